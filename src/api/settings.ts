@@ -1,0 +1,40 @@
+// Every setting comes from the environment at build time (Expo inlines EXPO_PUBLIC_* variables, which is
+// why each one is spelled out in full below) and falls back to the demo backend started by `npm start`.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const DEMO_API_ORIGIN = 'http://127.0.0.1:8787';
+export const DEMO_STATIC_ORIGIN = 'http://127.0.0.1:8788';
+export const DEMO_ACCESS_VALUE = 'demo-pitch-bails-bat';
+
+export const settings = {
+  /** Origin of the backend, scheme and host, without a trailing slash. */
+  baseUrl: setting(process.env.EXPO_PUBLIC_BASE_URL, DEMO_API_ORIGIN),
+  /** Value of the `ab` access header, sent to the backend's origin only. */
+  accessValue: setting(process.env.EXPO_PUBLIC_AB, DEMO_ACCESS_VALUE),
+  /** The remote ads-configuration document. */
+  adsConfigUrl: setting(process.env.EXPO_PUBLIC_ADS_CONFIG_URL, `${DEMO_STATIC_ORIGIN}/ads.json`),
+  /** The remote live-stream list. */
+  liveStreamUrl: setting(process.env.EXPO_PUBLIC_LIVESTREAM_URL, `${DEMO_STATIC_ORIGIN}/livestream.json`),
+  /** Prefix of team and player pictures. */
+  imageCdn: setting(process.env.EXPO_PUBLIC_IMAGE_CDN, `${DEMO_API_ORIGIN}/images`),
+  /** Store page of this app, the end of the video page's share text. */
+  storeLink: setting(
+    process.env.EXPO_PUBLIC_STORE_LINK,
+    'https://play.google.com/store/apps/details?id=com.stumpcast.app',
+  ),
+  /** Store page of the partner app that the start-up switch sends users to. */
+  applink: setting(
+    process.env.EXPO_PUBLIC_APPLINK,
+    'https://play.google.com/store/apps/details?id=com.stumpcast.partner',
+  ),
+  /** Application id of the push-notification service. */
+  pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'demo-push-application-id'),
+  /** Video ad unit of the app's own ad account. */
+  gvideoads: setting(process.env.EXPO_PUBLIC_GVIDEOADS, 'demo-video-ad-unit'),
+  appName: setting(process.env.EXPO_PUBLIC_APP_NAME, 'Stumpcast'),
+} as const;
+
+export type Settings = typeof settings;
