@@ -1,0 +1,57 @@
+import { benchCases, type BenchCase } from './cases';
+
+// Times each case's read of its document against JSON.parse of the same text, in the same process and
+// run: warm-up first, then alternating rounds, reporting the median of each.
+
+const WARM_UP_ROUNDS = 30;
+const ROUNDS = 100;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function timed(run: () => unknown): number {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+interface Result {
+  readonly name: string;
+  readonly bytes: number;
+  readonly parseMs: number;
+  readonly baselineMs: number;
+  readonly ratio: number;
+}
+
+function measure(benchCase: BenchCase): Result {
+  // A fresh flat string, as a network response gives, rather than the rope that building text leaves.
+  const text = Buffer.from(benchCase.text()).toString();
+  for (let i = 0; i < WARM_UP_ROUNDS; i++) {
+    benchCase.parse(text);
+    JSON.parse(text);
+  }
+  const parseTimes: number[] = [];
+  const baselineTimes: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    parseTimes.push(timed(() => benchCase.parse(text)));
+    baselineTimes.push(timed(() => JSON.parse(text)));
+  }
+  const parseMs = median(parseTimes);
+  const baselineMs = median(baselineTimes);
+  return { name: benchCase.name, bytes: text.length, parseMs, baselineMs, ratio: parseMs / baselineMs };
+}
+
+const results = benchCases.map((benchCase) => {
+  const result = measure(benchCase);
+  console.log(
+    `${result.name}: ${(result.bytes / 1024).toFixed(0)} KB, ${result.parseMs.toFixed(2)} ms ` +
+      `vs JSON.parse ${result.baselineMs.toFixed(2)} ms, ratio ${result.ratio.toFixed(2)}`,
+  );
+  return result;
+});
+
+const largest = results.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+console.log(`largest (${largest.name}): ratio ${largest.ratio.toFixed(2)}`);

@@ -1,0 +1,432 @@
+import { JsonSyntaxError } from './errors';
+import { JsonReal, type JsonObject, type JsonValue } from './values';
+
+// Character codes the scanner tests against.
+const TAB = 9;
+const LF = 10;
+const CR = 13;
+const SPACE = 32;
+const QUOTE = 34;
+const PLUS = 43;
+const COMMA = 44;
+const MINUS = 45;
+const DOT = 46;
+const SLASH = 47;
+const ZERO = 48;
+const NINE = 57;
+const COLON = 58;
+const UPPER_E = 69;
+const LEFT_BRACKET = 91;
+const BACKSLASH = 92;
+const RIGHT_BRACKET = 93;
+const LOWER_B = 98;
+const LOWER_E = 101;
+const LOWER_F = 102;
+const LOWER_N = 110;
+const LOWER_R = 114;
+const LOWER_T = 116;
+const LOWER_U = 117;
+const LEFT_BRACE = 123;
+const RIGHT_BRACE = 125;
+
+/** The largest integer a JS number holds exactly, as its 16 digits. */
+const MAX_EXACT_DIGITS = '9007199254740991';
+
+/**
+ * A strict (RFC 8259) JSON scanner over one text. `value()` builds generic values; the other readers let a
+ * caller that knows the expected shape read straight from the text (see the record engine's fast path).
+ * Every reader validates exactly what it consumes, so a value that is skipped is checked as strictly as
+ * one that is built. Readers start at `pos` (after the caller skipped whitespace) and leave `pos` just
+ * after what they read.
+ */
+export class JsonScanner {
+  pos = 0;
+  /** Whether the last number read by `number()` was written as a real. */
+  real = false;
+
+  constructor(readonly text: string) {}
+
+  /** Skips whitespace and gives the character code at the new position (NaN at the end of the text). */
+  ws(): number {
+    const text = this.text;
+    let i = this.pos;
+    let c = text.charCodeAt(i);
+    while (c === SPACE || c === LF || c === CR || c === TAB) c = text.charCodeAt(++i);
+    this.pos = i;
+    return c;
+  }
+
+  /** Any value, after optional whitespace. */
+  value(): JsonValue {
+    const c = this.ws();
+    switch (c) {
+      case QUOTE:
+        return this.string();
+      case LEFT_BRACE:
+        return this.object();
+      case LEFT_BRACKET:
+        return this.array();
+      case LOWER_T:
+        this.literal('true');
+        return true;
+      case LOWER_F:
+        this.literal('false');
+        return false;
+      case LOWER_N:
+        this.literal('null');
+        return null;
+      default:
+        if (c === MINUS || (c >= ZERO && c <= NINE)) {
+          const n = this.number();
+          return this.real ? new JsonReal(n) : n;
+        }
+        return this.unexpected();
+    }
+  }
+
+  /** Skips any value, after optional whitespace, validating it as `value()` would. */
+  skip(): void {
+    const c = this.ws();
+    switch (c) {
+      case QUOTE:
+        this.skipString();
+        return;
+      case LEFT_BRACE:
+        this.skipObject();
+        return;
+      case LEFT_BRACKET:
+        this.skipArray();
+        return;
+      case LOWER_T:
+        this.literal('true');
+        return;
+      case LOWER_F:
+        this.literal('false');
+        return;
+      case LOWER_N:
+        this.literal('null');
+        return;
+      default:
+        if (c === MINUS || (c >= ZERO && c <= NINE)) {
+          this.number();
+          return;
+        }
+        this.unexpected();
+    }
+  }
+
+  /** A string; `pos` is at its opening quote. */
+  string(): string {
+    const text = this.text;
+    const start = this.pos + 1;
+    const end = text.length;
+    let i = start;
+    while (i < end) {
+      const c = text.charCodeAt(i);
+      if (c === QUOTE) {
+        this.pos = i + 1;
+        return text.slice(start, i);
+      }
+      if (c === BACKSLASH || c < SPACE) break;
+      i++;
+    }
+    return this.escapedString(start, i);
+  }
+
+  /** The rest of a string from its first escape (or the failure at `i`). */
+  private escapedString(start: number, i: number): string {
+    const text = this.text;
+    const end = text.length;
+    let out = text.slice(start, i);
+    let runStart = i;
+    while (i < end) {
+      const c = text.charCodeAt(i);
+      if (c === QUOTE) {
+        this.pos = i + 1;
+        return out + text.slice(runStart, i);
+      }
+      if (c === BACKSLASH) {
+        out += text.slice(runStart, i);
+        out += this.escape(i);
+        i += text.charCodeAt(i + 1) === LOWER_U ? 6 : 2;
+        runStart = i;
+      } else if (c < SPACE) {
+        this.controlCharacter(i);
+      } else {
+        i++;
+      }
+    }
+    return this.fail('unterminated string', end);
+  }
+
+  /** Skips a string, validating it; `pos` is at its opening quote. */
+  skipString(): void {
+    const text = this.text;
+    const end = text.length;
+    let i = this.pos + 1;
+    while (i < end) {
+      const c = text.charCodeAt(i);
+      if (c === QUOTE) {
+        this.pos = i + 1;
+        return;
+      }
+      if (c === BACKSLASH) {
+        this.escape(i);
+        i += text.charCodeAt(i + 1) === LOWER_U ? 6 : 2;
+      } else if (c < SPACE) {
+        this.controlCharacter(i);
+      } else {
+        i++;
+      }
+    }
+    this.fail('unterminated string', end);
+  }
+
+  /** The character an escape at `at` (its backslash) stands for. */
+  private escape(at: number): string {
+    const c = this.text.charCodeAt(at + 1);
+    switch (c) {
+      case QUOTE:
+        return '"';
+      case BACKSLASH:
+        return '\\';
+      case SLASH:
+        return '/';
+      case LOWER_B:
+        return '\b';
+      case LOWER_F:
+        return '\f';
+      case LOWER_N:
+        return '\n';
+      case LOWER_R:
+        return '\r';
+      case LOWER_T:
+        return '\t';
+      case LOWER_U: {
+        let code = 0;
+        for (let k = at + 2; k < at + 6; k++) {
+          const h = hexDigit(this.text.charCodeAt(k));
+          if (h < 0) this.fail('a \\u escape needs four hex digits', k);
+          code = code * 16 + h;
+        }
+        return String.fromCharCode(code);
+      }
+      default:
+        if (at + 1 >= this.text.length) return this.fail('unterminated string', at + 1);
+        return this.fail(`bad escape \\${this.text[at + 1]}`, at);
+    }
+  }
+
+  private controlCharacter(at: number): never {
+    const hex = this.text.charCodeAt(at).toString(16).toUpperCase().padStart(4, '0');
+    return this.fail(`control character U+${hex} must be escaped in a string`, at);
+  }
+
+  /**
+   * A number; `pos` is at its first character. Gives its value and sets `real` to whether it was written
+   * with a fraction or an exponent. An integer must be exact (within ±(2^53−1)); a real must be finite.
+   */
+  number(): number {
+    const text = this.text;
+    const start = this.pos;
+    let i = start;
+    let c = text.charCodeAt(i);
+    const negative = c === MINUS;
+    if (negative) c = text.charCodeAt(++i);
+    const digitsStart = i;
+    let n = 0;
+    if (c === ZERO) {
+      c = text.charCodeAt(++i);
+      if (c >= ZERO && c <= NINE) this.fail('leading zeros are not allowed', digitsStart);
+    } else if (c > ZERO && c <= NINE) {
+      do {
+        n = n * 10 + (c - ZERO);
+        c = text.charCodeAt(++i);
+      } while (c >= ZERO && c <= NINE);
+    } else {
+      this.fail(c === c ? 'a digit is expected' : 'unexpected end of text', i);
+    }
+    if (c === DOT || c === LOWER_E || c === UPPER_E) return this.realNumber(start, i, c);
+    const digits = i - digitsStart;
+    if (digits >= 16 && (digits > 16 || text.slice(digitsStart, i) > MAX_EXACT_DIGITS)) {
+      this.fail(`integer ${text.slice(start, i)} is out of the exact range ±(2^53−1)`, start);
+    }
+    this.pos = i;
+    this.real = false;
+    return negative ? 0 - n : n;
+  }
+
+  /** The fraction and exponent of a real whose integer part ends at `i` (at character `c`). */
+  private realNumber(start: number, i: number, c: number): number {
+    const text = this.text;
+    if (c === DOT) {
+      c = text.charCodeAt(++i);
+      if (!(c >= ZERO && c <= NINE)) this.fail('a digit is expected after the decimal point', i);
+      do c = text.charCodeAt(++i);
+      while (c >= ZERO && c <= NINE);
+    }
+    if (c === LOWER_E || c === UPPER_E) {
+      c = text.charCodeAt(++i);
+      if (c === PLUS || c === MINUS) c = text.charCodeAt(++i);
+      if (!(c >= ZERO && c <= NINE)) this.fail('a digit is expected in the exponent', i);
+      do c = text.charCodeAt(++i);
+      while (c >= ZERO && c <= NINE);
+    }
+    const value = Number(text.slice(start, i));
+    if (value === Infinity || value === -Infinity) {
+      this.fail(`real ${text.slice(start, i)} is too large`, start);
+    }
+    this.pos = i;
+    this.real = true;
+    return value;
+  }
+
+  /** An object; `pos` is at its opening brace. */
+  object(): JsonObject {
+    const map: JsonObject = new Map();
+    this.pos++;
+    let c = this.ws();
+    if (c === RIGHT_BRACE) {
+      this.pos++;
+      return map;
+    }
+    for (;;) {
+      if (c !== QUOTE) this.expectedKey();
+      const key = this.string();
+      this.colon();
+      map.set(key, this.value());
+      c = this.ws();
+      if (c === COMMA) {
+        this.pos++;
+        c = this.ws();
+      } else if (c === RIGHT_BRACE) {
+        this.pos++;
+        return map;
+      } else {
+        this.fail(c === c ? "',' or '}' is expected" : 'unexpected end of text');
+      }
+    }
+  }
+
+  /** Skips an object, validating it; `pos` is at its opening brace. */
+  skipObject(): void {
+    this.pos++;
+    let c = this.ws();
+    if (c === RIGHT_BRACE) {
+      this.pos++;
+      return;
+    }
+    for (;;) {
+      if (c !== QUOTE) this.expectedKey();
+      this.skipString();
+      this.colon();
+      this.skip();
+      c = this.ws();
+      if (c === COMMA) {
+        this.pos++;
+        c = this.ws();
+      } else if (c === RIGHT_BRACE) {
+        this.pos++;
+        return;
+      } else {
+        this.fail(c === c ? "',' or '}' is expected" : 'unexpected end of text');
+      }
+    }
+  }
+
+  /** An array; `pos` is at its opening bracket. */
+  array(): JsonValue[] {
+    const list: JsonValue[] = [];
+    this.pos++;
+    if (this.ws() === RIGHT_BRACKET) {
+      this.pos++;
+      return list;
+    }
+    for (;;) {
+      list.push(this.value());
+      if (this.endOfElement()) return list;
+    }
+  }
+
+  /** Skips an array, validating it; `pos` is at its opening bracket. */
+  skipArray(): void {
+    this.pos++;
+    if (this.ws() === RIGHT_BRACKET) {
+      this.pos++;
+      return;
+    }
+    for (;;) {
+      this.skip();
+      if (this.endOfElement()) return;
+    }
+  }
+
+  /** After an array element: consumes ',' (false: another element follows) or ']' (true). */
+  endOfElement(): boolean {
+    const c = this.ws();
+    if (c === COMMA) {
+      this.pos++;
+      if (this.ws() === RIGHT_BRACKET) this.fail('trailing comma');
+      return false;
+    }
+    if (c === RIGHT_BRACKET) {
+      this.pos++;
+      return true;
+    }
+    return this.fail(c === c ? "',' or ']' is expected" : 'unexpected end of text');
+  }
+
+  /** Consumes the ':' between a key and its value. */
+  colon(): void {
+    if (this.ws() !== COLON) this.fail(this.pos < this.text.length ? "':' is expected" : 'unexpected end of text');
+    this.pos++;
+  }
+
+  /** Consumes a literal (true, false, null) known to start at `pos`. */
+  literal(word: string): void {
+    if (!this.text.startsWith(word, this.pos)) this.fail(`${word} is expected`);
+    this.pos += word.length;
+  }
+
+  /** Requires the end of the text after optional whitespace. */
+  end(): void {
+    this.ws();
+    if (this.pos < this.text.length) this.fail('unexpected text after the JSON value');
+  }
+
+  expectedKey(): never {
+    if (this.text.charCodeAt(this.pos) === RIGHT_BRACE) return this.fail('trailing comma');
+    return this.fail(this.pos < this.text.length ? 'a key string is expected' : 'unexpected end of text');
+  }
+
+  unexpected(): never {
+    if (this.pos >= this.text.length) return this.fail('unexpected end of text');
+    return this.fail(`unexpected character ${JSON.stringify(this.text[this.pos])}`);
+  }
+
+  fail(reason: string, at: number = this.pos): never {
+    throw new JsonSyntaxError(reason, at, this.text);
+  }
+}
+
+function hexDigit(c: number): number {
+  if (c >= ZERO && c <= NINE) return c - ZERO;
+  const lower = c | 0x20;
+  return lower >= 97 && lower <= 102 ? lower - 87 : -1;
+}
+
+/**
+ * Decodes strict JSON text. Integers stay exact JS numbers (beyond ±(2^53−1) fails), reals become
+ * `JsonReal`, objects Maps in document order; of duplicate keys the last value wins.
+ */
+export function decodeJson(text: string): JsonValue {
+  const scanner = new JsonScanner(text);
+  try {
+    const value = scanner.value();
+    scanner.end();
+    return value;
+  } catch (error) {
+    if (error instanceof RangeError) scanner.fail('the document is nested too deeply');
+    throw error;
+  }
+}

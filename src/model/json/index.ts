@@ -1,0 +1,18 @@
+export { DateTime } from './datetime';
+export { decodeJson } from './decode';
+export { encodeJson, type Encodable } from './encode';
+export { JsonSyntaxError, RecordParseError } from './errors';
+export { printDouble, printInt } from './numbers';
+export { printRaw } from './print';
+export {
+  defineRecord,
+  parseRoot,
+  type FieldTable,
+  type MemberInit,
+  type Members,
+  type RecordClass,
+  type RecordInstance,
+  type RecordOf,
+} from './record';
+export { isJsonObject, isReal, JsonReal, kindOf, real, type JsonKind, type JsonObject, type JsonValue } from './values';
+export { bool, dateTime, double, int, listOf, mapOf, raw, recordOf, string, Word, type AnyWord } from './words';

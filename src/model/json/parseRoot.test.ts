@@ -1,0 +1,159 @@
+import { encodeJson } from './encode';
+import { defineRecord, parseRoot, readRoot, scanRoot } from './record';
+import { bool, dateTime, double, int, listOf, mapOf, raw, recordOf, string } from './words';
+
+// parseRoot reads text straight into records and falls back to decodeJson + fromJson at anything
+// unexpected. These tests hold the two paths to the same results and the same errors.
+
+const Empty = defineRecord('Empty', {});
+const Inner = defineRecord('Inner', { n: int, s: string });
+const Root = defineRecord('Root', {
+  i: int,
+  s: string,
+  b: bool,
+  d: double,
+  t: dateTime,
+  r: raw,
+  uid: int.key('_uid'),
+  inner: recordOf(() => Inner),
+  empty: recordOf(() => Empty),
+  ints: listOf(int),
+  raws: listOf(raw),
+  inners: listOf(recordOf(() => Inner)),
+  map: mapOf(recordOf(() => Inner)),
+  ints2: mapOf(int),
+});
+
+const FULL_DOCUMENT =
+  '{"i":1,"s":"a\\"b","b":true,"d":2.5,"t":"2024-03-05T10:30:00+05:30","r":{"9":[1,2.0,null]},"_uid":-3,' +
+  '"inner":{"n":4,"s":null},"empty":{"x":1},"ints":[1,2],"raws":[null,"x",1e2],' +
+  '"inners":[{"n":1},{"s":"q"}],"map":{"20":{"n":20},"3":{}},"ints2":{"a":1}}';
+
+type Outcome = { value: unknown } | { error: unknown };
+
+function outcomeOf(run: () => unknown): Outcome {
+  try {
+    return { value: run() };
+  } catch (error) {
+    return { error };
+  }
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.constructor.name}: ${error.message}` : `non-error ${String(error)}`;
+}
+
+/** Checks parseRoot against the full path on `text`; gives whether the direct path alone read it. */
+function expectSameAsFullPath(text: string): boolean {
+  const full = outcomeOf(() => readRoot(text, Root));
+  const direct = outcomeOf(() => scanRoot(text, Root));
+  const combined = outcomeOf(() => parseRoot(text, Root));
+  if ('error' in full) {
+    // The direct path never accepts what the full path refuses, and the error is the full path's.
+    expect('value' in direct && encodeJson((direct.value as InstanceType<typeof Root>).toJson())).toBe(false);
+    expect('error' in combined && describeError(combined.error)).toBe(describeError(full.error));
+    return false;
+  }
+  const expected = encodeJson((full.value as InstanceType<typeof Root>).toJson());
+  expect('value' in combined && encodeJson((combined.value as InstanceType<typeof Root>).toJson())).toBe(expected);
+  expect('value' in combined && combined.value).toStrictEqual(full.value);
+  if ('error' in direct) return false;
+  expect(direct.value).toStrictEqual(full.value);
+  expect(encodeJson((direct.value as InstanceType<typeof Root>).toJson())).toBe(expected);
+  return true;
+}
+
+const withRequired = (members: string) => `{${members}${members ? ',' : ''}"map":{},"ints2":{}}`;
+
+describe('the direct path reads what the full path reads', () => {
+  test.each([
+    FULL_DOCUMENT,
+    ` \n${FULL_DOCUMENT}\t `,
+    withRequired(''),
+    withRequired('"i":null,"s":null,"b":null,"d":null,"t":null,"r":null,"inner":null,"ints":null,"inners":null'),
+    withRequired('"d":4,"ints":[],"raws":[],"inners":[]'),
+    withRequired('"inner":{"s":"x","n":1},"s":"later key first","i":2'),
+    withRequired('"unnamed":{"deep":[1,{"a":"b"},-0.5e-3,true,null]},"i":1,"more":"x"'),
+    withRequired('"\\u0069":5,"s":"\\u00e9\\n"'),
+    withRequired('"i":1,"i":2'),
+    withRequired('"inner":{"n":1},"inner":{"s":"second"}'),
+  ])('%s', (text) => {
+    expect(expectSameAsFullPath(text)).toBe(true);
+  });
+
+  test('a duplicate key whose first value does not fit still reads as its last value does', () => {
+    expect(expectSameAsFullPath(withRequired('"i":"not an int","i":2'))).toBe(false);
+    expect(parseRoot(withRequired('"i":"not an int","i":2'), Root).i).toBe(2);
+  });
+});
+
+describe('the direct path refuses what the full path refuses, with the full path’s error', () => {
+  const badValues = [
+    '01', '1.', '-', '1e400', '9007199254740992', '"a\tb"', '"\\x"', '"\\u12"', '[1,]', '{"a":1,}',
+    'tru', "'a'", 'NaN', '{"a" 1}', '[1 2]', '"open',
+  ];
+  const members = ['i', 's', 'b', 'd', 't', 'r', '_uid', 'inner', 'empty', 'ints', 'raws', 'inners', 'unnamed'];
+
+  test.each(members.flatMap((member) => badValues.map((value) => [member, value])))('"%s": %s, not JSON', (member, value) => {
+    expect(expectSameAsFullPath(withRequired(`"${member}":${value}`))).toBe(false);
+  });
+
+  test.each([
+    '{"map":{},"ints2":{}} x',
+    '{"map":{},"ints2":{}},',
+    '[]',
+    '"text"',
+    '',
+    '{"ints2":{}}',
+    '{"map":null,"ints2":{}}',
+    '{"map":{"a":null},"ints2":{}}',
+    '{"map":{"a":{"n":"1"}},"ints2":{}}',
+    '{"map":{},"ints2":{"a":1.5}}',
+    withRequired('"i":5.0'),
+    withRequired('"s":5'),
+    withRequired('"b":0'),
+    withRequired('"d":"4"'),
+    withRequired('"inner":[]'),
+    withRequired('"empty":1'),
+    withRequired('"ints":{}'),
+    withRequired('"inners":[1]'),
+    withRequired('"inners":[{"n":1},null]'),
+    withRequired('"ints":[1,null]'),
+    withRequired('"inner":{"n":1,"n":"last"}'),
+    withRequired('"i":1,"i":"last"'),
+    withRequired('"t":""'),
+    withRequired('"t":"2024-02-30"'),
+  ])('%s', (text) => {
+    expect(expectSameAsFullPath(text)).toBe(false);
+  });
+});
+
+describe('single-character damage to a document', () => {
+  /** A deterministic pseudo-random source (mulberry32). */
+  function randomSource(seed: number): () => number {
+    let state = seed >>> 0;
+    return () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+  const ALPHABET = '{}[]",:0123456789.eE-+ntfrualsx\\ \t\n';
+
+  test('reads the same on both paths, whatever the damage', () => {
+    const random = randomSource(7);
+    const pick = (count: number) => Math.floor(random() * count);
+    let readDirectly = 0;
+    for (let round = 0; round < 2000; round++) {
+      const at = pick(FULL_DOCUMENT.length);
+      const character = ALPHABET[pick(ALPHABET.length)];
+      const operation = pick(3);
+      const damaged =
+        FULL_DOCUMENT.slice(0, at) + (operation === 0 ? '' : character) + FULL_DOCUMENT.slice(operation === 1 ? at : at + 1);
+      if (expectSameAsFullPath(damaged)) readDirectly++;
+    }
+    expect(readDirectly).toBeGreaterThan(50); // some damage still leaves a readable document
+  });
+});

@@ -1,0 +1,446 @@
+import { DateTime } from './datetime';
+import type { JsonScanner } from './decode';
+import { describeValue, expected, FAST_PATH_MISS, ReadFailure, withSegment } from './failure';
+import { JsonReal, type JsonObject, type JsonValue } from './values';
+
+const QUOTE = 34;
+const MINUS = 45;
+const ZERO = 48;
+const NINE = 57;
+const LEFT_BRACKET = 91;
+const RIGHT_BRACKET = 93;
+const LOWER_F = 102;
+const LOWER_N = 110;
+const LOWER_T = 116;
+const LEFT_BRACE = 123;
+const RIGHT_BRACE = 125;
+const COMMA = 44;
+
+function isNumberStart(c: number): boolean {
+  return c === MINUS || (c >= ZERO && c <= NINE);
+}
+
+function miss(): never {
+  throw FAST_PATH_MISS;
+}
+
+/**
+ * A reading word of a field table: how one member is read from its JSON value, written back, and read
+ * straight from the text by the schema-directed decoder. `Member` is the member's type, `Element` what
+ * the word gives as an element of a list or a map (where null is refused, except by `raw`), `Required`
+ * whether a constructor must be given the member.
+ *
+ * `read`/`readElement` throw a ReadFailure; `scan`/`scanElement` (called at the value's first character)
+ * throw anything on a miss, after which the caller redoes the parse on the full path for its error.
+ */
+export abstract class Word<Member, Element = Exclude<Member, null>, Required extends boolean = false> {
+  /** The JSON key when it differs from the member's name. */
+  readonly jsonKey: string | undefined = undefined;
+  /** Type-level only: whether a constructor must be given the member. */
+  readonly required?: Required;
+
+  /** The word's name in messages: `int`, `list of Player`. */
+  abstract get label(): string;
+
+  /** The same word read from (and written back under) a JSON key other than the member's name. */
+  key(jsonKey: string): this {
+    return Object.assign(Object.create(Object.getPrototypeOf(this)) as this, this, { jsonKey });
+  }
+
+  /** The member's value when its key is absent or when a constructor is not given it. */
+  absent(): Member {
+    return null as Member;
+  }
+
+  abstract read(value: JsonValue | undefined): Member;
+  abstract readElement(value: JsonValue): Element;
+  abstract write(value: Member): JsonValue;
+  abstract scan(scanner: JsonScanner): Member;
+  abstract scanElement(scanner: JsonScanner): Element;
+}
+
+/** Any word, for tables and generic code. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyWord = Word<any, any, boolean>;
+
+class IntWord extends Word<number | null, number> {
+  get label(): string {
+    return 'int';
+  }
+  read(value: JsonValue | undefined): number | null {
+    if (typeof value === 'number') return value;
+    if (value === null || value === undefined) return null;
+    throw expected('int', value);
+  }
+  readElement(value: JsonValue): number {
+    if (typeof value === 'number') return value;
+    throw expected('int', value);
+  }
+  write(value: number | null): JsonValue {
+    return value;
+  }
+  scan(scanner: JsonScanner): number | null {
+    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
+      scanner.literal('null');
+      return null;
+    }
+    return this.scanElement(scanner);
+  }
+  scanElement(scanner: JsonScanner): number {
+    if (!isNumberStart(scanner.text.charCodeAt(scanner.pos))) miss();
+    const value = scanner.number();
+    if (scanner.real) miss();
+    return value;
+  }
+}
+
+class StringWord extends Word<string | null, string> {
+  get label(): string {
+    return 'String';
+  }
+  read(value: JsonValue | undefined): string | null {
+    if (typeof value === 'string') return value;
+    if (value === null || value === undefined) return null;
+    throw expected('String', value);
+  }
+  readElement(value: JsonValue): string {
+    if (typeof value === 'string') return value;
+    throw expected('String', value);
+  }
+  write(value: string | null): JsonValue {
+    return value;
+  }
+  scan(scanner: JsonScanner): string | null {
+    const c = scanner.text.charCodeAt(scanner.pos);
+    if (c === QUOTE) return scanner.string();
+    if (c !== LOWER_N) miss();
+    scanner.literal('null');
+    return null;
+  }
+  scanElement(scanner: JsonScanner): string {
+    if (scanner.text.charCodeAt(scanner.pos) !== QUOTE) miss();
+    return scanner.string();
+  }
+}
+
+class BoolWord extends Word<boolean | null, boolean> {
+  get label(): string {
+    return 'bool';
+  }
+  read(value: JsonValue | undefined): boolean | null {
+    if (typeof value === 'boolean') return value;
+    if (value === null || value === undefined) return null;
+    throw expected('bool', value);
+  }
+  readElement(value: JsonValue): boolean {
+    if (typeof value === 'boolean') return value;
+    throw expected('bool', value);
+  }
+  write(value: boolean | null): JsonValue {
+    return value;
+  }
+  scan(scanner: JsonScanner): boolean | null {
+    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
+      scanner.literal('null');
+      return null;
+    }
+    return this.scanElement(scanner);
+  }
+  scanElement(scanner: JsonScanner): boolean {
+    const c = scanner.text.charCodeAt(scanner.pos);
+    if (c === LOWER_T) {
+      scanner.literal('true');
+      return true;
+    }
+    if (c !== LOWER_F) miss();
+    scanner.literal('false');
+    return false;
+  }
+}
+
+class DoubleWord extends Word<number | null, number> {
+  get label(): string {
+    return 'double';
+  }
+  read(value: JsonValue | undefined): number | null {
+    if (value === null || value === undefined) return null;
+    return this.readElement(value);
+  }
+  readElement(value: JsonValue): number {
+    if (typeof value === 'number') return value;
+    if (value instanceof JsonReal) return value.value;
+    throw expected('double', value);
+  }
+  write(value: number | null): JsonValue {
+    return value === null ? null : new JsonReal(value);
+  }
+  scan(scanner: JsonScanner): number | null {
+    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
+      scanner.literal('null');
+      return null;
+    }
+    return this.scanElement(scanner);
+  }
+  scanElement(scanner: JsonScanner): number {
+    if (!isNumberStart(scanner.text.charCodeAt(scanner.pos))) miss();
+    return scanner.number();
+  }
+}
+
+class DateTimeWord extends Word<DateTime | null, DateTime> {
+  get label(): string {
+    return 'DateTime';
+  }
+  read(value: JsonValue | undefined): DateTime | null {
+    if (value === null || value === undefined) return null;
+    return this.readElement(value);
+  }
+  readElement(value: JsonValue): DateTime {
+    if (typeof value !== 'string') throw expected('DateTime', value);
+    const dateTime = DateTime.tryParse(value);
+    if (dateTime === null) throw new ReadFailure(`expected DateTime, got ${describeValue(value)}, not an ISO-8601 date-time`);
+    return dateTime;
+  }
+  write(value: DateTime | null): JsonValue {
+    return value === null ? null : value.toIso();
+  }
+  scan(scanner: JsonScanner): DateTime | null {
+    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
+      scanner.literal('null');
+      return null;
+    }
+    return this.scanElement(scanner);
+  }
+  scanElement(scanner: JsonScanner): DateTime {
+    if (scanner.text.charCodeAt(scanner.pos) !== QUOTE) miss();
+    return DateTime.tryParse(scanner.string()) ?? miss();
+  }
+}
+
+class RawWord extends Word<JsonValue, JsonValue> {
+  get label(): string {
+    return 'raw';
+  }
+  read(value: JsonValue | undefined): JsonValue {
+    return value === undefined ? null : value;
+  }
+  readElement(value: JsonValue): JsonValue {
+    return value;
+  }
+  write(value: JsonValue): JsonValue {
+    return value;
+  }
+  scan(scanner: JsonScanner): JsonValue {
+    return scanner.value();
+  }
+  scanElement(scanner: JsonScanner): JsonValue {
+    return scanner.value();
+  }
+}
+
+/** What a record class offers the engine: its two readers. */
+export interface RecordCodec {
+  readonly name: string;
+  /** Reads a JSON object; throws a ReadFailure. */
+  read(json: JsonObject): object;
+  /** Reads an object straight from the text; `pos` is at its opening brace. */
+  scan(scanner: JsonScanner): object;
+}
+
+/** Where a record class keeps its codec. */
+export const CODEC: unique symbol = Symbol('record codec');
+
+/** What `recordOf` accepts: a record class (or anything carrying a codec). */
+export interface HasCodec {
+  readonly [CODEC]: RecordCodec;
+}
+
+class RecordWord<R extends object> extends Word<R | null, R> {
+  private resolved: RecordCodec | undefined = undefined;
+
+  constructor(private readonly getClass: () => HasCodec) {
+    super();
+  }
+
+  private get codec(): RecordCodec {
+    return (this.resolved ??= this.getClass()[CODEC]);
+  }
+  get label(): string {
+    return this.codec.name;
+  }
+  read(value: JsonValue | undefined): R | null {
+    if (value === null || value === undefined) return null;
+    return this.readElement(value);
+  }
+  readElement(value: JsonValue): R {
+    if (value instanceof Map) return this.codec.read(value) as R;
+    throw expected(this.label, value);
+  }
+  write(value: R | null): JsonValue {
+    return value === null ? null : (value as unknown as { toJson(): JsonObject }).toJson();
+  }
+  scan(scanner: JsonScanner): R | null {
+    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
+      scanner.literal('null');
+      return null;
+    }
+    return this.scanElement(scanner);
+  }
+  scanElement(scanner: JsonScanner): R {
+    if (scanner.text.charCodeAt(scanner.pos) !== LEFT_BRACE) miss();
+    return this.codec.scan(scanner) as R;
+  }
+}
+
+class ListWord<E> extends Word<E[], E[]> {
+  constructor(private readonly element: Word<unknown, E, boolean>) {
+    super();
+  }
+
+  get label(): string {
+    return `list of ${this.element.label}`;
+  }
+  override absent(): E[] {
+    return [];
+  }
+  read(value: JsonValue | undefined): E[] {
+    if (value === null || value === undefined) return [];
+    return this.readElement(value);
+  }
+  readElement(value: JsonValue): E[] {
+    if (!Array.isArray(value)) throw expected(this.label, value);
+    const element = this.element;
+    const list: E[] = [];
+    let i = 0;
+    try {
+      for (; i < value.length; i++) list.push(element.readElement(value[i]));
+    } catch (error) {
+      throw withSegment(error, i);
+    }
+    return list;
+  }
+  write(value: E[]): JsonValue {
+    const element = this.element;
+    return value.map((item) => element.write(item));
+  }
+  scan(scanner: JsonScanner): E[] {
+    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
+      scanner.literal('null');
+      return [];
+    }
+    return this.scanElement(scanner);
+  }
+  scanElement(scanner: JsonScanner): E[] {
+    if (scanner.text.charCodeAt(scanner.pos) !== LEFT_BRACKET) miss();
+    const element = this.element;
+    const list: E[] = [];
+    scanner.pos++;
+    if (scanner.ws() === RIGHT_BRACKET) {
+      scanner.pos++;
+      return list;
+    }
+    do {
+      scanner.ws();
+      list.push(element.scanElement(scanner));
+    } while (!scanner.endOfElement());
+    return list;
+  }
+}
+
+class MapWord<E> extends Word<Map<string, E>, Map<string, E>, true> {
+  constructor(private readonly element: Word<unknown, E, boolean>) {
+    super();
+  }
+
+  get label(): string {
+    return `map of ${this.element.label}`;
+  }
+  override absent(): Map<string, E> {
+    throw new TypeError(`a ${this.label} is required`);
+  }
+  read(value: JsonValue | undefined): Map<string, E> {
+    if (value === undefined) throw expected(this.label, value);
+    return this.readElement(value);
+  }
+  readElement(value: JsonValue): Map<string, E> {
+    if (!(value instanceof Map)) throw expected(this.label, value);
+    const element = this.element;
+    const map = new Map<string, E>();
+    let key = '';
+    try {
+      for (const [entryKey, entry] of value) {
+        key = entryKey;
+        map.set(key, element.readElement(entry));
+      }
+    } catch (error) {
+      throw withSegment(error, key);
+    }
+    return map;
+  }
+  write(value: Map<string, E>): JsonValue {
+    const json: JsonObject = new Map();
+    for (const [key, entry] of value) json.set(key, this.element.write(entry));
+    return json;
+  }
+  scan(scanner: JsonScanner): Map<string, E> {
+    return this.scanElement(scanner);
+  }
+  scanElement(scanner: JsonScanner): Map<string, E> {
+    if (scanner.text.charCodeAt(scanner.pos) !== LEFT_BRACE) miss();
+    const element = this.element;
+    const map = new Map<string, E>();
+    scanner.pos++;
+    let c = scanner.ws();
+    if (c === RIGHT_BRACE) {
+      scanner.pos++;
+      return map;
+    }
+    for (;;) {
+      if (c !== QUOTE) miss();
+      const key = scanner.string();
+      scanner.colon();
+      scanner.ws();
+      map.set(key, element.scanElement(scanner));
+      c = scanner.ws();
+      if (c === COMMA) {
+        scanner.pos++;
+        c = scanner.ws();
+      } else if (c === RIGHT_BRACE) {
+        scanner.pos++;
+        return map;
+      } else {
+        miss();
+      }
+    }
+  }
+}
+
+/** A JSON integer; a real (5.0, 5e0) fails. */
+export const int: Word<number | null, number> = new IntWord();
+/** JSON text; a number fails. */
+export const string: Word<string | null, string> = new StringWord();
+/** true or false; 0, 1 and "true" fail. */
+export const bool: Word<boolean | null, boolean> = new BoolWord();
+/** Any JSON number, held as a real number (4 reads as 4, written back as 4.0); numeric text fails. */
+export const double: Word<number | null, number> = new DoubleWord();
+/** ISO-8601 text (see DateTime.parse); other text, the empty text included, fails. */
+export const dateTime: Word<DateTime | null, DateTime> = new DateTimeWord();
+/** The JSON value as it is, whatever its kind; never fails. */
+export const raw: Word<JsonValue, JsonValue> = new RawWord();
+
+/** A nested record; the class is named lazily so that tables may refer to later ones. */
+export function recordOf<C extends HasCodec & (abstract new (...args: never) => object)>(
+  getClass: () => C,
+): Word<InstanceType<C> | null, InstanceType<C>> {
+  return new RecordWord<InstanceType<C>>(getClass);
+}
+
+/** A list, never null: absent or null reads as a new empty list; null elements fail except in a list of raw. */
+export function listOf<E>(element: Word<unknown, E, boolean>): Word<E[], E[]> {
+  return new ListWord(element);
+}
+
+/** A required map: the key must hold an object; its values are read as elements, in document order. */
+export function mapOf<E>(element: Word<unknown, E, boolean>): Word<Map<string, E>, Map<string, E>, true> {
+  return new MapWord(element);
+}
