@@ -1,0 +1,16 @@
+import { adsDocument } from './ads';
+import { healthDocument } from './health';
+import { liveStreamDocument } from './livestream';
+import type { DocumentRoute } from './route';
+
+/** The backend's documents under /api/, which need the access header. A new path is one more module here. */
+export const apiDocuments: readonly DocumentRoute[] = [];
+
+/** Documents of the API host outside /api/, open to anyone. */
+export const openApiHostDocuments: readonly DocumentRoute[] = [healthDocument];
+
+/** The two remote documents of the static file host. */
+export const staticDocuments: readonly DocumentRoute[] = [adsDocument, liveStreamDocument];
+
+export type { DocumentContext, DocumentRoute } from './route';
+export { MissingDocument, found, idParam } from './route';
