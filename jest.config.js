@@ -1,5 +1,5 @@
-// Two projects: plain TypeScript (models, client, demo backend) runs in Node; views run under the
-// React Native preset for Android.
+// Two projects: `*.test.ts` is plain TypeScript (models, client, stores, demo backend) and runs in Node;
+// `*.test.tsx` renders views under the React Native preset for Android.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens|react-native-tab-view|react-native-pager-view|zustand|@tanstack/.*))',
 ];
@@ -10,13 +10,14 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
-      testMatch: ['<rootDir>/src/model/**/*.test.ts', '<rootDir>/src/api/**/*.test.ts', '<rootDir>/demo/**/*.test.ts', '<rootDir>/src/Providers/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/demo/**/*.test.ts'],
       transformIgnorePatterns,
     },
     {
       displayName: 'app',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/**/*.app.test.ts'],
+      setupFiles: ['<rootDir>/jest/setup_app.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,
     },
   ],

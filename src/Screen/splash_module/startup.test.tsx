@@ -1,0 +1,77 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { box, closeAllBoxes, openBox } from '../../device/box';
+import { openExternal } from '../../device/links';
+import { pushService } from '../../device/push';
+import { MyApp } from '../../my_app';
+import { loadAdsConfiguration, loadLiveStream } from '../../Providers/ads_configuration';
+import { adsController } from '../../Providers/ads';
+import type { RootStackParamList } from '../../Route/pages';
+
+jest.mock('../../Providers/ads_configuration', () => ({
+  loadAdsConfiguration: jest.fn(),
+  loadLiveStream: jest.fn(),
+}));
+jest.mock('../../device/push', () => ({
+  pushService: { setLogLevel: jest.fn(), initialize: jest.fn(), requestPermission: jest.fn() },
+}));
+jest.mock('../../device/links', () => ({ openExternal: jest.fn() }));
+
+const memoryBackend = { load: async () => null, save: async () => undefined };
+
+function configuration(overrides: Record<string, unknown>) {
+  return { appSwitch: false, applink: null, onesignalappid: 'push-app-1', stream: 1, google: 1, adsClick: 5, ...overrides };
+}
+
+async function startApp(ads: Record<string, unknown>) {
+  jest.mocked(loadAdsConfiguration).mockResolvedValue(ads as never);
+  jest.mocked(loadLiveStream).mockResolvedValue({ enable: 1, data: [] } as never);
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  render(<MyApp navigationRef={navigationRef} />);
+  return navigationRef;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.mocked(pushService.requestPermission).mockResolvedValue(false);
+  jest.mocked(openExternal).mockResolvedValue(undefined);
+  adsController.setState({ ads: null, livestream: null });
+  closeAllBoxes();
+  await openBox('ads', memoryBackend);
+});
+
+test('with the switch off, the main screen replaces the splash and push notifications start', async () => {
+  const navigationRef = await startApp(configuration({ appSwitch: false, stream: 1 }));
+  expect(screen.getByTestId('splash-page')).toBeTruthy();
+
+  await screen.findByText('Homepage');
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainScreenPage']);
+  expect(navigationRef.canGoBack()).toBe(false);
+
+  expect(pushService.setLogLevel).toHaveBeenCalledWith('verbose');
+  expect(pushService.initialize).toHaveBeenCalledWith('push-app-1');
+  expect(pushService.requestPermission).toHaveBeenCalledWith(true);
+  expect(openExternal).not.toHaveBeenCalled();
+  expect(box('ads').get('livebox')).toBe(1);
+  expect(adsController.getState().livestream).toEqual({ enable: 1, data: [] });
+});
+
+test.each([
+  ['true', true],
+  ['absent', null],
+])('with the switch %s, the partner link opens and the splash stays', async (_name, appSwitch) => {
+  await startApp(configuration({ appSwitch, applink: 'https://store.example/partner' }));
+
+  await waitFor(() => expect(openExternal).toHaveBeenCalledWith('https://store.example/partner'));
+  expect(screen.getByTestId('splash-page')).toBeTruthy();
+  expect(screen.queryByText('Homepage')).toBeNull();
+  expect(pushService.initialize).not.toHaveBeenCalled();
+});
+
+test('a link that cannot be opened leaves the splash up without crashing', async () => {
+  jest.mocked(openExternal).mockRejectedValue(new Error('no app for this link'));
+  await startApp(configuration({ appSwitch: true, applink: 'https://store.example/partner' }));
+  await waitFor(() => expect(openExternal).toHaveBeenCalled());
+  expect(screen.getByTestId('splash-page')).toBeTruthy();
+});

@@ -1,3 +1,0 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-test('app project renders', () => { render(<Text>hi</Text>); expect(screen.getByText('hi')).toBeTruthy(); });
