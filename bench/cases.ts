@@ -1,5 +1,8 @@
 import { decodeJson, parseRoot } from '../src/model/json';
 import { readRoot } from '../src/model/json/record';
+import { adsFromJson } from '../src/model/Ads/ads';
+import { liveStreamFromJson } from '../src/model/LiveStream/livestream';
+import { demoDocumentText, staticDocument } from './demo_documents';
 import { MatchListRoot, syntheticMatchList } from './synthetic';
 
 /** One document to time: its text (made once per run) and the full read of it into records. */
@@ -11,6 +14,16 @@ export interface BenchCase {
 
 /** The documents the benchmark times; model files add their real documents here. */
 export const benchCases: BenchCase[] = [
+  {
+    name: 'demo ads configuration',
+    text: () => demoDocumentText(staticDocument('/ads.json')),
+    parse: adsFromJson,
+  },
+  {
+    name: 'demo live-stream list',
+    text: () => demoDocumentText(staticDocument('/livestream.json')),
+    parse: liveStreamFromJson,
+  },
   {
     name: 'synthetic match list, records',
     text: () => syntheticMatchList(),
