@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const artifactsDir = path.join(__dirname, 'artifacts');
 
@@ -55,4 +55,25 @@ export function appUrl(): string {
   const url = process.env.E2E_APP_URL;
   if (!url) throw new Error('E2E_APP_URL is not set: run the walks through `npm run e2e`');
   return url;
+}
+
+export interface AdsTestMode {
+  consent?: 'required' | 'granted' | 'refused' | 'error';
+  /** e.g. 'fill', 'nofill', 'error', or per format: 'banner:nofill,appOpen:error'. */
+  load?: string;
+  delayMs?: number;
+}
+
+/**
+ * A fresh browser context (empty storage: a first run) at a named size, with the ads layer's test mode set
+ * before the app starts. By default consent is already granted, so no consent form covers the walk.
+ */
+export async function newAppContext(
+  browser: Browser,
+  size: ViewportName,
+  ads: AdsTestMode = { consent: 'granted' },
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: viewports[size] });
+  await context.addInitScript({ content: `globalThis.__STUMPCAST_ADS_TEST__ = ${JSON.stringify(ads)};` });
+  return context;
 }

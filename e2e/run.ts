@@ -10,7 +10,7 @@ const root = path.resolve(__dirname, '..');
 const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
 const staticPort = Number(process.env.E2E_STATIC_PORT ?? 18788);
 const appPort = Number(process.env.E2E_APP_PORT ?? 18080);
-const distDir = path.join(root, 'dist-e2e');
+const distDir = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
   const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });

@@ -1,18 +1,43 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AboutCricketPage } from '../Screen/AboutCricket/aboutcticket';
+import { DetailsPage } from '../Screen/details_module/details_page';
+import { LiveMatch } from '../Screen/Fixture/Widget/livematch';
+import { ResultMatch } from '../Screen/Fixture/Widget/result';
+import { UpCommingPage } from '../Screen/Fixture/Widget/upcomming';
+import { LiveMatchPage } from '../Screen/Live/live';
 import { MainScreenPage } from '../Screen/main_screen_module/main_screen_page';
+import { VideoPlayerpage } from '../Screen/Player/video';
+import { PrivacyPolicyPage } from '../Screen/Privacy_Policy/privacypolicy';
+import { TearmconditionPagePage } from '../Screen/Privacy_Policy/tearmscondition';
+import { SeriesPage } from '../Screen/Series/series_page';
+import { SeriesDetailsPage } from '../Screen/series_details_module/series_details_page';
 import { SplashPage } from '../Screen/splash_module/splash_page';
 import { appBarOptions } from '../themes/theme';
 import type { RootStackParamList } from './pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The page stack; the splash page is its first page. */
+/**
+ * The page stack; the splash page is its first page. Every page draws its own app bar, so the stack shows
+ * none of its own.
+ */
 export function PageStack() {
   return (
     <Stack.Navigator initialRouteName="SplashPage" screenOptions={{ ...appBarOptions, headerShown: false }}>
       <Stack.Screen name="SplashPage" component={SplashPage} />
       <Stack.Screen name="MainScreenPage" component={MainScreenPage} />
+      <Stack.Screen name="LiveMatch" component={LiveMatch} />
+      <Stack.Screen name="UpCommingPage" component={UpCommingPage} />
+      <Stack.Screen name="ResultMatch" component={ResultMatch} />
+      <Stack.Screen name="LiveMatchPage" component={LiveMatchPage} />
+      <Stack.Screen name="VideoPlayerpage" component={VideoPlayerpage} />
+      <Stack.Screen name="DetailsPage" component={DetailsPage} />
+      <Stack.Screen name="SeriesPage" component={SeriesPage} />
+      <Stack.Screen name="SeriesDetailsPage" component={SeriesDetailsPage} />
+      <Stack.Screen name="AboutCricketPage" component={AboutCricketPage} />
+      <Stack.Screen name="PrivacyPolicyPage" component={PrivacyPolicyPage} />
+      <Stack.Screen name="TearmconditionPagePage" component={TearmconditionPagePage} />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,25 @@
 export type RootStackParamList = {
   SplashPage: undefined;
   MainScreenPage: undefined;
+  /** The live-match list. */
+  LiveMatch: undefined;
+  /** Upcoming fixtures by day. */
+  UpCommingPage: undefined;
+  /** Results by day. */
+  ResultMatch: undefined;
+  /** The stream list. */
+  LiveMatchPage: undefined;
+  /** Plays one stream. */
+  VideoPlayerpage: { url: string };
+  /** A match's details, by the identity every match card hands on. */
+  DetailsPage: { matchId: number; seriesId: number; stage: string | null; status: string | null };
+  /** The series list. */
+  SeriesPage: undefined;
+  /** One series. */
+  SeriesDetailsPage: { seriesId: number; title: string | null };
+  AboutCricketPage: undefined;
+  PrivacyPolicyPage: undefined;
+  TearmconditionPagePage: undefined;
 };
 
 export type PageName = keyof RootStackParamList;

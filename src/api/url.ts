@@ -8,3 +8,8 @@ export function isHttpUrl(value: string | null | undefined): value is string {
     return false;
   }
 }
+
+/** Joins a prefix and a path with exactly one "/" between them, whichever side already has one. */
+export function joinUrl(prefix: string, path: string): string {
+  return `${prefix.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}

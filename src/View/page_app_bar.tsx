@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { color1 } from '../Constant/endpoint';
+
+interface PageAppBarProps {
+  title?: string;
+  centred?: boolean;
+  /** Buttons at the right, e.g. `<Appbar.Action icon="share-variant" onPress={...} />`. */
+  actions?: ReactNode;
+  /** What stands at the left instead of the back button (the home page's menu button). */
+  leading?: ReactNode;
+}
+
+/** The app bar of a page: color1, flat, white, with a back button whenever there is a page to go back to. */
+export function PageAppBar({ title, centred = false, actions, leading }: PageAppBarProps) {
+  const navigation = useNavigation();
+  return (
+    <Appbar.Header style={styles.bar} elevated={false} mode={centred ? 'center-aligned' : 'small'}>
+      {leading ?? (navigation.canGoBack() ? <Appbar.BackAction color="white" onPress={navigation.goBack} /> : null)}
+      <Appbar.Content title={title ?? ''} color="white" />
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: color1 },
+});
