@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(appPort)], {
     cwd: path.resolve(__dirname, '..'),
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', BROWSER: 'none' },
+    env: { ...process.env, BROWSER: 'none' },
   });
   console.log(`\nDemo backend on ${demo.apiUrl} (documents on ${demo.staticUrl}).`);
   console.log(`Open the app at http://localhost:${appPort} once the web bundle is built.\n`);
