@@ -1,5 +1,5 @@
 import { encodeDocument } from '../demo/json';
-import { staticDocuments, type DocumentContext, type DocumentRoute } from '../demo/documents';
+import { apiDocuments, staticDocuments, type DocumentContext, type DocumentRoute } from '../demo/documents';
 import { createWorld } from '../demo/world';
 
 const world = createWorld(new Date());
@@ -17,6 +17,12 @@ export function demoDocumentText(route: DocumentRoute, query: Record<string, str
 
 export function staticDocument(path: string): DocumentRoute {
   const route = staticDocuments.find((candidate) => candidate.path === path);
+  if (!route) throw new Error(`The demo serves no ${path}`);
+  return route;
+}
+
+export function apiDocument(path: string): DocumentRoute {
+  const route = apiDocuments.find((candidate) => candidate.path === path);
   if (!route) throw new Error(`The demo serves no ${path}`);
   return route;
 }

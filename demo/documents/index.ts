@@ -1,10 +1,21 @@
 import { adsDocument } from './ads';
 import { healthDocument } from './health';
+import { homeMatchDocument } from './home_match';
+import { liveDocument } from './live';
 import { liveStreamDocument } from './livestream';
+import { matchDetailsDocument } from './match_details';
+import { resultMatchDocument } from './result_match';
 import type { DocumentRoute } from './route';
+import { scheduledMatchDocument } from './scheduled_match';
 
 /** The backend's documents under /api/, which need the access header. A new path is one more module here. */
-export const apiDocuments: readonly DocumentRoute[] = [];
+export const apiDocuments: readonly DocumentRoute[] = [
+  homeMatchDocument,
+  liveDocument,
+  scheduledMatchDocument,
+  resultMatchDocument,
+  matchDetailsDocument,
+];
 
 /** Documents of the API host outside /api/, open to anyone. */
 export const openApiHostDocuments: readonly DocumentRoute[] = [healthDocument];

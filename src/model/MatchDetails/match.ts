@@ -1,0 +1,220 @@
+import { bool, dateTime, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
+import { DismissalBatsmanClass, Images, TeamInfoClass } from './shared';
+
+// The match record of the details document: the running match (MatchDetailsMatch) and the earlier
+// meetings of the head-to-head block (MatchElement), with their sides, series, venue and officials.
+
+/** Odds on a side, as text. */
+export const TeamOdds = defineRecord('TeamOdds', {
+  odds: string,
+  url: string,
+});
+export type TeamOdds = RecordOf<typeof TeamOdds>;
+
+/** One side of a match. */
+export const PurpleTeam = defineRecord('PurpleTeam', {
+  team: recordOf(() => TeamInfoClass),
+  isHome: bool,
+  isLive: bool,
+  score: string,
+  scoreInfo: string,
+  inningNumbers: listOf(int),
+  points: raw,
+  sidePlayers: int,
+  sideBatsmen: int,
+  sideFielders: int,
+  captain: raw,
+  teamOdds: recordOf(() => TeamOdds),
+});
+export type PurpleTeam = RecordOf<typeof PurpleTeam>;
+
+/** The series record, also the heading of the standings. */
+export const SeriesElement = defineRecord('SeriesElement', {
+  id: int,
+  objectId: int,
+  scribeId: int,
+  slug: string,
+  name: string,
+  longName: string,
+  alternateName: string,
+  longAlternateName: raw,
+  unofficialName: raw,
+  year: int,
+  typeId: int,
+  isTrophy: bool,
+  description: string,
+  season: string,
+  startDate: dateTime,
+  endDate: dateTime,
+  hasStandings: bool,
+  standingsType: int,
+  totalVideos: int,
+  gamePlayWatch: bool,
+});
+export type SeriesElement = RecordOf<typeof SeriesElement>;
+
+export const Town = defineRecord('Town', {
+  id: int,
+  objectId: int,
+  name: string,
+  area: string,
+  timezone: string,
+});
+export type Town = RecordOf<typeof Town>;
+
+export const Country = defineRecord('Country', {
+  id: int,
+  objectId: int,
+  name: string,
+  shortName: string,
+  abbreviation: string,
+  slug: string,
+});
+export type Country = RecordOf<typeof Country>;
+
+/** The venue. */
+export const Ground = defineRecord('Ground', {
+  id: int,
+  objectId: int,
+  name: string,
+  smallName: string,
+  longName: string,
+  slug: string,
+  location: string,
+  image: recordOf(() => Images),
+  town: recordOf(() => Town),
+  country: recordOf(() => Country),
+});
+export type Ground = RecordOf<typeof Ground>;
+
+/** Per-country stream and highlight links: must be an object, whose content the app does not keep. */
+export const CountryUrl = defineRecord('CountryUrl', {});
+export type CountryUrl = RecordOf<typeof CountryUrl>;
+
+/** A debutant of the running match. */
+export const DebutPlayer = defineRecord('DebutPlayer', {
+  team: recordOf(() => TeamInfoClass),
+  player: recordOf(() => DismissalBatsmanClass),
+  classId: int,
+});
+export type DebutPlayer = RecordOf<typeof DebutPlayer>;
+
+/** An official of the running match: umpire, TV umpire, reserve umpire or referee. */
+export const MatchReferee = defineRecord('MatchReferee', {
+  team: recordOf(() => TeamInfoClass),
+  player: recordOf(() => DismissalBatsmanClass),
+});
+export type MatchReferee = RecordOf<typeof MatchReferee>;
+
+/** An earlier meeting of the two sides: the first 61 keys of the running match's record. */
+export const MatchElement = defineRecord('MatchElement', {
+  uid: int.key('_uid'),
+  id: int,
+  objectId: int,
+  scribeId: int,
+  slug: string,
+  stage: string,
+  state: string,
+  internationalClassId: int,
+  generalClassId: int,
+  subClassId: raw,
+  season: string,
+  title: string,
+  floodlit: string,
+  startDate: dateTime,
+  endDate: dateTime,
+  startTime: dateTime,
+  timePublished: bool,
+  scheduleNote: string,
+  isCancelled: bool,
+  coverage: string,
+  coverageNote: string,
+  liveStreamUrl: raw,
+  countryLiveStreamUrl: recordOf(() => CountryUrl),
+  highlightsUrl: raw,
+  countryHighlightsUrl: recordOf(() => CountryUrl),
+  status: string,
+  statusText: string,
+  statusEng: string,
+  internationalNumber: string,
+  generalNumber: raw,
+  winnerTeamId: int,
+  tossWinnerTeamId: int,
+  tossWinnerChoice: int,
+  resultStatus: int,
+  liveInning: int,
+  liveInningPredictions: raw,
+  liveOvers: double,
+  liveOversPending: raw,
+  liveBalls: int,
+  liveRecentBalls: raw,
+  livePlayers: raw,
+  ballsPerOver: int,
+  series: recordOf(() => SeriesElement),
+  ground: recordOf(() => Ground),
+  teams: listOf(recordOf(() => PurpleTeam)),
+  dayType: string,
+  format: string,
+  previewStoryId: int,
+  reportStoryId: int,
+  liveBlogStoryId: raw,
+  fantasyPickStoryId: raw,
+  drawOdds: raw,
+  isSuperOver: bool,
+  isScheduledInningsComplete: bool,
+  hasSuperStats: bool,
+  totalGalleries: int,
+  totalImages: int,
+  totalVideos: int,
+  totalStories: int,
+  languages: listOf(string),
+  generatedAt: dateTime,
+});
+export type MatchElement = RecordOf<typeof MatchElement>;
+
+/**
+ * The running match: the meeting's 61 keys in the same places (a running match's `winnerTeamId` and
+ * `resultStatus` are held as sent), then 23 keys of its own.
+ */
+export const MatchDetailsMatch = defineRecord('MatchDetailsMatch', {
+  ...MatchElement.table,
+  winnerTeamId: raw,
+  resultStatus: raw,
+  scheduledDays: int,
+  scheduledOvers: int,
+  scheduledInnings: int,
+  hoursInfo: string,
+  daysInfo: string,
+  umpires: listOf(recordOf(() => MatchReferee)),
+  tvUmpires: listOf(recordOf(() => MatchReferee)),
+  reserveUmpires: listOf(recordOf(() => MatchReferee)),
+  matchReferees: listOf(recordOf(() => MatchReferee)),
+  debutPlayers: listOf(recordOf(() => DebutPlayer)),
+  replacementPlayers: raw,
+  otherSerieses: listOf(recordOf(() => SeriesElement)),
+  hasStandings: bool,
+  actualDays: int,
+  scorecardSource: string,
+  headToHeadSource: string,
+  ballByBallSource: string,
+  hawkeyeSource: raw,
+  commentarySource: string,
+  liveCommentator: string,
+  liveScorer: string,
+  liveDay: int,
+  liveSession: int,
+});
+export type MatchDetailsMatch = RecordOf<typeof MatchDetailsMatch>;
+
+/** The earlier meetings of the two sides. */
+export const HeadToHead = defineRecord('HeadToHead', {
+  matches: listOf(recordOf(() => MatchElement)),
+});
+export type HeadToHead = RecordOf<typeof HeadToHead>;
+
+/** A statistics link of the root. */
+export const StatsguruLink = defineRecord('StatsguruLink', {
+  title: string,
+  url: string,
+});
+export type StatsguruLink = RecordOf<typeof StatsguruLink>;

@@ -1,0 +1,129 @@
+import { bool, dateTime, defineRecord, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
+
+// The small records that the other blocks of the live details document hold: team, picture, player,
+// calendar date, video and short team. Despite its name, DismissalBatsmanClass is the player record of
+// the whole document (batter, bowler, fielder, official, debutant or squad member alike).
+
+/** The renditions of a picture; the keys are upper-case on the wire. */
+export const PeerUrls = defineRecord('PeerUrls', {
+  film: string.key('FILM'),
+  wide: string.key('WIDE'),
+  square: string.key('SQUARE'),
+});
+export type PeerUrls = RecordOf<typeof PeerUrls>;
+
+/** A picture of a team, player, ground, story or squad. */
+export const Images = defineRecord('Images', {
+  id: int,
+  objectId: int,
+  slug: string,
+  url: string,
+  width: int,
+  height: int,
+  caption: string,
+  longCaption: string,
+  credit: string,
+  photographer: string,
+  peerUrls: recordOf(() => PeerUrls),
+});
+export type Images = RecordOf<typeof Images>;
+
+/** A team; `imageUrl` is a path below the image CDN. */
+export const TeamInfoClass = defineRecord('TeamInfoClass', {
+  id: int,
+  objectId: int,
+  scribeId: int,
+  slug: string,
+  name: string,
+  longName: string,
+  abbreviation: string,
+  unofficialName: string,
+  imageUrl: string,
+  isCountry: bool,
+  primaryColor: string,
+  image: recordOf(() => Images),
+});
+export type TeamInfoClass = RecordOf<typeof TeamInfoClass>;
+
+/** A calendar date as three integers; also a squad's announcement day. */
+export const DateOfBirth = defineRecord('DateOfBirth', {
+  year: int,
+  month: int,
+  /** Day of the month. */
+  date: int,
+});
+export type DateOfBirth = RecordOf<typeof DateOfBirth>;
+
+/** The player record. */
+export const DismissalBatsmanClass = defineRecord('DismissalBatsmanClass', {
+  id: int,
+  objectId: int,
+  name: string,
+  longName: string,
+  mobileName: string,
+  indexName: string,
+  battingName: string,
+  fieldingName: string,
+  slug: string,
+  imageUrl: string,
+  dateOfBirth: recordOf(() => DateOfBirth),
+  dateOfDeath: raw,
+  gender: string,
+  battingStyles: listOf(string),
+  bowlingStyles: listOf(string),
+  longBattingStyles: listOf(string),
+  longBowlingStyles: listOf(string),
+  image: recordOf(() => Images),
+  countryTeamId: int,
+  playerRoleTypeIds: listOf(int),
+  playingRoles: listOf(string),
+  headshotImage: recordOf(() => Images),
+});
+export type DismissalBatsmanClass = RecordOf<typeof DismissalBatsmanClass>;
+
+/** Where a video comes from. */
+export const Origin = defineRecord('Origin', {
+  type: string,
+});
+export type Origin = RecordOf<typeof Origin>;
+
+/** A video item. `genreId` comes before `genreType` here, the other way round from Story. */
+export const Video = defineRecord('Video', {
+  id: int,
+  objectId: int,
+  scribeId: int,
+  statusTypeId: int,
+  slug: string,
+  title: string,
+  subTitle: string,
+  seoTitle: string,
+  summary: string,
+  duration: int,
+  genreId: int,
+  genreType: string,
+  genreName: string,
+  publishedAt: dateTime,
+  modifiedAt: dateTime,
+  recordedAt: dateTime,
+  expireAt: dateTime,
+  countryCodes: listOf(string),
+  imageUrl: string,
+  origin: recordOf(() => Origin),
+  assetId: string,
+  scribeMongoId: string,
+  language: string,
+});
+export type Video = RecordOf<typeof Video>;
+
+/** The short team record (of DRS reviews and short match records); `unofficialName` is text only here. */
+export const ReviewTeamClass = defineRecord('ReviewTeamClass', {
+  id: int,
+  objectId: int,
+  slug: string,
+  name: string,
+  longName: string,
+  abbreviation: string,
+  imageUrl: string,
+  unofficialName: string,
+});
+export type ReviewTeamClass = RecordOf<typeof ReviewTeamClass>;
