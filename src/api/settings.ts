@@ -35,6 +35,14 @@ export const settings = {
   /** Video ad unit of the app's own ad account. */
   gvideoads: setting(process.env.EXPO_PUBLIC_GVIDEOADS, 'demo-video-ad-unit'),
   appName: setting(process.env.EXPO_PUBLIC_APP_NAME, 'Stumpcast'),
+  /** The company that makes the app, named on the About page. */
+  makerCompany: setting(process.env.EXPO_PUBLIC_MAKER_COMPANY, 'Longroom Apps'),
+  /** The person who provides the app, named in the privacy and terms documents. */
+  policyOwner: setting(process.env.EXPO_PUBLIC_POLICY_OWNER, 'Tamsin Okoro'),
+  /** The maker's other app, named in the privacy and terms documents. */
+  otherAppName: setting(process.env.EXPO_PUBLIC_OTHER_APP_NAME, 'Stumpcast Scores'),
+  /** Where users write to about the privacy and terms documents. */
+  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@stumpcast.example'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,15 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { PageAppBar } from '../../View/page_app_bar';
+import { LiveStreamTab } from './Widget/livestreamtab';
 
+/** The stream list. */
 export function LiveMatchPage() {
   return (
-    <View style={styles.page}>
-      <Text style={styles.text}>LiveMatchPage</Text>
-    </View>
+    <>
+      <PageAppBar title="Match" />
+      <LiveStreamTab />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'white' },
-});

@@ -1,15 +1,22 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { HtmlView } from '../../View/Html/html_view';
+import { PageAppBar } from '../../View/page_app_bar';
+import { termsHtml } from './terms_document';
+
+/** The terms and conditions; their links open in the system browser. */
 export function TearmconditionPagePage() {
   return (
-    <View style={styles.page}>
-      <Text style={styles.text}>TearmconditionPagePage</Text>
-    </View>
+    <>
+      <PageAppBar title="Terms & Conditions" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <HtmlView html={termsHtml()} />
+      </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'white' },
+  page: { flex: 1 },
+  content: { padding: 16 },
 });

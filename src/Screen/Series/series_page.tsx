@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { PageAppBar } from '../../View/page_app_bar';
 
+/** The series list. */
 export function SeriesPage() {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.text}>SeriesPage</Text>
-    </View>
-  );
+  return <PageAppBar title="Series" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'white' },
-});

@@ -1,15 +1,24 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-export function SeriesDetailsPage() {
+import type { RootStackParamList } from '../../Route/pages';
+import { PageAppBar } from '../../View/page_app_bar';
+
+/** One series' page; for now it shows the series it was opened for. */
+export function SeriesDetailsPage({ route }: NativeStackScreenProps<RootStackParamList, 'SeriesDetailsPage'>) {
+  const { seriesId, title } = route.params;
   return (
-    <View style={styles.page}>
-      <Text style={styles.text}>SeriesDetailsPage</Text>
-    </View>
+    <>
+      <PageAppBar title={title ?? ''} />
+      <View style={styles.body} testID="series-identity">
+        <Text variant="bodyLarge" style={styles.text}>{`Series: ${seriesId}`}</Text>
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, padding: 16 },
   text: { color: 'white' },
 });

@@ -1,15 +1,22 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { calendarDay } from '../../../View/Calendar/calendar_month';
+import { DateBox } from './date_strip';
+import { DayListPage, type DayListKind } from './day_list_page';
 
+const upcomming: DayListKind = {
+  title: 'Upcomming',
+  testID: 'upcomming-page',
+  loadKind: 'fixture',
+  groups: (state) => state.fixturelist,
+  loading: (state) => state.fixtureloading,
+  error: (state) => state.fixtureerror,
+  open: (state) => state.openUpcomming(),
+  loadDay: (state, date) => state.getmatchbydate(date),
+  sharedScroller: (state) => state.itemScrollController,
+  calendarRange: (today) => ({ first: today, last: calendarDay(2050, 1, 1) }),
+  Strip: DateBox,
+};
+
+/** The upcoming fixtures, grouped by date under the date strip. */
 export function UpCommingPage() {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.text}>UpCommingPage</Text>
-    </View>
-  );
+  return <DayListPage kind={upcomming} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'white' },
-});

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Browser, Page, Response } from 'playwright-core';
+
+import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
+
+interface ListedMatch {
+  objectId: number;
+  stage: string | null;
+  status: string | null;
+  series: { objectId: number; longName: string } | null;
+}
+
+/** The matches of a list document the app fetched, as the backend sent them. */
+async function matchesOf(response: Response): Promise<ListedMatch[]> {
+  const document = (await response.json()) as { matches?: ListedMatch[]; content?: { matches: ListedMatch[] } };
+  return document.matches ?? document.content?.matches ?? [];
+}
+
+const isDocument = (path: string) => (response: Response) => new URL(response.url()).pathname === path;
+const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
+const pageTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+
+async function scrollTopOf(page: Page, testId: string): Promise<number> {
+  return page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? -1, testId);
+}
+
+/** The left edge of a carousel page, in window coordinates. */
+async function pageLeft(page: Page, index: number): Promise<number> {
+  const box = await page.getByTestId(`home-carousel-page-${index}`).boundingBox();
+  assert.ok(box, `carousel page ${index} is laid out`);
+  return box.x;
+}
+
+async function expectIdentity(page: Page, match: ListedMatch): Promise<void> {
+  await pageTitle(page, 'Details').waitFor({ timeout: 10_000 });
+  const identity = await visible(page, 'details-identity').innerText();
+  const lines = identity.split('\n').map((line) => line.trim()).filter(Boolean);
+  assert.deepEqual(lines, [
+    `Match: ${match.objectId}`,
+    `Series: ${match.series!.objectId}`,
+    `Stage: ${match.stage}`,
+    `Status: ${match.status}`,
+  ]);
+}
+
+async function goBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+}
+
+describe('the home page', { timeout: 180_000 }, () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  afterEach(resetDemoSwitches);
+
+  for (const size of Object.keys(viewports) as ViewportName[]) {
+    test(`it fills in, its cards open the right pages, and back finds it as it was (${size})`, async () => {
+      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const page = await context.newPage();
+      const listRequests: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (['/api/home/match', '/api/scheduled_match', '/api/result_match'].includes(pathname)) listRequests.push(pathname);
+      });
+      const homeDocument = page.waitForResponse(isDocument('/api/home/match'));
+      const fixtureDocument = page.waitForResponse(isDocument('/api/scheduled_match'));
+      const resultDocument = page.waitForResponse(isDocument('/api/result_match'));
+
+      await page.goto(appUrl());
+      await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
+      const featured = await matchesOf(await homeDocument);
+      const fixtures = await matchesOf(await fixtureDocument);
+      const results = await matchesOf(await resultDocument);
+      assert.ok(featured.length > 1 && fixtures.length > 0 && results.length > 0, 'the demo day has matches of every kind');
+
+      // Every section replaces its placeholder with one card per match.
+      await page.getByTestId('home-carousel').waitFor();
+      await page.getByTestId('fixture-strip').waitFor();
+      await page.getByTestId('recent-list').waitFor();
+      assert.equal(await page.getByTestId(/^home-carousel-page-/).count(), featured.length);
+      assert.equal(await page.getByTestId('fixture-strip').getByTestId(/^fixture-card-/).count(), fixtures.length);
+      assert.equal(await page.getByTestId('recent-list').getByTestId(/^match-card-/).count(), results.length);
+      assert.equal(await page.getByText('Fixture Match', { exact: true }).count(), 1);
+      assert.equal(await page.getByText('Recent Match', { exact: true }).count(), 1);
+      assert.equal(await page.getByText(/\bnull\b/).count(), 0, 'no absent value reads "null"');
+      await screenshot(page, `home-${size}`);
+
+      // The carousel turns by itself: the second page comes to the centre within one interval and a change.
+      const centre = await pageLeft(page, 0);
+      await page.waitForFunction(
+        (left) => {
+          const box = document.querySelector('[data-testid="home-carousel-page-1"]')?.getBoundingClientRect();
+          return box !== undefined && Math.abs(box.left - left) < 2;
+        },
+        centre,
+        { timeout: 6_000 },
+      );
+
+      // A recent match opens its details with the identity its record carries.
+      const recent = results[results.length - 1];
+      const recentCard = page.getByTestId('recent-list').getByTestId(`match-card-${recent.objectId}`);
+      await recentCard.scrollIntoViewIfNeeded();
+      const scrolled = await scrollTopOf(page, 'home-scroll');
+      assert.ok(scrolled > 0, 'the recent list is below the fold');
+      await screenshot(page, `home-scrolled-${size}`);
+      const requestsBefore = listRequests.length;
+      await recentCard.getByTestId('note-line').click();
+      await expectIdentity(page, recent);
+      await screenshot(page, `home-details-${size}`);
+      await goBack(page);
+      await pageTitle(page, 'Details').waitFor({ state: 'detached' });
+      assert.equal(await scrollTopOf(page, 'home-scroll'), scrolled, 'the home page kept its scroll');
+
+      // The series line opens the series, by its name.
+      await recentCard.getByTestId('series-line').click();
+      await pageTitle(page, recent.series!.longName).waitFor({ timeout: 10_000 });
+      assert.equal(await visible(page, 'series-identity').innerText(), `Series: ${recent.series!.objectId}`);
+      await goBack(page);
+
+      // A fixture of the strip opens its own details.
+      const fixture = fixtures[0];
+      await page.getByTestId(`fixture-card-${fixture.objectId}`).getByTestId('note-line').click();
+      await expectIdentity(page, fixture);
+      await goBack(page);
+
+      // Back home: the same cards, nothing fetched again.
+      await pageTitle(page, 'Details').waitFor({ state: 'detached' });
+      assert.equal(listRequests.length, requestsBefore, 'coming back fetches nothing again');
+      assert.equal(await page.getByTestId('recent-list').getByTestId(/^match-card-/).count(), results.length);
+      assert.equal(await page.getByTestId(/^home-carousel-page-/).count(), featured.length);
+      await screenshot(page, `home-back-${size}`);
+      await context.close();
+    });
+
+    test(`placeholders stand in while the sections load; a failed carousel shows its error and Retry fills it in (${size})`, async () => {
+      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const page = await context.newPage();
+      await setDemoSwitch(process.env.E2E_API_URL!, '/api/scheduled_match', 'slow:2500');
+      await setDemoSwitch(process.env.E2E_API_URL!, '/api/result_match', 'slow:2500');
+      let fail = true;
+      await page.route('**/api/home/match', async (route) => {
+        if (!fail) return route.continue();
+        await new Promise((resolve) => setTimeout(resolve, 2500));
+        return route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"down"}' });
+      });
+      await page.goto(appUrl());
+      for (const placeholder of ['shimmer-live-loading', 'shimmer-fixture-loading', 'shimmer-recent-loading']) {
+        await page.getByTestId(placeholder).waitFor({ timeout: 20_000 });
+      }
+      await screenshot(page, `home-loading-${size}`);
+
+      const error = page.getByTestId('home-slider').getByTestId('error-view');
+      await error.waitFor({ timeout: 10_000 });
+      assert.match(await error.innerText(), /503/);
+      await page.getByTestId('recent-list').waitFor({ timeout: 10_000 });
+      await screenshot(page, `home-carousel-error-${size}`);
+      fail = false;
+      await error.getByText('Retry').click();
+      await page.getByTestId('home-carousel').waitFor({ timeout: 10_000 });
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { format } from 'date-fns';
+
+import { encodeJson } from '../../model/json';
+import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
+import { matchFields, side } from '../../View/Matchui/testing/match_fixture';
+import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
+import { HomePageNew } from './home_page_new';
+
+jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
+jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
+
+const pristine = fixturecontroller.getState();
+let backend: FakeBackend;
+
+beforeEach(() => {
+  fixturecontroller.setState(pristine, true);
+  backend = fakeBackend();
+});
+afterEach(() => backend.restore());
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function answer(path: string, body: string | Error) {
+  await act(async () => (body instanceof Error ? backend.fail(path, body) : backend.reply(path, body)));
+  await settle();
+}
+
+const today = () => format(new Date(), 'dd-MM-yyyy');
+const dayDocument = (matches: Parameters<typeof matchFields>[0][]) => encodeJson({ content: { matches: matches.map(matchFields) } });
+
+test('the three sections show their placeholders, then their matches; "View All" opens the day pages', async () => {
+  const { navigation } = renderPage(<HomePageNew />);
+  await settle();
+  expect(screen.getByText('Homepage')).toBeTruthy();
+  expect(screen.getByTestId('shimmer-live-loading')).toBeTruthy();
+  expect(screen.getByTestId('shimmer-fixture-loading')).toBeTruthy();
+  expect(screen.getByTestId('shimmer-recent-loading')).toBeTruthy();
+  expect([...backend.requests].sort()).toEqual(
+    ['/api/home/match', `/api/result_match?date=${today()}`, `/api/scheduled_match?date=${today()}`].sort(),
+  );
+
+  await answer('/api/home/match', encodeJson({ matches: [matchFields({ objectId: 11, stage: 'RUNNING', status: 'Live' }), matchFields({ objectId: 12 })] }));
+  fireEvent(screen.getByTestId('home-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } } });
+  expect(within(screen.getByTestId('home-carousel-page-0')).getByTestId('match-card-11')).toBeTruthy();
+  expect(within(screen.getByTestId('home-carousel-page-1')).getByTestId('match-card-12')).toBeTruthy();
+
+  await answer('/api/scheduled_match', dayDocument([{ objectId: 21, teams: [side('Reds'), side('Blues')] }, { objectId: 22 }]));
+  expect(screen.getByText('Fixture Match')).toBeTruthy();
+  expect(screen.getByTestId('fixture-card-21')).toBeTruthy();
+  expect(screen.getByTestId('fixture-card-22')).toBeTruthy();
+  expect(screen.getByTestId('shimmer-recent-loading')).toBeTruthy();
+
+  await answer('/api/result_match', dayDocument([{ objectId: 31, stage: 'FINISHED', statusText: 'Reds won by 5 runs' }]));
+  expect(screen.getByText('Recent Match')).toBeTruthy();
+  expect(within(screen.getByTestId('recent-list')).getByTestId('match-card-31')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('view-all-fixtures'));
+  fireEvent.press(screen.getByTestId('view-all-results'));
+  fireEvent.press(screen.getByTestId('fixture-card-21'));
+  expect(navigation.opened).toEqual([
+    { type: 'PUSH', name: 'UpCommingPage', params: undefined },
+    { type: 'PUSH', name: 'ResultMatch', params: undefined },
+    { type: 'PUSH', name: 'DetailsPage', params: { matchId: 21, seriesId: 77, stage: 'SCHEDULED', status: 'Scheduled' } },
+  ]);
+});
+
+test('each section that fails shows its error with Retry, which loads it again', async () => {
+  renderPage(<HomePageNew />);
+  await settle();
+  await answer('/api/home/match', new Error('The server answered 500 for /api/home/match'));
+  await answer('/api/scheduled_match', new Error('The server answered 404 for /api/scheduled_match'));
+  await answer('/api/result_match', '{"content": {"matches": [{"objectId": 1.0}]}}');
+
+  expect(screen.getByText('The server answered 500 for /api/home/match')).toBeTruthy();
+  expect(screen.getByText('The server answered 404 for /api/scheduled_match')).toBeTruthy();
+  expect(screen.getByText(/content\.matches\[0\]\.objectId/)).toBeTruthy();
+  expect(screen.queryByText('Fixture Match')).toBeNull();
+
+  const retries = screen.getAllByText('Retry');
+  expect(retries).toHaveLength(3);
+  for (const retry of retries) fireEvent.press(retry);
+  await settle();
+  expect(backend.requests.filter((path) => path === '/api/home/match')).toHaveLength(2);
+  expect(backend.requests.filter((path) => path.startsWith('/api/scheduled_match'))).toHaveLength(2);
+  expect(backend.requests.filter((path) => path.startsWith('/api/result_match'))).toHaveLength(2);
+  expect(screen.getByTestId('shimmer-live-loading')).toBeTruthy();
+
+  await answer('/api/home/match', encodeJson({ matches: [] }));
+  await answer('/api/scheduled_match', dayDocument([]));
+  await answer('/api/result_match', dayDocument([]));
+  // Empty days still show their title rows.
+  expect(screen.getByText('Fixture Match')).toBeTruthy();
+  expect(screen.getByText('Recent Match')).toBeTruthy();
+  expect(screen.queryByText('Retry')).toBeNull();
+});
+
+test('the menu button opens the drawer', async () => {
+  renderPage(<HomePageNew />);
+  await settle();
+  expect(screen.queryByTestId('complex-drawer')).toBeNull();
+  fireEvent.press(screen.getByTestId('home-menu'));
+  await settle();
+  expect(screen.getByTestId('complex-drawer')).toBeTruthy();
+});

@@ -1,0 +1,98 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { liveStreamFromJson } from '../../../model/LiveStream/livestream';
+import { adsController } from '../../../Providers/ads';
+import { LiveStreamTab } from './livestreamtab';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const mockNavigation = { dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const mockLoadinterstitialads2 = jest.fn(async () => undefined);
+jest.mock('../../../Ads/use_page_interstitial', () => ({
+  usePageInterstitial: () => ({ loadinterstitialads2: mockLoadinterstitialads2 }),
+}));
+
+const stream = (id: number, overrides: Record<string, unknown> = {}) => ({
+  id,
+  title: `Stream ${id} · Ember Bash`,
+  imagea: `http://127.0.0.1:8787/images/team/${id}1.png`,
+  imageb: `http://127.0.0.1:8787/images/team/${id}2.png`,
+  teama: `Side ${id}A`,
+  teamb: `Side ${id}B`,
+  m3u8: `http://127.0.0.1:8787/hls/feed${id}/index.m3u8`,
+  ...overrides,
+});
+
+function showStreams(document: unknown) {
+  act(() => adsController.setState({ livestream: liveStreamFromJson(JSON.stringify(document)) }));
+}
+
+beforeEach(() => {
+  mockNavigation.dispatch.mockClear();
+  mockLoadinterstitialads2.mockClear();
+  adsController.setState({ livestream: null });
+});
+
+test.each([
+  ['no list at all', null],
+  ['an empty list', { enable: 1, data: [] }],
+  ['a list without data', { enable: 1 }],
+])('%s gives an empty stream page', (_, document) => {
+  render(<LiveStreamTab />);
+  if (document !== null) showStreams(document);
+  expect(screen.queryByText('LIVE')).toBeNull();
+});
+
+test('two streams give two cards in document order, each headed by its title in upper case', () => {
+  render(<LiveStreamTab />);
+  showStreams({ enable: 0, data: [stream(101), stream(102, { imageb: null, teamb: null })] });
+
+  expect(screen.getAllByText(/^STREAM \d+ · EMBER BASH$/).map((title) => title.props.children)).toEqual([
+    'STREAM 101 · EMBER BASH',
+    'STREAM 102 · EMBER BASH',
+  ]);
+  expect(screen.getAllByText('LIVE')).toHaveLength(2);
+  expect(screen.getByText('Side 101A')).toBeTruthy();
+  expect(screen.queryByText('null')).toBeNull();
+  // The second card's missing picture is not requested; a placeholder stands in.
+  expect(screen.getAllByTestId('stream-picture-placeholder')).toHaveLength(1);
+});
+
+test('a tap asks for the unpaced interstitial, then opens the player on the stream', () => {
+  render(<LiveStreamTab />);
+  showStreams({ data: [stream(101), stream(102)] });
+  fireEvent.press(screen.getByTestId('stream-card-102'));
+
+  expect(mockLoadinterstitialads2).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.dispatch.mock.calls).toEqual([
+    [StackActions.push('VideoPlayerpage', { url: 'http://127.0.0.1:8787/hls/feed102/index.m3u8' })],
+  ]);
+  expect(mockLoadinterstitialads2.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.dispatch.mock.invocationCallOrder[0]);
+});
+
+test.each([
+  ['missing', null],
+  ['empty', ''],
+  ['not a web address', 'javascript:alert(1)'],
+  ['a file', 'file:///sdcard/stream.m3u8'],
+  ['relative', '/hls/pitch/index.m3u8'],
+])('a card whose stream address is %s asks for the interstitial but opens nothing', (_, m3u8) => {
+  render(<LiveStreamTab />);
+  showStreams({ data: [stream(105, { m3u8 })] });
+  fireEvent.press(screen.getByTestId('stream-card-105'));
+
+  expect(mockLoadinterstitialads2).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+});
+
+test('a picture whose address is not a web address is not requested', () => {
+  render(<LiveStreamTab />);
+  showStreams({ data: [stream(103, { imagea: 'javascript:alert(1)', imageb: 'data:image/png;base64,AAAA' })] });
+  expect(screen.getAllByTestId('stream-picture-placeholder')).toHaveLength(2);
+});

@@ -1,0 +1,96 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { usePageInterstitial } from '../../../Ads/use_page_interstitial';
+import { isHttpUrl } from '../../../api/url';
+import { color1, color2, getDeviceType } from '../../../Constant/endpoint';
+import type { Datum } from '../../../model/LiveStream/livestream';
+import { adsController } from '../../../Providers/ads';
+import { newPage } from '../../../Route/route';
+
+const LIVE_RED = '#FF3B3B';
+
+/** One card per stream of the list read at start; a tap opens the stream's player. */
+export function LiveStreamTab() {
+  const { loadinterstitialads2 } = usePageInterstitial();
+  const streams = adsController((state) => state.livestream?.data ?? noStreams);
+  const navigation = useNavigation();
+
+  const open = (stream: Datum) => {
+    void loadinterstitialads2();
+    if (isHttpUrl(stream.m3u8)) newPage(navigation, 'VideoPlayerpage', { url: stream.m3u8 });
+  };
+
+  return (
+    <FlatList
+      data={streams}
+      keyExtractor={(stream, index) => `${stream.id ?? 'stream'}-${index}`}
+      renderItem={({ item }) => <StreamCard stream={item} onPress={() => open(item)} />}
+      contentContainerStyle={styles.list}
+      testID="live-stream-list"
+    />
+  );
+}
+
+const noStreams: readonly Datum[] = [];
+
+function StreamCard({ stream, onPress }: { stream: Datum; onPress(): void }) {
+  const fontSize = getDeviceType() === 'tablet' ? 18 : 14;
+  return (
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={`stream-card-${stream.id ?? ''}`}>
+      <Text style={[styles.title, { fontSize }]}>{stream.title?.toUpperCase() ?? ''}</Text>
+      <View style={styles.row}>
+        <View style={styles.sides}>
+          <Side picture={stream.imagea} name={stream.teama} fontSize={fontSize} />
+          <Side picture={stream.imageb} name={stream.teamb} fontSize={fontSize} />
+        </View>
+        <View style={styles.spacer} />
+        <View style={styles.dot} />
+        <View style={styles.liveCard}>
+          <Text style={[styles.liveText, { fontSize }]}>LIVE</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function Side({ picture, name, fontSize }: { picture: string | null; name: string | null; fontSize: number }) {
+  return (
+    <View style={styles.side}>
+      <StreamPicture url={picture} />
+      <Text style={[styles.name, { fontSize }]}>{name ?? ''}</Text>
+    </View>
+  );
+}
+
+/** A side's picture; a missing or non-web address, or one that fails to load, shows a placeholder. */
+function StreamPicture({ url }: { url: string | null }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!isHttpUrl(url) || failed === url) {
+    return (
+      <View style={[styles.picture, styles.placeholder]} testID="stream-picture-placeholder">
+        <MaterialIcons name="sports-cricket" size={28} color="rgba(255, 255, 255, 0.5)" />
+      </View>
+    );
+  }
+  return <Image source={{ uri: url }} style={styles.picture} onError={() => setFailed(url)} accessibilityIgnoresInvertColors />;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 4 },
+  card: { backgroundColor: color2, borderRadius: 12, marginHorizontal: 8, marginVertical: 4, paddingBottom: 8 },
+  title: { color: 'white', fontWeight: 'bold', margin: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  sides: { flexShrink: 1 },
+  side: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, marginVertical: 4 },
+  picture: { width: 50, height: 50 },
+  placeholder: { backgroundColor: color1, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  name: { color: 'white', marginLeft: 10, flexShrink: 1 },
+  spacer: { flex: 1 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: LIVE_RED, marginRight: 6 },
+  liveCard: { backgroundColor: LIVE_RED, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginRight: 12 },
+  liveText: { color: 'white' },
+});

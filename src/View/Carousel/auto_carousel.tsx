@@ -1,0 +1,192 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { carouselStep, snapTarget } from './carousel_steps';
+
+/** Material's standard "fast out, slow in" curve. */
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+const SNAP_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The animated form of `pageOffsetAt`: the page's place relative to the centre, in pages. */
+function pageOffset(position: Animated.Value, index: number, count: number, endless: boolean) {
+  const offset = Animated.add(Animated.multiply(position, -1), index);
+  if (!endless) return offset;
+  return Animated.subtract(Animated.modulo(Animated.add(offset, count / 2), count), count / 2);
+}
+
+export interface AutoCarouselProps {
+  /** How many pages; `renderPage` is called once for each. */
+  count: number;
+  renderPage: (index: number) => ReactNode;
+  height: number;
+  /** The share of the carousel's width that one page takes. */
+  viewportFraction: number;
+  /** Endless pages wrap around forwards; finite ones run to the last and then back to the first. */
+  endless: boolean;
+  intervalMs?: number;
+  changeMs?: number;
+  /** Neighbours of the centre page are scaled down to 1 - enlargeFactor. */
+  enlargeFactor?: number;
+  testID?: string;
+}
+
+/**
+ * A horizontal carousel that turns its pages by itself and can be swiped. The pages move on one animated
+ * position (a page index, fractional while moving); auto-play is an animation of that position, so nothing
+ * runs on a timer of its own, and it pauses while a finger is on the carousel.
+ */
+export function AutoCarousel({
+  count,
+  renderPage,
+  height,
+  viewportFraction,
+  endless,
+  intervalMs = 3000,
+  changeMs = 800,
+  enlargeFactor = 0.3,
+  testID,
+}: AutoCarouselProps) {
+  const [width, setWidth] = useState(0);
+  const position = useRef(new Animated.Value(0)).current;
+  const page = useRef(0);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const pageWidth = width * viewportFraction;
+
+  const controls = useMemo(() => {
+    const stop = () => {
+      running.current?.stop();
+      running.current = null;
+    };
+    const autoPlay = () => {
+      stop();
+      if (count < 2) return;
+      const step = carouselStep(page.current, count, endless);
+      const animation = Animated.sequence([
+        Animated.delay(intervalMs),
+        Animated.timing(position, { toValue: step.to, duration: changeMs, easing: FAST_OUT_SLOW_IN, useNativeDriver }),
+      ]);
+      running.current = animation;
+      animation.start(({ finished }) => {
+        if (!finished || running.current !== animation) return;
+        page.current = step.settle;
+        if (step.settle !== step.to) position.setValue(step.settle);
+        autoPlay();
+      });
+    };
+    const settleAt = (target: number) => {
+      stop();
+      const animation = Animated.timing(position, {
+        toValue: target,
+        duration: SNAP_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      });
+      running.current = animation;
+      animation.start(({ finished }) => {
+        if (!finished || running.current !== animation) return;
+        page.current = endless ? ((target % count) + count) % count : target;
+        if (page.current !== target) position.setValue(page.current);
+        autoPlay();
+      });
+    };
+    return { stop, autoPlay, settleAt };
+  }, [count, endless, intervalMs, changeMs, position]);
+
+  useEffect(() => {
+    page.current = Math.min(page.current, Math.max(count - 1, 0));
+    position.setValue(page.current);
+    controls.autoPlay();
+    return controls.stop;
+  }, [controls, count, position]);
+
+  // A finger resting on the carousel holds it; when it lifts without a swipe, it settles and plays on.
+  const swiped = useRef(false);
+  const heldAt = useRef<number | null>(null);
+  const holdStill = () => {
+    swiped.current = false;
+    heldAt.current = null;
+    controls.stop();
+    position.stopAnimation((value) => (heldAt.current = value));
+  };
+  const letGo = () => {
+    if (swiped.current) return;
+    const nearest = Math.round(heldAt.current ?? page.current);
+    controls.settleAt(endless ? nearest : Math.min(Math.max(nearest, 0), count - 1));
+  };
+
+  const panResponder = useMemo(() => {
+    let startPage = 0;
+    const horizontalDrag = (dx: number, dy: number) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, gesture) => horizontalDrag(gesture.dx, gesture.dy),
+      onMoveShouldSetPanResponder: (_, gesture) => horizontalDrag(gesture.dx, gesture.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        swiped.current = true;
+        controls.stop();
+        position.stopAnimation();
+        startPage = page.current;
+      },
+      onPanResponderMove: (_, gesture) => {
+        if (pageWidth <= 0) return;
+        const dragged = startPage - gesture.dx / pageWidth;
+        position.setValue(endless ? dragged : Math.min(Math.max(dragged, 0), count - 1));
+      },
+      onPanResponderRelease: (_, gesture) => {
+        controls.settleAt(snapTarget(startPage, gesture.dx, gesture.vx, pageWidth, count, endless));
+      },
+      onPanResponderTerminate: () => controls.settleAt(startPage),
+    });
+  }, [controls, count, endless, pageWidth, position]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={[styles.frame, { height }]} onLayout={onLayout} testID={testID}>
+      <View
+        style={StyleSheet.absoluteFill}
+        onTouchStart={holdStill}
+        onTouchEnd={letGo}
+        onTouchCancel={letGo}
+        {...panResponder.panHandlers}
+      >
+      {pageWidth > 0 &&
+        Array.from({ length: count }, (_, index) => {
+          const offset = pageOffset(position, index, count, endless);
+          const translateX = offset.interpolate({ inputRange: [-1, 1], outputRange: [-pageWidth, pageWidth] });
+          const scale = offset.interpolate({
+            inputRange: [-1, 0, 1],
+            outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
+            extrapolate: 'clamp',
+          });
+          return (
+            <Animated.View
+              key={index}
+              style={[
+                styles.page,
+                { width: pageWidth, left: (width - pageWidth) / 2, transform: [{ translateX }, { scale }] },
+              ]}
+              testID={testID ? `${testID}-page-${index}` : undefined}
+            >
+              {renderPage(index)}
+            </Animated.View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', width: '100%' },
+  page: { position: 'absolute', top: 0, bottom: 0 },
+});

@@ -1,0 +1,27 @@
+/** One auto-play step: the position to animate to and the page index to settle on afterwards. */
+export interface CarouselStep {
+  to: number;
+  settle: number;
+}
+
+/**
+ * The next page of auto-play. A finite carousel goes back to the first page after the last; an endless one
+ * keeps moving forward and settles on the same page modulo the count, which looks identical.
+ */
+export function carouselStep(page: number, count: number, endless: boolean): CarouselStep {
+  if (endless) return { to: page + 1, settle: (page + 1) % count };
+  const next = page + 1 < count ? page + 1 : 0;
+  return { to: next, settle: next };
+}
+
+const SWIPE_SHARE = 0.2;
+const FLING_VELOCITY = 0.3;
+
+/** The page a released swipe snaps to: one page on when it went far or fast enough, else back. */
+export function snapTarget(startPage: number, dx: number, vx: number, pageWidth: number, count: number, endless: boolean): number {
+  const share = pageWidth > 0 ? Math.abs(dx) / pageWidth : 0;
+  if (share < SWIPE_SHARE && Math.abs(vx) < FLING_VELOCITY) return startPage;
+  const direction = (dx !== 0 ? dx : vx) < 0 ? 1 : -1;
+  const target = startPage + direction;
+  return endless ? target : Math.min(Math.max(target, 0), count - 1);
+}

@@ -1,0 +1,150 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { getDeviceType } from '../../Constant/endpoint';
+import type { DateTime } from '../../model/json';
+import {
+  liveBadgeText,
+  noteText,
+  scoreParts,
+  seriesLine,
+  startdifferent,
+  teamLogoUrl,
+  type CardMatch,
+  type CardTeamEntry,
+} from './card_rules';
+import { useNow } from './second_ticker';
+
+// The pieces the full match cards are made of: header (live badge and series line), team rows with the
+// countdown, and the note line.
+
+const BADGE_RED = '#FF3B3B';
+const LIVE_DOT = '#262A33';
+const PLACEHOLDER_GREY = '#3A394D';
+
+/** A font size by device type: the first for tablets, the second for phones. */
+export function sized(tablet: number, phone: number): number {
+  return getDeviceType() === 'tablet' ? tablet : phone;
+}
+
+/**
+ * A team's picture, or a grey placeholder when the team names none (nothing is requested then). A picture
+ * that fails to load leaves the placeholder.
+ */
+export function TeamPicture({ entry, size, round }: { entry: CardTeamEntry | null | undefined; size: number; round: boolean }) {
+  const url = teamLogoUrl(entry);
+  const [failed, setFailed] = useState(false);
+  const shape = { width: size, height: size, borderRadius: round ? size / 2 : 4 };
+  return (
+    <View style={[styles.placeholder, shape]} testID={url === null ? 'team-picture-placeholder' : 'team-picture'}>
+      {url !== null && !failed ? (
+        <Image source={{ uri: url }} style={[StyleSheet.absoluteFill, shape]} onError={() => setFailed(true)} />
+      ) : null}
+    </View>
+  );
+}
+
+export function LiveBadge({ match }: { match: CardMatch }) {
+  const text = liveBadgeText(match);
+  if (text === null) return null;
+  return (
+    <View style={styles.badge} testID="live-badge">
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The series line with its arrow; a tap opens the series. */
+export function SeriesLineView({ match, onPress }: { match: CardMatch; onPress: () => void }) {
+  const line = seriesLine(match);
+  const fontSize = sized(18, 12);
+  return (
+    <Pressable onPress={onPress} style={styles.seriesRow} testID="series-line" accessibilityRole="link">
+      <Text style={[styles.seriesText, { fontSize }]}>
+        {line.bold !== '' ? <Text style={[styles.bold, { fontSize }]}>{line.bold}</Text> : null}
+        {line.rest}
+      </Text>
+      <MaterialIcons name="arrow-forward" size={15} color="white" />
+    </Pressable>
+  );
+}
+
+/** The countdown of a scheduled match; it ticks each second while its page is on top and stops once the start has passed. */
+export function Countdown({ startTime }: { startTime: DateTime | null }) {
+  const focused = useIsFocused();
+  const upcoming = startTime !== null && startTime.toDate().getTime() > Date.now();
+  const now = useNow(focused && upcoming);
+  const text = startdifferent(startTime, now);
+  if (text === null) return null;
+  return (
+    <Text style={[styles.countdown, { fontSize: sized(16, 13) }]} testID="countdown">
+      {text}
+    </Text>
+  );
+}
+
+interface TeamRowOptions {
+  /** Team names are held to at most this width and wrap beyond it. */
+  nameMaxWidth?: number;
+  /** A gap after the score. */
+  scoreGap?: number;
+}
+
+export function TeamRow({ entry, nameMaxWidth, scoreGap = 0 }: { entry: CardTeamEntry } & TeamRowOptions) {
+  const live = entry.isLive === true;
+  const score = scoreParts(entry);
+  const scoreSize = sized(16, 13);
+  return (
+    <View style={styles.teamRow} testID="team-row">
+      {/* The logo is a tap target of its own that opens nothing. */}
+      <Pressable onPress={() => undefined} testID="team-logo">
+        <TeamPicture entry={entry} size={25} round={false} />
+      </Pressable>
+      <Text
+        style={[styles.teamName, { fontSize: sized(18, 13), maxWidth: nameMaxWidth }, live && styles.bold]}
+      >
+        {entry.team?.longName ?? ''}
+      </Text>
+      {live ? <View style={styles.liveDot} testID="live-dot" /> : null}
+      <View style={styles.flex} />
+      <Text style={{ fontSize: scoreSize, marginRight: scoreGap }}>
+        {score.info}
+        <Text style={[styles.bold, { fontSize: scoreSize }]}>{score.score}</Text>
+      </Text>
+    </View>
+  );
+}
+
+export function NoteLine({ match }: { match: CardMatch }) {
+  const text = noteText(match);
+  if (text === null) return null;
+  return (
+    <Text style={{ fontSize: sized(18, 14) }} testID="note-line">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: PLACEHOLDER_GREY, overflow: 'hidden' },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(158, 158, 158, 0.2)',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginBottom: 4,
+  },
+  badgeText: { color: BADGE_RED },
+  seriesRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  seriesText: { flex: 1, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  countdown: { fontWeight: 'bold', textAlign: 'center', marginLeft: 8 },
+  teamRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  teamName: { marginLeft: 10 },
+  liveDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: LIVE_DOT, marginLeft: 5 },
+  flex: { flex: 1 },
+});
