@@ -1,4 +1,5 @@
 import { bool, dateTime, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
+import { ScheduleMatch } from '../custom/match_record_table';
 import { DismissalBatsmanClass, Images, TeamInfoClass } from './shared';
 
 // The match record of the details document: the running match (MatchDetailsMatch) and the earlier
@@ -106,69 +107,20 @@ export const MatchReferee = defineRecord('MatchReferee', {
 });
 export type MatchReferee = RecordOf<typeof MatchReferee>;
 
-/** An earlier meeting of the two sides: the first 61 keys of the running match's record. */
-export const MatchElement = defineRecord('MatchElement', {
-  uid: int.key('_uid'),
-  id: int,
-  objectId: int,
-  scribeId: int,
-  slug: string,
-  stage: string,
-  state: string,
-  internationalClassId: int,
-  generalClassId: int,
-  subClassId: raw,
-  season: string,
-  title: string,
-  floodlit: string,
-  startDate: dateTime,
-  endDate: dateTime,
-  startTime: dateTime,
-  timePublished: bool,
-  scheduleNote: string,
-  isCancelled: bool,
-  coverage: string,
-  coverageNote: string,
-  liveStreamUrl: raw,
+/**
+ * An earlier meeting of the two sides: the 61 keys of the match record that every match list shares, read
+ * with this document's own nested records and a few keys of its own.
+ */
+export const MatchElement = ScheduleMatch.variant('MatchElement', {
   countryLiveStreamUrl: recordOf(() => CountryUrl),
-  highlightsUrl: raw,
   countryHighlightsUrl: recordOf(() => CountryUrl),
-  status: string,
-  statusText: string,
-  statusEng: string,
-  internationalNumber: string,
-  generalNumber: raw,
   winnerTeamId: int,
-  tossWinnerTeamId: int,
-  tossWinnerChoice: int,
   resultStatus: int,
-  liveInning: int,
   liveInningPredictions: raw,
-  liveOvers: double,
-  liveOversPending: raw,
-  liveBalls: int,
-  liveRecentBalls: raw,
-  livePlayers: raw,
-  ballsPerOver: int,
   series: recordOf(() => SeriesElement),
   ground: recordOf(() => Ground),
   teams: listOf(recordOf(() => PurpleTeam)),
-  dayType: string,
-  format: string,
-  previewStoryId: int,
   reportStoryId: int,
-  liveBlogStoryId: raw,
-  fantasyPickStoryId: raw,
-  drawOdds: raw,
-  isSuperOver: bool,
-  isScheduledInningsComplete: bool,
-  hasSuperStats: bool,
-  totalGalleries: int,
-  totalImages: int,
-  totalVideos: int,
-  totalStories: int,
-  languages: listOf(string),
-  generatedAt: dateTime,
 });
 export type MatchElement = RecordOf<typeof MatchElement>;
 
