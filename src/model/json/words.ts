@@ -63,14 +63,24 @@ export abstract class Word<Member, Element = Exclude<Member, null>, Required ext
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyWord = Word<any, any, boolean>;
 
-class IntWord extends Word<number | null, number> {
+/** A word whose member is null when its key is absent or null, and otherwise read as one element. */
+abstract class NullableWord<E> extends Word<E | null, E> {
+  read(value: JsonValue | undefined): E | null {
+    if (value === null || value === undefined) return null;
+    return this.readElement(value);
+  }
+  scan(scanner: JsonScanner): E | null {
+    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
+      scanner.literal('null');
+      return null;
+    }
+    return this.scanElement(scanner);
+  }
+}
+
+class IntWord extends NullableWord<number> {
   get label(): string {
     return 'int';
-  }
-  read(value: JsonValue | undefined): number | null {
-    if (typeof value === 'number') return value;
-    if (value === null || value === undefined) return null;
-    throw expected('int', value);
   }
   readElement(value: JsonValue): number {
     if (typeof value === 'number') return value;
@@ -78,13 +88,6 @@ class IntWord extends Word<number | null, number> {
   }
   write(value: number | null): JsonValue {
     return value;
-  }
-  scan(scanner: JsonScanner): number | null {
-    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
-      scanner.literal('null');
-      return null;
-    }
-    return this.scanElement(scanner);
   }
   scanElement(scanner: JsonScanner): number {
     if (!isNumberStart(scanner.text.charCodeAt(scanner.pos))) miss();
@@ -94,14 +97,9 @@ class IntWord extends Word<number | null, number> {
   }
 }
 
-class StringWord extends Word<string | null, string> {
+class StringWord extends NullableWord<string> {
   get label(): string {
     return 'String';
-  }
-  read(value: JsonValue | undefined): string | null {
-    if (typeof value === 'string') return value;
-    if (value === null || value === undefined) return null;
-    throw expected('String', value);
   }
   readElement(value: JsonValue): string {
     if (typeof value === 'string') return value;
@@ -110,7 +108,8 @@ class StringWord extends Word<string | null, string> {
   write(value: string | null): JsonValue {
     return value;
   }
-  scan(scanner: JsonScanner): string | null {
+  // Text is far commoner than null here, so it is tested first.
+  override scan(scanner: JsonScanner): string | null {
     const c = scanner.text.charCodeAt(scanner.pos);
     if (c === QUOTE) return scanner.string();
     if (c !== LOWER_N) miss();
@@ -123,14 +122,9 @@ class StringWord extends Word<string | null, string> {
   }
 }
 
-class BoolWord extends Word<boolean | null, boolean> {
+class BoolWord extends NullableWord<boolean> {
   get label(): string {
     return 'bool';
-  }
-  read(value: JsonValue | undefined): boolean | null {
-    if (typeof value === 'boolean') return value;
-    if (value === null || value === undefined) return null;
-    throw expected('bool', value);
   }
   readElement(value: JsonValue): boolean {
     if (typeof value === 'boolean') return value;
@@ -138,13 +132,6 @@ class BoolWord extends Word<boolean | null, boolean> {
   }
   write(value: boolean | null): JsonValue {
     return value;
-  }
-  scan(scanner: JsonScanner): boolean | null {
-    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
-      scanner.literal('null');
-      return null;
-    }
-    return this.scanElement(scanner);
   }
   scanElement(scanner: JsonScanner): boolean {
     const c = scanner.text.charCodeAt(scanner.pos);
@@ -158,13 +145,9 @@ class BoolWord extends Word<boolean | null, boolean> {
   }
 }
 
-class DoubleWord extends Word<number | null, number> {
+class DoubleWord extends NullableWord<number> {
   get label(): string {
     return 'double';
-  }
-  read(value: JsonValue | undefined): number | null {
-    if (value === null || value === undefined) return null;
-    return this.readElement(value);
   }
   readElement(value: JsonValue): number {
     if (typeof value === 'number') return value;
@@ -174,26 +157,15 @@ class DoubleWord extends Word<number | null, number> {
   write(value: number | null): JsonValue {
     return value === null ? null : new JsonReal(value);
   }
-  scan(scanner: JsonScanner): number | null {
-    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
-      scanner.literal('null');
-      return null;
-    }
-    return this.scanElement(scanner);
-  }
   scanElement(scanner: JsonScanner): number {
     if (!isNumberStart(scanner.text.charCodeAt(scanner.pos))) miss();
     return scanner.number();
   }
 }
 
-class DateTimeWord extends Word<DateTime | null, DateTime> {
+class DateTimeWord extends NullableWord<DateTime> {
   get label(): string {
     return 'DateTime';
-  }
-  read(value: JsonValue | undefined): DateTime | null {
-    if (value === null || value === undefined) return null;
-    return this.readElement(value);
   }
   readElement(value: JsonValue): DateTime {
     if (typeof value !== 'string') throw expected('DateTime', value);
@@ -203,13 +175,6 @@ class DateTimeWord extends Word<DateTime | null, DateTime> {
   }
   write(value: DateTime | null): JsonValue {
     return value === null ? null : value.toIso();
-  }
-  scan(scanner: JsonScanner): DateTime | null {
-    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
-      scanner.literal('null');
-      return null;
-    }
-    return this.scanElement(scanner);
   }
   scanElement(scanner: JsonScanner): DateTime {
     if (scanner.text.charCodeAt(scanner.pos) !== QUOTE) miss();
@@ -255,7 +220,7 @@ export interface HasCodec {
   readonly [CODEC]: RecordCodec;
 }
 
-class RecordWord<R extends object> extends Word<R | null, R> {
+class RecordWord<R extends object> extends NullableWord<R> {
   private resolved: RecordCodec | undefined = undefined;
 
   constructor(private readonly getClass: () => HasCodec) {
@@ -268,23 +233,12 @@ class RecordWord<R extends object> extends Word<R | null, R> {
   get label(): string {
     return this.codec.name;
   }
-  read(value: JsonValue | undefined): R | null {
-    if (value === null || value === undefined) return null;
-    return this.readElement(value);
-  }
   readElement(value: JsonValue): R {
     if (value instanceof Map) return this.codec.read(value) as R;
     throw expected(this.label, value);
   }
   write(value: R | null): JsonValue {
     return value === null ? null : (value as unknown as { toJson(): JsonObject }).toJson();
-  }
-  scan(scanner: JsonScanner): R | null {
-    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
-      scanner.literal('null');
-      return null;
-    }
-    return this.scanElement(scanner);
   }
   scanElement(scanner: JsonScanner): R {
     if (scanner.text.charCodeAt(scanner.pos) !== LEFT_BRACE) miss();
