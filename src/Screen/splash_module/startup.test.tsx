@@ -17,6 +17,12 @@ jest.mock('../../device/push', () => ({
   pushService: { setLogLevel: jest.fn(), initialize: jest.fn(), requestPermission: jest.fn() },
 }));
 jest.mock('../../device/links', () => ({ openExternal: jest.fn() }));
+// The start-up only has to reach the home page; the home page has tests of its own.
+jest.mock('../HomePage/home_page_new', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { HomePageNew: () => createElement(Text, null, 'Homepage') };
+});
 
 const memoryBackend = { load: async () => null, save: async () => undefined };
 
@@ -70,8 +76,10 @@ test.each([
 });
 
 test('a link that cannot be opened leaves the splash up without crashing', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(openExternal).mockRejectedValue(new Error('no app for this link'));
   await startApp(configuration({ appSwitch: true, applink: 'https://store.example/partner' }));
-  await waitFor(() => expect(openExternal).toHaveBeenCalled());
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('The partner app link could not be opened', expect.any(Error)));
   expect(screen.getByTestId('splash-page')).toBeTruthy();
+  warn.mockRestore();
 });
