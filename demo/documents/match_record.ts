@@ -7,6 +7,7 @@ import { oversFromBalls, scoreText } from '../world/scoring';
 import { SERIES } from '../world/series';
 import type { Ground, Innings, MatchFormat, Series, Team, World } from '../world/types';
 import type { ListedMatch } from './listed_matches';
+import { teamRecordOf } from './team_record';
 import type { DocumentContext } from './route';
 
 // One match as the backend's match lists describe it: 61 keys in the backend's order, with the series,
@@ -106,33 +107,19 @@ function groundRecord(world: World, ground: Ground) {
   };
 }
 
-/** A franchise's short name: "Port Ember Falcons" is "Falcons". */
-function shortName(team: Team): string {
-  return team.kind === 'franchise' ? team.name.split(' ').slice(-1)[0] : team.name;
-}
-
 /**
  * The team of a side. Its `imageUrl` is its picture's path under the image prefix; the franchises write it
  * without the leading "/", as the backend does for some sides. Sides without a picture have none.
  */
 function teamRecord(team: Team) {
   const path = picturePath('team', team.objectId);
-  return {
-    id: team.objectId - 300_000,
-    objectId: team.objectId,
-    scribeId: team.objectId + 10_000_000,
-    slug: team.slug,
-    name: shortName(team),
-    longName: team.name,
-    abbreviation: team.abbreviation,
-    unofficialName: null,
-    imageUrl: team.hasPicture ? (team.kind === 'franchise' ? path.slice(1) : path) : null,
-    isCountry: team.kind === 'international',
-    primaryColor: team.primaryColour,
-    image: team.hasPicture
+  return teamRecordOf(
+    team,
+    team.hasPicture ? (team.kind === 'franchise' ? path.slice(1) : path) : null,
+    team.hasPicture
       ? { id: team.objectId + 5_000_000, objectId: team.objectId + 6_000_000, slug: `${team.slug}-badge`, url: path, width: 160, height: 160, caption: team.name, longCaption: null, credit: null, photographer: null, peerUrls: null }
       : null,
-  };
+  );
 }
 
 /** "(15.2/20 ov, T:177)" for the side batting in a chase, "43.4 ov" for an innings that ended early. */

@@ -2,6 +2,7 @@ import { real } from '../../../src/model/json';
 import { picturePath } from '../../pictures/paths';
 import { slugOf } from '../../world/slug';
 import type { Ground, Player, Series, Team, World } from '../../world';
+import { teamRecordOf, teamShortName } from '../team_record';
 
 // The small records of the details document built from the world: team, picture, player, short player,
 // short team, series and ground. Every builder writes every key of its record, in the record's order.
@@ -58,31 +59,13 @@ export function picture(kind: 'team' | 'player', objectId: number, caption: stri
   };
 }
 
-/** A franchise goes by its last word ("Falcons"), a country by its name, as in the match lists. */
-function shortName(team: Team): string {
-  return team.kind === 'franchise' ? team.name.split(' ').slice(-1)[0] : team.name;
-}
-
 /** A team's picture path, or null for the sides the image host has no picture of. */
 function teamPicturePath(team: Team): string | null {
   return team.hasPicture ? picturePath('team', team.objectId) : null;
 }
 
 export function teamInfo(team: Team) {
-  return {
-    id: team.objectId - 300_000,
-    objectId: team.objectId,
-    scribeId: team.objectId + 10_000_000,
-    slug: team.slug,
-    name: shortName(team),
-    longName: team.name,
-    abbreviation: team.abbreviation,
-    unofficialName: null,
-    imageUrl: teamPicturePath(team),
-    isCountry: team.kind === 'international',
-    primaryColor: team.primaryColour,
-    image: team.hasPicture ? picture('team', team.objectId, team.name) : null,
-  };
+  return teamRecordOf(team, teamPicturePath(team), team.hasPicture ? picture('team', team.objectId, team.name) : null);
 }
 
 export function reviewTeam(team: Team) {
@@ -90,7 +73,7 @@ export function reviewTeam(team: Team) {
     id: team.objectId - 300_000,
     objectId: team.objectId,
     slug: team.slug,
-    name: shortName(team),
+    name: teamShortName(team),
     longName: team.name,
     abbreviation: team.abbreviation,
     imageUrl: teamPicturePath(team),

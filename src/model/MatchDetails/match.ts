@@ -1,87 +1,36 @@
 import { bool, dateTime, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
-import { ScheduleMatch } from '../custom/match_record_table';
+import * as shared from '../custom/match_record_table';
 import { DismissalBatsmanClass, Images, TeamInfoClass } from './shared';
 
 // The match record of the details document: the running match (MatchDetailsMatch) and the earlier
 // meetings of the head-to-head block (MatchElement), with their sides, series, venue and officials.
 
 /** Odds on a side, as text. */
-export const TeamOdds = defineRecord('TeamOdds', {
-  odds: string,
-  url: string,
-});
+export const TeamOdds = shared.TeamOdds.variant('TeamOdds', {});
 export type TeamOdds = RecordOf<typeof TeamOdds>;
 
 /** One side of a match. */
-export const PurpleTeam = defineRecord('PurpleTeam', {
+export const PurpleTeam = shared.TeamElement.variant('PurpleTeam', {
   team: recordOf(() => TeamInfoClass),
-  isHome: bool,
-  isLive: bool,
-  score: string,
-  scoreInfo: string,
-  inningNumbers: listOf(int),
-  points: raw,
   sidePlayers: int,
   sideBatsmen: int,
   sideFielders: int,
-  captain: raw,
   teamOdds: recordOf(() => TeamOdds),
 });
 export type PurpleTeam = RecordOf<typeof PurpleTeam>;
 
 /** The series record, also the heading of the standings. */
-export const SeriesElement = defineRecord('SeriesElement', {
-  id: int,
-  objectId: int,
-  scribeId: int,
-  slug: string,
-  name: string,
-  longName: string,
-  alternateName: string,
-  longAlternateName: raw,
-  unofficialName: raw,
-  year: int,
-  typeId: int,
-  isTrophy: bool,
-  description: string,
-  season: string,
-  startDate: dateTime,
-  endDate: dateTime,
-  hasStandings: bool,
-  standingsType: int,
-  totalVideos: int,
-  gamePlayWatch: bool,
-});
+export const SeriesElement = shared.Series.variant('SeriesElement', { longAlternateName: raw });
 export type SeriesElement = RecordOf<typeof SeriesElement>;
 
-export const Town = defineRecord('Town', {
-  id: int,
-  objectId: int,
-  name: string,
-  area: string,
-  timezone: string,
-});
+export const Town = shared.Town.variant('Town', {});
 export type Town = RecordOf<typeof Town>;
 
-export const Country = defineRecord('Country', {
-  id: int,
-  objectId: int,
-  name: string,
-  shortName: string,
-  abbreviation: string,
-  slug: string,
-});
+export const Country = shared.Country.variant('Country', {});
 export type Country = RecordOf<typeof Country>;
 
 /** The venue. */
-export const Ground = defineRecord('Ground', {
-  id: int,
-  objectId: int,
-  name: string,
-  smallName: string,
-  longName: string,
-  slug: string,
-  location: string,
+export const Ground = shared.Ground.variant('Ground', {
   image: recordOf(() => Images),
   town: recordOf(() => Town),
   country: recordOf(() => Country),
@@ -111,7 +60,7 @@ export type MatchReferee = RecordOf<typeof MatchReferee>;
  * An earlier meeting of the two sides: the 61 keys of the match record that every match list shares, read
  * with this document's own nested records and a few keys of its own.
  */
-export const MatchElement = ScheduleMatch.variant('MatchElement', {
+export const MatchElement = shared.ScheduleMatch.variant('MatchElement', {
   countryLiveStreamUrl: recordOf(() => CountryUrl),
   countryHighlightsUrl: recordOf(() => CountryUrl),
   winnerTeamId: int,

@@ -1,7 +1,9 @@
+import * as shared from '../custom/match_record_table';
 import { bool, dateTime, defineRecord, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
 
 // The small records that the other blocks of the live details document hold: team, picture, player,
-// calendar date, video and short team. Despite its name, DismissalBatsmanClass is the player record of
+// calendar date, video and short team. The team and picture records are the match lists' own tables, read
+// with this document's nested records. Despite its name, DismissalBatsmanClass is the player record of
 // the whole document (batter, bowler, fielder, official, debutant or squad member alike).
 
 /** The renditions of a picture; the keys are upper-case on the wire. */
@@ -13,36 +15,11 @@ export const PeerUrls = defineRecord('PeerUrls', {
 export type PeerUrls = RecordOf<typeof PeerUrls>;
 
 /** A picture of a team, player, ground, story or squad. */
-export const Images = defineRecord('Images', {
-  id: int,
-  objectId: int,
-  slug: string,
-  url: string,
-  width: int,
-  height: int,
-  caption: string,
-  longCaption: string,
-  credit: string,
-  photographer: string,
-  peerUrls: recordOf(() => PeerUrls),
-});
+export const Images = shared.Images.variant('Images', { peerUrls: recordOf(() => PeerUrls) });
 export type Images = RecordOf<typeof Images>;
 
 /** A team; `imageUrl` is a path below the image CDN. */
-export const TeamInfoClass = defineRecord('TeamInfoClass', {
-  id: int,
-  objectId: int,
-  scribeId: int,
-  slug: string,
-  name: string,
-  longName: string,
-  abbreviation: string,
-  unofficialName: string,
-  imageUrl: string,
-  isCountry: bool,
-  primaryColor: string,
-  image: recordOf(() => Images),
-});
+export const TeamInfoClass = shared.TeamTeam.variant('TeamInfoClass', { image: recordOf(() => Images) });
 export type TeamInfoClass = RecordOf<typeof TeamInfoClass>;
 
 /** A calendar date as three integers; also a squad's announcement day. */
