@@ -119,16 +119,7 @@ export function playerRecord(world: World, player: Player) {
   const birth = player.dateOfBirth;
   const bowling = player.bowlingStyle;
   return {
-    id: internalId(player.objectId),
-    objectId: player.objectId,
-    name: player.name,
-    longName: player.name,
-    mobileName: player.lastName,
-    indexName: `${player.lastName}, ${player.firstName}`,
-    battingName: `${player.firstName.charAt(0)} ${player.lastName}`,
-    fieldingName: player.lastName,
-    slug: player.slug,
-    imageUrl: player.hasPicture ? picturePath('player', player.objectId) : null,
+    ...shortPlayer(player),
     dateOfBirth: { year: birth.getFullYear(), month: birth.getMonth() + 1, date: birth.getDate() },
     dateOfDeath: null,
     gender: 'M',
