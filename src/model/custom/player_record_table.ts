@@ -1,4 +1,4 @@
-import { defineRecord, int, listOf, raw, recordOf, string } from '../json';
+import { defineRecord, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
 import { Images } from './match_record_table';
 
 // The player record (22 keys) with its picture renditions and calendar date, as the details documents,
@@ -15,6 +15,11 @@ export const PeerUrls = defineRecord('PeerUrls', {
   wide: string.key('WIDE'),
   square: string.key('SQUARE'),
 });
+export type PeerUrls = RecordOf<typeof PeerUrls>;
+
+/** A player's picture or headshot: the match lists' picture record with its renditions read. */
+export const Image = Images.variant('Image', { peerUrls: recordOf(() => PeerUrls) });
+export type Image = RecordOf<typeof Image>;
 
 /** A calendar date as three numbers. */
 export const DateOfBirth = defineRecord('DateOfBirth', {
@@ -23,6 +28,7 @@ export const DateOfBirth = defineRecord('DateOfBirth', {
   /** Day of the month. */
   date: int,
 });
+export type DateOfBirth = RecordOf<typeof DateOfBirth>;
 
 /** A player: names, birth date, styles, roles and pictures. `playerRoleTypeIds` stays a list of int everywhere. */
 export const Player = defineRecord('Player', {
@@ -43,9 +49,10 @@ export const Player = defineRecord('Player', {
   bowlingStyles: listOf(string),
   longBattingStyles: listOf(string),
   longBowlingStyles: listOf(string),
-  image: recordOf(() => Images),
+  image: recordOf(() => Image),
   countryTeamId: int,
   playerRoleTypeIds: listOf(int),
   playingRoles: listOf(string),
-  headshotImage: recordOf(() => Images),
+  headshotImage: recordOf(() => Image),
 });
+export type Player = RecordOf<typeof Player>;
