@@ -48,7 +48,12 @@ function statColumns<Row extends StatRow>(
   stats: readonly [heading: string, cell: (row: Row) => string][],
 ): Column<Row>[] {
   return [
-    { heading: matchClass?.name || '-', width: AVATAR_SIZE + 10 + NAME_WIDTH + 10, cell: (row) => <PlayerCell player={row.player} /> },
+    {
+      heading: matchClass?.name || '-',
+      headingLines: 1,
+      width: AVATAR_SIZE + 10 + NAME_WIDTH + 10,
+      cell: (row) => <PlayerCell player={row.player} />,
+    },
     ...stats.map(([heading, cell]): Column<Row> => ({ heading, width: STAT_WIDTH, cell })),
   ];
 }
