@@ -5,6 +5,7 @@ import { liveDocument } from './live';
 import { liveStreamDocument } from './livestream';
 import { matchDetailsDocument } from './match_details';
 import { resultMatchDocument } from './result_match';
+import { resultMatchDetailsDocument } from './result_match_details';
 import type { DocumentRoute } from './route';
 import { scheduledMatchDocument } from './scheduled_match';
 
@@ -15,6 +16,7 @@ export const apiDocuments: readonly DocumentRoute[] = [
   scheduledMatchDocument,
   resultMatchDocument,
   matchDetailsDocument,
+  resultMatchDetailsDocument,
 ];
 
 /** Documents of the API host outside /api/, open to anyone. */
