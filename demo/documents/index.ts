@@ -4,6 +4,8 @@ import { homeMatchDocument } from './home_match';
 import { liveDocument } from './live';
 import { liveStreamDocument } from './livestream';
 import { matchDetailsDocument } from './match_details';
+import { matchOverDocument } from './match_over';
+import { matchStatisticDocument } from './match_statistic';
 import { resultMatchDocument } from './result_match';
 import { resultMatchDetailsDocument } from './result_match_details';
 import type { DocumentRoute } from './route';
@@ -17,6 +19,8 @@ export const apiDocuments: readonly DocumentRoute[] = [
   resultMatchDocument,
   matchDetailsDocument,
   resultMatchDetailsDocument,
+  matchStatisticDocument,
+  matchOverDocument,
 ];
 
 /** Documents of the API host outside /api/, open to anyone. */
