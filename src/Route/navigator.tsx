@@ -13,6 +13,8 @@ import { TearmconditionPagePage } from '../Screen/Privacy_Policy/tearmscondition
 import { SeriesPage } from '../Screen/Series/series_page';
 import { SeriesDetailsPage } from '../Screen/series_details_module/series_details_page';
 import { SplashPage } from '../Screen/splash_module/splash_page';
+import { PlayerDetailsPage } from '../Screen/player_details_module/player_details_page';
+import { TeamDetailsPage } from '../Screen/team_details_module/team_details_page';
 import { appBarOptions } from '../themes/theme';
 import type { RootStackParamList } from './pages';
 
@@ -35,6 +37,8 @@ export function PageStack() {
       <Stack.Screen name="DetailsPage" component={DetailsPage} />
       <Stack.Screen name="SeriesPage" component={SeriesPage} />
       <Stack.Screen name="SeriesDetailsPage" component={SeriesDetailsPage} />
+      <Stack.Screen name="TeamDetailsPage" component={TeamDetailsPage} />
+      <Stack.Screen name="PlayerDetailsPage" component={PlayerDetailsPage} />
       <Stack.Screen name="AboutCricketPage" component={AboutCricketPage} />
       <Stack.Screen name="PrivacyPolicyPage" component={PrivacyPolicyPage} />
       <Stack.Screen name="TearmconditionPagePage" component={TearmconditionPagePage} />

@@ -21,6 +21,10 @@ export type RootStackParamList = {
   SeriesPage: undefined;
   /** One series. */
   SeriesDetailsPage: { seriesId: number; title: string | null };
+  /** A team, by the long name and object id of its record. */
+  TeamDetailsPage: { teamName: string; teamId: number };
+  /** A player's profile, by name and object id. */
+  PlayerDetailsPage: { playerName: string; playerId: number };
   AboutCricketPage: undefined;
   PrivacyPolicyPage: undefined;
   TearmconditionPagePage: undefined;

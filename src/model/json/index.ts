@@ -3,9 +3,10 @@ export { decodeJson } from './decode';
 export { encodeJson, type Encodable } from './encode';
 export { JsonSyntaxError, RecordParseError } from './errors';
 export { printDouble, printInt } from './numbers';
-export { printRaw } from './print';
+export { printFixed, printRaw } from './print';
 export {
   defineRecord,
+  leadingFields,
   parseRoot,
   type FieldTable,
   type MemberInit,

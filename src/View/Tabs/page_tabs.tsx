@@ -1,0 +1,150 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TabBar, TabView, type Route, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+
+import { color1 } from '../../Constant/endpoint';
+import { keptTabIndex } from './kept_tab_index';
+
+export { keptTabIndex } from './kept_tab_index';
+
+/** One tab: its label in the bar and the body shown while it is selected. */
+export interface PageTab {
+  readonly key: string;
+  readonly title: string;
+  readonly render: () => ReactNode;
+  /** Draws the label in place of the title text (a logo and a name, say). */
+  readonly renderLabel?: (focused: boolean) => ReactNode;
+  readonly testID?: string;
+}
+
+export interface PageTabsProps {
+  readonly tabs: readonly PageTab[];
+  /** The selected tab, for a caller that keeps it; otherwise the tabs keep it themselves. */
+  readonly index?: number;
+  readonly onIndexChange?: (index: number) => void;
+  /** Tabs as wide as their labels, the bar scrolling sideways; otherwise the bar's width is shared out. */
+  readonly scrollable?: boolean;
+  readonly swipeEnabled?: boolean;
+  readonly tabBarStyle?: StyleProp<ViewStyle>;
+  readonly tabStyle?: StyleProp<ViewStyle>;
+  readonly labelStyle?: StyleProp<TextStyle>;
+  readonly indicatorStyle?: StyleProp<ViewStyle>;
+  readonly activeColor?: string;
+  readonly inactiveColor?: string;
+  /** Space between the tabs of a scrollable bar. */
+  readonly gap?: number;
+  /** Wraps the bar, e.g. to draw a divider under it or to place it in a card. */
+  readonly wrapTabBar?: (tabBar: ReactNode) => ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+interface TabRoute extends Route {
+  readonly key: string;
+  readonly title: string;
+}
+
+/**
+ * A tab bar over swipeable tab bodies. Only the selected tab's body is mounted: a tab that leaves view is
+ * discarded with whatever it fetched, so showing it again starts it afresh. When the set of tabs changes the
+ * selected tab stays selected if it is still there; otherwise the nearest index is.
+ */
+export function PageTabs(props: PageTabsProps) {
+  const { tabs, index: controlledIndex, onIndexChange } = props;
+  // The set of tabs is told apart by its keys, not by the identity of the array a caller builds anew.
+  const signature = tabs.map((tab) => tab.key).join('\n');
+  const keys = useMemo(() => (signature === '' ? [] : signature.split('\n')), [signature]);
+  const [own, setOwn] = useState<{ keys: readonly string[]; index: number }>({ keys, index: 0 });
+
+  let index: number;
+  if (controlledIndex !== undefined) {
+    index = clampIndex(controlledIndex, tabs.length);
+  } else {
+    index = own.keys === keys ? own.index : keptTabIndex(own.keys, own.index, keys);
+    // Adjusting state while rendering, as React allows for state derived from props.
+    if (own.keys !== keys) setOwn({ keys, index });
+  }
+
+  const changeIndex = useCallback(
+    (next: number) => {
+      if (controlledIndex === undefined) setOwn({ keys, index: next });
+      onIndexChange?.(next);
+    },
+    [controlledIndex, keys, onIndexChange],
+  );
+
+  const routes = useMemo<TabRoute[]>(() => tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: tab.testID })), [tabs]);
+  const selectedKey = routes[index]?.key;
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) => {
+      if (route.key !== selectedKey) return null;
+      return tabs.find((tab) => tab.key === route.key)?.render() ?? null;
+    },
+    [selectedKey, tabs],
+  );
+
+  const options = useMemo(() => {
+    const byKey: Record<string, TabDescriptor<TabRoute>> = {};
+    for (const tab of tabs) {
+      const renderLabel = tab.renderLabel;
+      byKey[tab.key] = {
+        labelText: tab.title,
+        testID: tab.testID ?? `tab-${tab.key}`,
+        label: renderLabel
+          ? ({ focused }) => renderLabel(focused)
+          : ({ labelText, color }) => (
+              <Text style={[styles.label, props.labelStyle, { color }]} numberOfLines={1}>
+                {labelText}
+              </Text>
+            ),
+      };
+    }
+    return byKey;
+  }, [tabs, props.labelStyle]);
+
+  const renderTabBar = useCallback(
+    (barProps: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } }) => {
+      const bar = (
+        <TabBar
+          {...barProps}
+          options={options}
+          scrollEnabled={props.scrollable ?? false}
+          gap={props.gap}
+          style={[styles.bar, props.tabBarStyle]}
+          tabStyle={[props.scrollable ? styles.scrollableTab : null, props.tabStyle]}
+          indicatorStyle={[styles.indicator, props.indicatorStyle]}
+          activeColor={props.activeColor ?? 'white'}
+          inactiveColor={props.inactiveColor ?? 'rgba(255,255,255,0.6)'}
+        />
+      );
+      return props.wrapTabBar ? props.wrapTabBar(bar) : bar;
+    },
+    [options, props.scrollable, props.gap, props.tabBarStyle, props.tabStyle, props.indicatorStyle, props.activeColor, props.inactiveColor, props.wrapTabBar],
+  );
+
+  if (tabs.length === 0) return null;
+  return (
+    <TabView<TabRoute>
+      testID={props.testID}
+      style={props.style}
+      navigationState={{ index, routes }}
+      onIndexChange={changeIndex}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      swipeEnabled={props.swipeEnabled ?? true}
+      initialLayout={{ width: Dimensions.get('window').width }}
+    />
+  );
+}
+
+function clampIndex(index: number, count: number): number {
+  return Math.max(0, Math.min(index, count - 1));
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: color1, elevation: 0, shadowOpacity: 0 },
+  scrollableTab: { width: 'auto', paddingHorizontal: 16 },
+  indicator: { backgroundColor: 'white' },
+  label: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+});
