@@ -3,7 +3,7 @@ import { HttpStatusError } from '../../api/response';
 import { encodeJson, JsonSyntaxError, RecordParseError, type Encodable } from '../../model/json';
 import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
 import { createDetailsController, detailsPageId, type DetailsPageKey, type ResultDocument } from './details_controller';
-import { keptTabIndex, resultTabSet, type ResultContentParts } from './details_tabs';
+import { resultTabSet, type ResultContentParts } from './details_tabs';
 
 // The details controller: the two tab sets, its requests, per-page state, swap on success, the latest
 // load winning, and every failure ending in an error the page can retry.
@@ -317,14 +317,5 @@ describe('loads replace the tab set whole', () => {
     store.getState().changetab(LIVE, page(LIVE).tabs.indexOf('Table'));
     await loaded(store, LIVE, liveText());
     expect(page(LIVE).selected).toBe(1);
-  });
-
-  test.each<[string[], number, string[], number]>([
-    [['Summary', 'Scorecard', 'Over'], 2, ['Summary', 'Over'], 1],
-    [['Summary', 'Scorecard', 'Over'], 1, ['Summary', 'Over'], 1],
-    [['Summary', 'Scorecard', 'Table'], 2, ['Summary'], 0],
-    [[], 0, ['Summary', 'Over'], 0],
-  ])('keptTabIndex(%j, %d, %j) is %d', (previous, selected, next, expected) => {
-    expect(keptTabIndex(previous as never, selected, next as never)).toBe(expected);
   });
 });

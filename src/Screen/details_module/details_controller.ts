@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
-import { ApiHelp } from '../../api/apihelp';
 import { matchDetailsFromJson, type MatchDetails } from '../../model/MatchDetails/matchdetails';
+import { resultMatchDetailsFromJson, type ResultMatchDetails } from '../../model/MatchDetails/resultmatchdetails';
+import { fetchDocument } from '../../Providers/document_query';
+import { keptTabIndex } from '../../View/Tabs/kept_tab_index';
 import {
-  keptTabIndex,
   liveTabSet,
   resultTabSet,
   type DetailsTabLabel,
@@ -163,20 +164,16 @@ function detailsControllerState<Result extends ResultDocument>(
       }));
     }
 
-    async function fetchText(base: string, matchId: number, seriesId: number): Promise<string> {
-      return (await ApiHelp.get(detailsPath(base, matchId, seriesId))).body;
-    }
-
     const getmatchdetails = (matchId: number, seriesId: number, stage: string) =>
       load({ matchId, seriesId, stage }, async () => {
-        const livedetails = matchDetailsFromJson(await fetchText(LIVE_DETAILS_PATH, matchId, seriesId));
+        const livedetails = await fetchDocument(detailsPath(LIVE_DETAILS_PATH, matchId, seriesId), matchDetailsFromJson);
         if (livedetails.match === null) throw new MissingPartError('match');
         return { livedetails, resultdetails: null, ...liveTabSet(livedetails, { matchId, seriesId }) };
       });
 
     const getresultmatchdetails = (matchId: number, seriesId: number, stage: string) =>
       load({ matchId, seriesId, stage }, async () => {
-        const resultdetails = options.parseResult(await fetchText(RESULT_DETAILS_PATH, matchId, seriesId));
+        const resultdetails = await fetchDocument(detailsPath(RESULT_DETAILS_PATH, matchId, seriesId), options.parseResult);
         if (resultdetails.match === null || resultdetails.match === undefined) throw new MissingPartError('match');
         if (resultdetails.content === null || resultdetails.content === undefined) throw new MissingPartError('content');
         return { livedetails: null, resultdetails, ...resultTabSet(resultdetails.content, { matchId, seriesId }) };
@@ -219,3 +216,14 @@ export function createDetailsController<Result extends ResultDocument>(
 ): StoreApi<DetailsController<Result>> {
   return createStore<DetailsController<Result>>()(detailsControllerState(options));
 }
+
+/**
+ * The app's details controller. A page and its tabs watch their own entry with
+ * `detailsController((state) => state.pages[detailsPageId(key)])`; code that only acts reads
+ * `detailsController.getState()`.
+ */
+export const detailsController = create<DetailsController<ResultMatchDetails>>()(
+  detailsControllerState({ parseResult: resultMatchDetailsFromJson }),
+);
+
+export type AppDetailsPageState = DetailsPageState<ResultMatchDetails>;

@@ -110,15 +110,3 @@ export function resultTabSet(content: ResultContentParts, ids: MatchIds): Detail
   if (set.tabs.length === 0) return { tabs: ['Details'], tabviews: [{ view: 'EmptyData' }] };
   return set;
 }
-
-/**
- * The tab to select once a new tab set replaces `previous`: the same label when the new set still has it,
- * else the old position held inside the new set.
- */
-export function keptTabIndex(previous: readonly DetailsTabLabel[], selected: number, next: readonly DetailsTabLabel[]): number {
-  if (next.length === 0) return 0;
-  const label = previous[selected];
-  const same = label === undefined ? -1 : next.indexOf(label);
-  if (same >= 0) return same;
-  return Math.min(Math.max(selected, 0), next.length - 1);
-}

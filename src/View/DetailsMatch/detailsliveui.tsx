@@ -8,17 +8,14 @@ import { scoreParts } from '../Matchui/card_rules';
 import { RotatedDivider } from './header_parts';
 import { bollget } from './latest_ball';
 import { TeamLogo } from './team_logo';
+import { liveSides } from './live_sides';
 import { TwoArcIndicator } from './two_arc_indicator';
+import { IMPACT_FONT } from '../Score/impact_font';
 
 // The header of a running match: the sides batting now in large blocks beside the latest ball, or every
 // side in a compact row while none is batting, and the status line below.
 
 const RIPPLE = { color: 'rgba(255, 255, 255, 0.1)' };
-
-/** The sides batting now, in document order. */
-export function liveSides(teams: readonly PurpleTeam[]): PurpleTeam[] {
-  return teams.filter((side) => side.isLive === true);
-}
 
 export function DetailsLiveUi({ details }: { details: MatchDetails }) {
   return (
@@ -118,7 +115,7 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   blockText: { marginLeft: 10, flexShrink: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  latestBall: { flex: 1, textAlign: 'center', color: 'white', fontWeight: '700', fontFamily: 'impact' },
+  latestBall: { flex: 1, textAlign: 'center', color: 'white', fontWeight: '700', fontFamily: IMPACT_FONT },
   compactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   compactName: { marginLeft: 10 },
   white: { color: 'white' },

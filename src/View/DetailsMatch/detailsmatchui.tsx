@@ -2,56 +2,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { color2 } from '../../Constant/endpoint';
-import type { DateTime } from '../../model/json';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { scoreParts, SCHEDULED } from '../Matchui/card_rules';
-import { joinPresent } from '../Score/figures';
 import { RotatedDivider } from './header_parts';
+import { statusLine, titleLine, type HeaderMatch, type HeaderSide } from './header_rules';
 import { SlideCountdown } from './slide_countdown';
-import { TeamLogo, type LogoTeam } from './team_logo';
+import { TeamLogo } from './team_logo';
+
+export type { HeaderMatch } from './header_rules';
 
 // The header of a match in any stage but running: the status line (the start, for a match whose status is
 // the start-time marker), the title line, the team rows with the countdown of a scheduled match, the note.
 
-/** The status that stands for "starts at its start time". */
-export const MATCH_START_TIME_STATUS = '{{MATCH_START_TIME}}';
 const NOTE_YELLOW = '#FFE66C';
 const RIPPLE = { color: 'rgba(255, 255, 255, 0.1)' };
-
-export interface HeaderSide {
-  readonly team: LogoTeam | null;
-  readonly isLive: boolean | null;
-  readonly score: string | null;
-  readonly scoreInfo: string | null;
-}
-
-/** What the header reads of the finished-match record. */
-export interface HeaderMatch {
-  readonly stage: string | null;
-  readonly status: string | null;
-  readonly statusText: string | null;
-  readonly title: string | null;
-  readonly format: string | null;
-  readonly startDate: DateTime | null;
-  readonly startTime: DateTime | null;
-  readonly series: { readonly alternateName: string | null } | null;
-  readonly teams: readonly HeaderSide[];
-}
-
-/**
- * The status line: for the start-time marker, the start's local date and local time ("June 05, 2024
- * 07:30 PM"); otherwise the status itself; nothing when absent.
- */
-export function statusLine(match: Pick<HeaderMatch, 'status' | 'startDate' | 'startTime'>): string {
-  if (match.status !== MATCH_START_TIME_STATUS) return match.status ?? '';
-  if (match.startTime !== null) return match.startTime.toLocal().format('MMMM dd, yyyy hh:mm a');
-  return match.startDate?.format('MMMM dd, yyyy') ?? '';
-}
-
-/** Title, series and format joined by ", ", the absent ones left out. */
-export function titleLine(match: Pick<HeaderMatch, 'title' | 'series' | 'format'>): string {
-  return joinPresent([match.title, match.series?.alternateName, match.format], ', ');
-}
 
 export function DetailsMatchUi({ match }: { match: HeaderMatch }) {
   return (

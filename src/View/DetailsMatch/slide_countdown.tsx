@@ -7,6 +7,7 @@ import type { DateTime } from '../../model/json';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { useNow } from '../Matchui/second_ticker';
 import { countdownUnits } from './countdown_units';
+import { IMPACT_FONT } from '../Score/impact_font';
 
 // The countdown to a scheduled start, its digits sliding upwards as they change. It ticks while its page is
 // on top and is gone once the start has come.
@@ -23,7 +24,7 @@ export function SlideCountdown({ startTime }: { startTime: DateTime | null }) {
   const units = countdownUnits(start - now.getTime());
   if (units.length === 0) return null;
   const base = AppTextStyles.base;
-  const digitStyle: TextStyle = { ...base, color: ORANGE, fontFamily: 'impact', fontWeight: '700' };
+  const digitStyle: TextStyle = { ...base, color: ORANGE, fontFamily: IMPACT_FONT, fontWeight: '700' };
   return (
     <View style={styles.box} testID="slide-countdown" accessibilityLabel={units.map((unit) => unit.digits).join(':')}>
       {units.map((unit, index) => (

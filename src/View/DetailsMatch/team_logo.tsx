@@ -1,11 +1,7 @@
 import { imageCdnUrl } from '../../api/images';
 import { TeamPicture } from '../Matchui/card_parts';
-import { TeamLink, type LinkedTeam } from './team_link';
-
-export interface LogoTeam extends LinkedTeam {
-  readonly imageUrl: string | null;
-  readonly name: string | null;
-}
+import type { LogoTeam } from './header_rules';
+import { TeamLink } from './team_link';
 
 /**
  * A team's logo that opens its team page; nothing at all when the record names no picture (so the row

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { color2 } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { PlayerAvatar } from './player_avatar';
+import { IMPACT_FONT } from './impact_font';
 
 // The card of one batter or bowler: avatar, name and the figures below the name.
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: '700' },
-  impact: { fontFamily: 'impact' },
+  impact: { fontFamily: IMPACT_FONT },
   mark: { marginLeft: 10 },
   columns: { flexDirection: 'row', marginTop: 4 },
   figure: { flex: 1 },
