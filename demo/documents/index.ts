@@ -4,6 +4,8 @@ import { homeMatchDocument } from './home_match';
 import { liveDocument } from './live';
 import { liveStreamDocument } from './livestream';
 import { matchDetailsDocument } from './match_details';
+import { matchOverDocument } from './match_over';
+import { matchStatisticDocument } from './match_statistic';
 import { resultMatchDocument } from './result_match';
 import type { DocumentRoute } from './route';
 import { scheduledMatchDocument } from './scheduled_match';
@@ -15,6 +17,8 @@ export const apiDocuments: readonly DocumentRoute[] = [
   scheduledMatchDocument,
   resultMatchDocument,
   matchDetailsDocument,
+  matchStatisticDocument,
+  matchOverDocument,
 ];
 
 /** Documents of the API host outside /api/, open to anyone. */
