@@ -7,6 +7,7 @@ import { matchDetailsDocument } from './match_details';
 import { matchOverDocument } from './match_over';
 import { matchStatisticDocument } from './match_statistic';
 import { resultMatchDocument } from './result_match';
+import { resultMatchDetailsDocument } from './result_match_details';
 import type { DocumentRoute } from './route';
 import { scheduledMatchDocument } from './scheduled_match';
 
@@ -17,6 +18,7 @@ export const apiDocuments: readonly DocumentRoute[] = [
   scheduledMatchDocument,
   resultMatchDocument,
   matchDetailsDocument,
+  resultMatchDetailsDocument,
   matchStatisticDocument,
   matchOverDocument,
 ];
@@ -28,4 +30,4 @@ export const openApiHostDocuments: readonly DocumentRoute[] = [healthDocument];
 export const staticDocuments: readonly DocumentRoute[] = [adsDocument, liveStreamDocument];
 
 export type { DocumentContext, DocumentRoute } from './route';
-export { MissingDocument, found, idParam } from './route';
+export { BrokenDocument, DelayedDocument, MissingDocument, SLOW_ANSWER_MS, TROUBLE_ID, byIdParam, found, idParam } from './route';
