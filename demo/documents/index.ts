@@ -7,6 +7,7 @@ import { matchDetailsDocument } from './match_details';
 import { matchOverDocument } from './match_over';
 import { matchStatisticDocument } from './match_statistic';
 import { resultMatchDocument } from './result_match';
+import { resultMatchDetailsDocument } from './result_match_details';
 import type { DocumentRoute } from './route';
 import { scheduledMatchDocument } from './scheduled_match';
 
@@ -17,6 +18,7 @@ export const apiDocuments: readonly DocumentRoute[] = [
   scheduledMatchDocument,
   resultMatchDocument,
   matchDetailsDocument,
+  resultMatchDetailsDocument,
   matchStatisticDocument,
   matchOverDocument,
 ];

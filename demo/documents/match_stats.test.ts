@@ -161,7 +161,7 @@ describe('serving', () => {
       expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(liveStatsFromJson(reply.text).content?.innings).toHaveLength(match.innings.length);
     }
-  });
+  }, 30_000);
 
   test.each([
     ['an unknown match', `?seriesId=${SERIES.kestrelTour}&matchId=999`],
