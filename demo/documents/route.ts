@@ -34,3 +34,16 @@ export function found<T>(map: ReadonlyMap<number, T>, id: number, what: string):
   if (item === undefined) throw new MissingDocument(`No ${what} with id ${id}`);
   return item;
 }
+
+/** What a builder gives in place of its document for an id that answers JSON cut off in the middle. */
+export class BrokenDocument {
+  constructor(readonly text: string) {}
+}
+
+/** What a builder gives for an id that answers its document late. */
+export class LateDocument {
+  constructor(
+    readonly delayMs: number,
+    readonly document: unknown,
+  ) {}
+}
