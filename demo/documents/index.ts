@@ -4,7 +4,10 @@ import { homeMatchDocument } from './home_match';
 import { liveDocument } from './live';
 import { liveStreamDocument } from './livestream';
 import { matchDetailsDocument } from './match_details';
+import { matchOverDocument } from './match_over';
+import { matchStatisticDocument } from './match_statistic';
 import { resultMatchDocument } from './result_match';
+import { resultMatchDetailsDocument } from './result_match_details';
 import type { DocumentRoute } from './route';
 import { scheduledMatchDocument } from './scheduled_match';
 import { teamPlayerDocument } from './team_player';
@@ -19,6 +22,9 @@ export const apiDocuments: readonly DocumentRoute[] = [
   scheduledMatchDocument,
   resultMatchDocument,
   matchDetailsDocument,
+  resultMatchDetailsDocument,
+  matchStatisticDocument,
+  matchOverDocument,
   teamPlayerDocument,
   teamSquadsDocument,
   teamStatsDocument,
@@ -32,4 +38,4 @@ export const openApiHostDocuments: readonly DocumentRoute[] = [healthDocument];
 export const staticDocuments: readonly DocumentRoute[] = [adsDocument, liveStreamDocument];
 
 export type { DocumentContext, DocumentRoute } from './route';
-export { MissingDocument, found, idParam } from './route';
+export { BrokenDocument, DelayedDocument, MissingDocument, SLOW_ANSWER_MS, TROUBLE_ID, byIdParam, found, idParam } from './route';

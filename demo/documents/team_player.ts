@@ -1,13 +1,11 @@
-import { playersOf, type World } from '../world';
-import { withFaultIds } from './fault_ids';
+import { playersOf, type Team, type World } from '../world';
 import { playerRecord } from './match_details/records';
-import { found, idParam, type DocumentRoute } from './route';
+import { byIdParam, type DocumentRoute } from './route';
 
 // The players of one team: every player of its squad, in squad order, and its popular players (the
 // captain first, then the top of the order).
 
-export function teamPlayerOf(world: World, teamId: number) {
-  const team = found(world.teamsById, teamId, 'team');
+export function teamPlayerOf(world: World, team: Team) {
   const squad = playersOf(world, team.objectId);
   const popular = [...squad].sort((a, b) => Number(b.isCaptain) - Number(a.isCaptain) || a.squadIndex - b.squadIndex).slice(0, 4);
   const captain = squad.find((player) => player.isCaptain);
@@ -27,8 +25,8 @@ export function teamPlayerOf(world: World, teamId: number) {
   };
 }
 
-/** `?teamId=`: a team's players; the fault ids answer 404, broken JSON or late. */
+/** `?teamId=`: a team's players; an unknown id is a 404, the trouble ids answer as everywhere. */
 export const teamPlayerDocument: DocumentRoute = {
   path: '/api/team/player',
-  build: ({ world, query }) => withFaultIds(idParam(query, 'teamId'), world.teams[0].objectId, (id) => teamPlayerOf(world, id)),
+  build: byIdParam('teamId', ({ world }) => world.teamsById, 'team', ({ world }, team) => teamPlayerOf(world, team)),
 };

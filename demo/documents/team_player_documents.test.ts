@@ -11,8 +11,8 @@ import { type DemoServer, startDemoServer } from '../server';
 import { request } from '../testing/http_get';
 import { createWorld, MATCH, playersOf, SERIES, TEAM } from '../world';
 import { scoreText } from '../world/scoring';
-import { FAULT_ID, SLOW_DOCUMENT_MS } from './fault_ids';
 import { apiDocuments, type DocumentRoute } from './index';
+import { SLOW_ANSWER_MS, TROUBLE_ID } from './route';
 
 // The team players, team squads, team statistics and player profile documents of the demo backend, read by
 // the app's own models for every team and player of the world, and telling the same story as the match
@@ -170,7 +170,7 @@ describe('serving', () => {
   ] as const;
 
   test.each(paths)('%s answers an unknown id, the 404 id and a malformed id with 404 and a JSON body', async (path, name) => {
-    for (const id of ['999', String(FAULT_ID.notFound), '12a']) {
+    for (const id of ['999', String(TROUBLE_ID.missing), '12a']) {
       const reply = await get(`${path}?${name}=${id}`);
       expect([reply.status, reply.headers['content-type']]).toEqual([404, 'application/json; charset=utf-8']);
       expect(JSON.parse(reply.text)).toEqual({ error: expect.any(String) });
@@ -178,17 +178,17 @@ describe('serving', () => {
   });
 
   test.each(paths)('%s answers the broken-JSON id with a document cut off, which the model refuses', async (path, name) => {
-    const reply = await get(`${path}?${name}=${FAULT_ID.brokenJson}`);
+    const reply = await get(`${path}?${name}=${TROUBLE_ID.broken}`);
     expect(reply.status).toBe(200);
     expect(() => playerhome.playerHomeFromJson(reply.text)).toThrow(JsonSyntaxError);
   });
 
   test('the slow id answers its stand-in document late', async () => {
     const started = Date.now();
-    const reply = await get(`/api/team/stats?teamId=${FAULT_ID.slow}`);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_DOCUMENT_MS - 50);
+    const reply = await get(`/api/team/stats?teamId=${TROUBLE_ID.slow}`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_ANSWER_MS - 50);
     expect(teamstats.teamStatsFromJson(reply.text).content!.topBatsmen).not.toBeNull();
-  }, SLOW_DOCUMENT_MS + 5_000);
+  }, SLOW_ANSWER_MS + 5_000);
 
   test('the failure switches apply to these paths as to every other', async () => {
     demo.setSwitch('/api/player/home', 'html500');

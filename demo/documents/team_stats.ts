@@ -1,8 +1,7 @@
-import type { World } from '../world';
-import { withFaultIds } from './fault_ids';
+import type { Team, World } from '../world';
 import { calendarDay, playerRecord, rate } from './match_details/records';
 import { figuresByFormat, MATCH_CLASS, playedMatches, type BattingFigures, type BowlingFigures } from './played_figures';
-import { found, idParam, type DocumentRoute } from './route';
+import { byIdParam, type DocumentRoute } from './route';
 
 // A team's leading run scorers and wicket takers in each format it has played, read off the same innings
 // as the scorecards: by runs and by strike rate, by wickets and by economy.
@@ -22,8 +21,7 @@ function economy(entry: BowlingFigures) {
   return entry.balls === 0 ? null : rate((entry.conceded * 6) / entry.balls);
 }
 
-export function teamStatsOf(world: World, teamId: number) {
-  const team = found(world.teamsById, teamId, 'team');
+export function teamStatsOf(world: World, team: Team) {
   const matches = playedMatches(world).filter(({ match }) => match.teamIds.includes(team.objectId));
   const first = matches[0]?.match.startsAt ?? null;
   const last = matches[matches.length - 1]?.match.startsAt ?? null;
@@ -86,8 +84,8 @@ export function teamStatsOf(world: World, teamId: number) {
   };
 }
 
-/** `?teamId=`: a team's statistics; the fault ids answer 404, broken JSON or late. */
+/** `?teamId=`: a team's statistics; an unknown id is a 404, the trouble ids answer as everywhere. */
 export const teamStatsDocument: DocumentRoute = {
   path: '/api/team/stats',
-  build: ({ world, query }) => withFaultIds(idParam(query, 'teamId'), world.teams[0].objectId, (id) => teamStatsOf(world, id)),
+  build: byIdParam('teamId', ({ world }) => world.teamsById, 'team', ({ world }, team) => teamStatsOf(world, team)),
 };

@@ -1,5 +1,6 @@
-import { BrokenDocument, type DocumentContext, type DocumentRoute, LateDocument, MissingDocument } from '../documents/route';
-import { type Answer, errorAnswer, JSON_TYPE, jsonAnswer } from './answer';
+import { BrokenDocument, DelayedDocument, type DocumentContext, type DocumentRoute, MissingDocument } from '../documents/route';
+import { type Answer, errorAnswer, jsonAnswer } from './answer';
+import { failureAnswer } from './failures';
 
 /** A table of documents by path; two documents on one path are a mistake caught at start. */
 export function documentTable(routes: readonly DocumentRoute[]): ReadonlyMap<string, DocumentRoute> {
@@ -11,19 +12,16 @@ export function documentTable(routes: readonly DocumentRoute[]): ReadonlyMap<str
   return table;
 }
 
-export async function documentAnswer(route: DocumentRoute, context: DocumentContext): Promise<Answer> {
-  let built: unknown;
+/** The answer of a document: late when the builder says so; 404 and invalid JSON when it throws for them. */
+export function documentAnswer(route: DocumentRoute, context: DocumentContext): Answer | Promise<Answer> {
   try {
-    built = route.build(context);
+    const document = route.build(context);
+    if (!(document instanceof DelayedDocument)) return jsonAnswer(document);
+    const answer = jsonAnswer(document.document);
+    return new Promise((resolve) => setTimeout(() => resolve(answer), document.delayMs).unref());
   } catch (error) {
     if (error instanceof MissingDocument) return errorAnswer(404, error.message);
+    if (error instanceof BrokenDocument) return failureAnswer('badjson');
     throw error;
   }
-  if (built instanceof BrokenDocument) return { status: 200, contentType: JSON_TYPE, body: Buffer.from(built.text, 'utf8') };
-  if (built instanceof LateDocument) {
-    // The timer does not keep the process alive; a server closed meanwhile drops the connection.
-    await new Promise<void>((resolve) => setTimeout(resolve, built.delayMs).unref());
-    return jsonAnswer(built.document);
-  }
-  return jsonAnswer(built);
 }

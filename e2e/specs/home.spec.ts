@@ -118,10 +118,14 @@ describe('the home page', { timeout: 180_000 }, () => {
       await pageTitle(page, 'Details').waitFor({ state: 'detached' });
       assert.equal(await scrollTopOf(page, 'home-scroll'), scrolled, 'the home page kept its scroll');
 
-      // The series line opens the series, by its name.
+      // The series line opens the series, by its name; its first tab asks for that series' schedule.
+      const seriesSchedule = page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return url.pathname === '/api/series/schedule' && url.searchParams.get('seriesId') === String(recent.series!.objectId);
+      });
       await recentCard.getByTestId('series-line').click();
       await pageTitle(page, recent.series!.longName).waitFor({ timeout: 10_000 });
-      assert.equal(await visible(page, 'series-identity').innerText(), `Series: ${recent.series!.objectId}`);
+      await seriesSchedule;
       await goBack(page);
 
       // A fixture of the strip opens its own details.

@@ -1,7 +1,7 @@
-import { squadRecordOf } from '../squad_record';
+import { squadOf } from '../../world/squads';
 import type { DetailsContext } from './context';
 import { playingEleven } from './play';
-import { rate, requireTeam, playerRecord, roleType, teamInfo } from './records';
+import { rate, requireTeam, playerRecord, roleType, squadRecord, teamInfo } from './records';
 import { seriesFigures } from './stats';
 
 // The players block (each side's eleven with its best batters and bowlers of the series) and the squads block.
@@ -63,7 +63,7 @@ export function matchSquadsOf(context: DetailsContext) {
   return {
     teamSquads: match.teamIds.map((teamId) => {
       const team = requireTeam(world, teamId);
-      return { team: teamInfo(team), squad: squadRecordOf(world, series, team) };
+      return { team: teamInfo(team), squad: squadRecord(squadOf(world, series, team)) };
     }),
   };
 }

@@ -1,9 +1,8 @@
 import { real } from '../../../src/model/json';
 import { playersOf, type Player, type Team, type World } from '../../world';
-import { withFaultIds } from '../fault_ids';
 import { calendarDay, countryTeamId, instant, internalId, picture, playerRecord, teamInfo } from '../match_details/records';
 import { MATCH_CLASS } from '../played_figures';
-import { found, idParam, type DocumentContext, type DocumentRoute } from '../route';
+import { byIdParam, found, type DocumentContext, type DocumentRoute } from '../route';
 import { careerFormats, careerStats } from './career';
 import { matchesPlayed, playerMatchesOf } from './matches';
 
@@ -166,9 +165,8 @@ function storiesOf(context: DocumentContext, player: Player) {
     });
 }
 
-export function playerHomeOf(context: DocumentContext, playerId: number) {
+export function playerHomeOf(context: DocumentContext, player: Player) {
   const { world } = context;
-  const player = found(world.playersById, playerId, 'player');
   const team = found(world.teamsById, player.teamId, 'team');
   return {
     player: profiledPlayer(world, player),
@@ -191,9 +189,8 @@ export function playerHomeOf(context: DocumentContext, playerId: number) {
   };
 }
 
-/** `?playerId=`: a player's profile; the fault ids answer 404, broken JSON or late. */
+/** `?playerId=`: a player's profile; an unknown id is a 404, the trouble ids answer as everywhere. */
 export const playerHomeDocument: DocumentRoute = {
   path: '/api/player/home',
-  build: (context) =>
-    withFaultIds(idParam(context.query, 'playerId'), context.world.players[0].objectId, (id) => playerHomeOf(context, id)),
+  build: byIdParam('playerId', ({ world }) => world.playersById, 'player', playerHomeOf),
 };

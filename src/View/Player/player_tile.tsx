@@ -38,7 +38,7 @@ export function PlayerTile({ player, onPress, wrapDetails = false, testID = 'pla
   const detailLines = wrapDetails ? undefined : 1;
   const base = AppTextStyles.base;
   return (
-    <Card style={styles.card} mode="elevated">
+    <Card style={styles.card} contentStyle={styles.fill} mode="elevated">
       <TouchableRipple onPress={onPress ?? noAction} style={styles.fill} borderless accessibilityRole="button" testID={testID}>
         <View style={styles.row}>
           <CdnPicture path={player?.imageUrl} width={AVATAR_RADIUS * 2} height={AVATAR_RADIUS * 2} round testID="player-avatar" />
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 4, backgroundColor: color2, borderRadius: 12, overflow: 'hidden' },
   fill: { flex: 1, borderRadius: 12 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 5, justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 5, marginRight: 4, justifyContent: 'center' },
   bold: { fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import * as ls from './livestats';
 
 // The reading and writing rules of the live-statistics model where they differ from the live details
 // model's, and whole documents read end to end. The demo documents are read in
-// demo/documents/match_statistic.test.ts.
+// demo/documents/match_stats.test.ts.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRecordClass = RecordClass<any>;
@@ -69,14 +69,12 @@ describe('whole documents', () => {
     expect(root.content?.bowlersPerformance[0].lhbPitchMap[0].runs).toBe(3);
   });
 
-  test.each<[string, string, string]>([
-    ['an empty object', '{}', 'content null'],
-    ['an empty content', '{"content":{}}', 'four empty lists'],
-    ['null innings', '{"content":{"innings":null,"milestones":null}}', 'four empty lists'],
-  ])('%s gives %s', (_, text) => {
-    const root = ls.liveStatsFromJson(text);
-    if (text === '{}') expect(root.content).toBeNull();
-    else expect([root.content?.batsmenPerformance, root.content?.bowlersPerformance, root.content?.milestones, root.content?.innings]).toEqual([[], [], [], []]);
+  test('an empty object has no content; an empty content, or one of null lists, four empty lists', () => {
+    expect(ls.liveStatsFromJson('{}').content).toBeNull();
+    for (const text of ['{"content":{}}', '{"content":{"innings":null,"milestones":null}}']) {
+      const content = ls.liveStatsFromJson(text).content;
+      expect([content?.batsmenPerformance, content?.bowlersPerformance, content?.milestones, content?.innings]).toEqual([[], [], [], []]);
+    }
   });
 
   test.each<[string, string, string]>([

@@ -4,7 +4,7 @@ import * as ov from './overs';
 
 // The reading and writing rules of the overs model where they differ from the live details model's, its
 // required maps, and whole documents read end to end. The demo documents are read in
-// demo/documents/match_over.test.ts.
+// demo/documents/match_stats.test.ts.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRecordClass = RecordClass<any>;
@@ -276,7 +276,7 @@ describe('readings that differ from the live details model and between classes',
     ['delivery dismissalType as text', ov.Ball, '{"dismissalType":"caught"}', 'dismissalType: expected int, got String "caught"'],
     ['delivery outPlayerId 11.0', ov.Ball, '{"outPlayerId":11.0}', 'outPlayerId: expected int, got real 11.0'],
     ['delivery timestamp a number', ov.Ball, '{"timestamp":1718301662}', 'timestamp: expected DateTime, got int 1718301662'],
-    ['delivery timestamp not a date', ov.Ball, '{"timestamp":"soon"}', /* */ 'timestamp: expected DateTime, got String "soon", not an ISO-8601 date-time'],
+    ['delivery timestamp not a date', ov.Ball, '{"timestamp":"soon"}', 'timestamp: expected DateTime, got String "soon", not an ISO-8601 date-time'],
     ['short reference unofficialName a number', ov.PlayerElement, '{"unofficialName":5}', 'unofficialName: expected String, got int 5'],
     ['story overviewHtml a number', ov.Story, '{"overviewHtml":5}', 'overviewHtml: expected String, got int 5'],
     ['summary bowler overs as text', ov.Bowler, '{"overs":"3"}', 'overs: expected double, got String "3"'],
@@ -313,6 +313,15 @@ describe('readings that differ from the live details model and between classes',
     const over = read(ov.InningOver, '{"OverRuns":7,"overruns":8,"novelty":[1]}');
     expect(over.overRuns).toBeNull();
     expect(over.toJson().has('novelty')).toBe(false);
+  });
+
+  test('a delivery time with a zone is UTC, one without a zone local time; both are written back as ISO-8601', () => {
+    const utc = read(ov.Ball, '{"timestamp":"2025-06-13T18:01:02Z"}');
+    const local = read(ov.Ball, '{"timestamp":"2025-06-13 18:01:02"}');
+    expect(utc.timestamp).toStrictEqual(DateTime.utc(2025, 6, 13, 18, 1, 2));
+    expect(local.timestamp).toStrictEqual(DateTime.local(2025, 6, 13, 18, 1, 2));
+    expect(utc.toJson().get('timestamp')).toBe('2025-06-13T18:01:02.000Z');
+    expect(local.toJson().get('timestamp')).toBe('2025-06-13T18:01:02.000');
   });
 
   test('a delivery read from only its _uid writes all 33 keys, the uid under _uid', () => {

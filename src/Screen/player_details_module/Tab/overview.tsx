@@ -21,7 +21,7 @@ const LOGO_SIZE = 20;
 function careerColumns(headings: readonly string[], cells: (stat: Stat) => string[], centred: readonly string[] = []): Column<Stat>[] {
   return headings.map((heading, index) => ({
     heading,
-    align: centred.includes(heading) ? 'center' : 'left',
+    headingStyle: centred.includes(heading) ? styles.centred : undefined,
     minWidth: index === 0 ? 56 : 36,
     flex: index === 0 ? 1.4 : 1,
     cell: (stat: Stat) => cells(stat)[index],
@@ -154,6 +154,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: '700' },
   normal: { fontWeight: 'normal' },
+  centred: { alignSelf: 'center' },
   gap: { height: 10 },
   rowGap: { width: 10 },
   heading: { margin: 8 },

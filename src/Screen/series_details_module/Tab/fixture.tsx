@@ -26,7 +26,7 @@ function FixtureList({ matches }: { matches: readonly MatchData[] }) {
   return (
     <ScrollView ref={list} testID="series-fixture-list">
       {matches.map((match, index) => (
-        <View key={index} onLayout={(event) => onItemLayout(index, event)}>
+        <View key={index} onLayout={(event) => onItemLayout(index, event)} testID={`fixture-item-${index}`}>
           <MatchUi2 match={match} />
         </View>
       ))}

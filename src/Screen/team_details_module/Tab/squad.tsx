@@ -56,7 +56,7 @@ function squadKey(squad: Result, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
   title: { flex: 1, marginLeft: 10 },
   bold: { fontWeight: '700' },
   bar: { marginHorizontal: 5 },
