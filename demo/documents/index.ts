@@ -15,6 +15,10 @@ import { seriesScheduleDocument, teamScheduleDocument } from './series_schedule'
 import { seriesSquadsDocument } from './series_squads';
 import { seriesStandingDocument } from './series_standing';
 import { seriesStatsDocument } from './series_stats';
+import { teamPlayerDocument } from './team_player';
+import { teamSquadsDocument } from './team_squads';
+import { teamStatsDocument } from './team_stats';
+import { playerHomeDocument } from './player_home/document';
 
 /** The backend's documents under /api/, which need the access header. A new path is one more module here. */
 export const apiDocuments: readonly DocumentRoute[] = [
@@ -32,6 +36,10 @@ export const apiDocuments: readonly DocumentRoute[] = [
   resultMatchDetailsDocument,
   matchStatisticDocument,
   matchOverDocument,
+  teamPlayerDocument,
+  teamSquadsDocument,
+  teamStatsDocument,
+  playerHomeDocument,
 ];
 
 /** Documents of the API host outside /api/, open to anyone. */
