@@ -10,6 +10,8 @@ import { matchDetailsFromJson } from '../src/model/MatchDetails/matchdetails';
 import { MATCH, SERIES } from '../demo/world';
 import { apiDocument, demoDocumentText, staticDocument } from './demo_documents';
 import { largeDayDocument } from './large_match_list';
+import { statsBenchCases } from './cases_stats';
+import { resultBenchCases } from './cases_result';
 
 /** The day the day documents are asked for. */
 const today = formatDay(new Date());
@@ -66,6 +68,8 @@ export const benchCases: BenchCase[] = [
     text: () => demoDocumentText(apiDocument('/api/match/details'), { seriesId: String(seriesId), matchId: String(matchId) }),
     parse: matchDetailsFromJson,
   })),
+  ...statsBenchCases,
+  ...resultBenchCases,
   {
     name: 'large day list, records',
     text: largeDay,

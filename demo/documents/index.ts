@@ -4,7 +4,10 @@ import { homeMatchDocument } from './home_match';
 import { liveDocument } from './live';
 import { liveStreamDocument } from './livestream';
 import { matchDetailsDocument } from './match_details';
+import { matchOverDocument } from './match_over';
+import { matchStatisticDocument } from './match_statistic';
 import { resultMatchDocument } from './result_match';
+import { resultMatchDetailsDocument } from './result_match_details';
 import type { DocumentRoute } from './route';
 import { scheduledMatchDocument } from './scheduled_match';
 
@@ -15,6 +18,9 @@ export const apiDocuments: readonly DocumentRoute[] = [
   scheduledMatchDocument,
   resultMatchDocument,
   matchDetailsDocument,
+  resultMatchDetailsDocument,
+  matchStatisticDocument,
+  matchOverDocument,
 ];
 
 /** Documents of the API host outside /api/, open to anyone. */
@@ -24,4 +30,4 @@ export const openApiHostDocuments: readonly DocumentRoute[] = [healthDocument];
 export const staticDocuments: readonly DocumentRoute[] = [adsDocument, liveStreamDocument];
 
 export type { DocumentContext, DocumentRoute } from './route';
-export { MissingDocument, found, idParam } from './route';
+export { BrokenDocument, DelayedDocument, MissingDocument, SLOW_ANSWER_MS, TROUBLE_ID, byIdParam, found, idParam } from './route';

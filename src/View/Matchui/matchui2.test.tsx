@@ -1,15 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTime } from '../../model/json';
+import { DateTime, encodeJson } from '../../model/json';
+import { seriesScheduleFromJson } from '../../model/SeriesShedule/seriesshedule';
 import { MatchUi2 } from './matchui2';
 import { fakeNavigation, WithNavigation } from './testing/fake_navigation';
-import { scheduleMatch, side } from './testing/match_fixture';
+import { matchFields, side } from './testing/match_fixture';
 
 jest.mock('@expo/vector-icons', () => require('./testing/icons_mock'));
 
 const NOW = new Date('2024-03-05T06:00:00.000Z');
 
-function show(fields: Parameters<typeof scheduleMatch>[0]) {
+/** A match of a series schedule, read by the schedule's own parser. */
+function scheduleMatch(fields: Parameters<typeof matchFields>[0]) {
+  return seriesScheduleFromJson(encodeJson({ content: { matches: [matchFields(fields)] } })).content!.matches[0];
+}
+
+function show(fields: Parameters<typeof matchFields>[0]) {
   const navigation = fakeNavigation();
   render(
     <WithNavigation navigation={navigation}>

@@ -1,4 +1,4 @@
-import type { CardMatch } from './card_rules';
+import type { MatchData } from '../../model/SeriesShedule/seriesshedule';
 import { FullMatchCard } from './full_match_card';
 
 /**
@@ -6,6 +6,6 @@ import { FullMatchCard } from './full_match_card';
  * opens the series, team rows with the countdown of a scheduled match, and the note line. A tap elsewhere
  * opens the match's details.
  */
-export function MatchUi2({ match }: { match: CardMatch }) {
+export function MatchUi2({ match }: { match: MatchData }) {
   return <FullMatchCard match={match} />;
 }

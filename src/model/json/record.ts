@@ -251,6 +251,23 @@ function plainKeyAndColon(key: string): string | null {
   return quoted === `"${key}"` ? `${quoted}:` : null;
 }
 
+/**
+ * The first members of a table, for a record whose keys are the leading keys of another's (a short player
+ * reference and the full player record). `members` must be exactly the table's first members, in order.
+ */
+export function leadingFields<T extends FieldTable, const K extends readonly (keyof T & string)[]>(
+  table: T,
+  members: K,
+): { readonly [M in K[number]]: T[M] } {
+  const leading = Object.keys(table).slice(0, members.length);
+  if (leading.length !== members.length || leading.some((member, i) => member !== members[i])) {
+    throw new TypeError(`${members.join(', ')} are not the leading members (${leading.join(', ')})`);
+  }
+  const result: { [member: string]: AnyWord } = {};
+  for (const member of members) result[member] = table[member];
+  return result as { readonly [M in K[number]]: T[M] };
+}
+
 /** Whether an absent key leaves the member null (lists give [] and required maps fail instead). */
 function absentIsNull(word: AnyWord): boolean {
   try {
