@@ -224,6 +224,17 @@ describe('the same story as the live details', () => {
     },
   );
 
+  test('the finished Test took five days, its last ball bowled on the fifth; the one under way is on its third', () => {
+    const finished = world.matchesById.get(MATCH.marrowindTest1) as Match;
+    const root = details(finished.objectId);
+    expect(root.match?.actualDays).toBe(5);
+    const last = root.content?.innings.at(-1)?.inningOvers.at(-1)?.balls.at(-1)?.timestamp?.toDate();
+    const fifthDay = new Date(finished.startsAt);
+    fifthDay.setDate(fifthDay.getDate() + 4);
+    expect(last?.toDateString()).toBe(fifthDay.toDateString());
+    expect(details(MATCH.marrowindTest2).match?.liveDay).toBe(3);
+  });
+
   test('a finished match\'s balls are bowled after its start and in order', () => {
     for (const match of started.filter((one) => one.stage === 'FINISHED')) {
       const times = (details(match.objectId).content?.innings ?? []).flatMap((inning) => inning.inningOvers.flatMap((over) => over.balls.map((ball) => ball.timestamp?.toDate().getTime() ?? 0)));
