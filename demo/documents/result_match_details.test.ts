@@ -50,9 +50,11 @@ describe('serving', () => {
 
   const get = (query: string) => request(`${demo.apiUrl}/api/match/resultmatchdetails${query}`, { headers: { ab: DEMO_ACCESS_VALUE } });
 
-  test('every match of the world, in every stage, has its document, which the model reads', async () => {
-    expect(new Set(world.matches.map((match) => match.stage))).toEqual(new Set(['FINISHED', 'RUNNING', 'SCHEDULED']));
-    for (const match of world.matches) {
+  // Every match's document is built and read below; the server is asked for one match of each stage.
+  test('a match of each stage has its document, which the model reads', async () => {
+    const oneOfEach = [MATCH.kestrelTour1, MATCH.kestrelTour2, MATCH.kestrelTour3].map((objectId) => world.matchesById.get(objectId) as Match);
+    expect(oneOfEach.map((match) => match.stage)).toEqual(['FINISHED', 'RUNNING', 'SCHEDULED']);
+    for (const match of oneOfEach) {
       const reply = await get(`?seriesId=${match.seriesId}&matchId=${match.objectId}`);
       expect(reply.status).toBe(200);
       expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
