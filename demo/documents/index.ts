@@ -10,6 +10,10 @@ import { resultMatchDocument } from './result_match';
 import { resultMatchDetailsDocument } from './result_match_details';
 import type { DocumentRoute } from './route';
 import { scheduledMatchDocument } from './scheduled_match';
+import { teamPlayerDocument } from './team_player';
+import { teamSquadsDocument } from './team_squads';
+import { teamStatsDocument } from './team_stats';
+import { playerHomeDocument } from './player_home/document';
 
 /** The backend's documents under /api/, which need the access header. A new path is one more module here. */
 export const apiDocuments: readonly DocumentRoute[] = [
@@ -21,6 +25,10 @@ export const apiDocuments: readonly DocumentRoute[] = [
   resultMatchDetailsDocument,
   matchStatisticDocument,
   matchOverDocument,
+  teamPlayerDocument,
+  teamSquadsDocument,
+  teamStatsDocument,
+  playerHomeDocument,
 ];
 
 /** Documents of the API host outside /api/, open to anyone. */
