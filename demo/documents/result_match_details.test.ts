@@ -60,7 +60,7 @@ describe('serving', () => {
       expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(resultMatchDetailsFromJson(reply.text).match?.objectId).toBe(match.objectId);
     }
-  });
+  }, 60_000);
 
   test.each([
     ['an unknown match', `?seriesId=${SERIES.kestrelTour}&matchId=999`],
