@@ -54,7 +54,7 @@ function statColumns<Row extends StatRow>(
       width: AVATAR_SIZE + 10 + NAME_WIDTH + 10,
       cell: (row) => <PlayerCell player={row.player} />,
     },
-    ...stats.map(([heading, cell]): Column<Row> => ({ heading, width: getDeviceType() === 'tablet' ? 72 : 46, cell })),
+    ...stats.map(([heading, cell]): Column<Row> => ({ heading, width: getDeviceType() === 'tablet' ? 72 : 56, cell })),
   ];
 }
 
