@@ -8,6 +8,7 @@ import { SheduleMatch, sheduleMatchFromJson } from '../src/model/Schedulematch/s
 import { formatDay } from '../demo/world/clock';
 import { matchDetailsFromJson } from '../src/model/MatchDetails/matchdetails';
 import { MATCH, SERIES } from '../demo/world';
+import { teamBenchCases } from './cases_team';
 import { apiDocument, demoDocumentText, staticDocument } from './demo_documents';
 import { largeDayDocument } from './large_match_list';
 import { statsBenchCases } from './cases_stats';
@@ -70,6 +71,7 @@ export const benchCases: BenchCase[] = [
   })),
   ...statsBenchCases,
   ...resultBenchCases,
+  ...teamBenchCases,
   {
     name: 'large day list, records',
     text: largeDay,
