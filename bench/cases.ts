@@ -11,6 +11,7 @@ import { MATCH, SERIES } from '../demo/world';
 import { apiDocument, demoDocumentText, staticDocument } from './demo_documents';
 import { largeDayDocument } from './large_match_list';
 import { statsBenchCases } from './cases_stats';
+import { resultBenchCases } from './cases_result';
 
 /** The day the day documents are asked for. */
 const today = formatDay(new Date());
@@ -68,6 +69,7 @@ export const benchCases: BenchCase[] = [
     parse: matchDetailsFromJson,
   })),
   ...statsBenchCases,
+  ...resultBenchCases,
   {
     name: 'large day list, records',
     text: largeDay,

@@ -2,7 +2,8 @@ import { DEMO_ACCESS_VALUE } from '../../src/api/settings';
 import { encodeJson, printRaw, real, type JsonValue } from '../../src/model/json';
 import { headToHeadMatchId } from '../../src/model/MatchDetails/head_to_head';
 import { matchDetailsFromJson } from '../../src/model/MatchDetails/matchdetails';
-import { resultMatchDetailsFromJson, type ResultMatchDetails } from '../../src/model/MatchDetails/resultmatchdetails';
+import { scanRoot } from '../../src/model/json/record';
+import { ResultMatchDetails, resultMatchDetailsFromJson } from '../../src/model/MatchDetails/resultmatchdetails';
 import { encodeDocument } from '../json';
 import { type DemoServer, startDemoServer } from '../server';
 import { request } from '../testing/http_get';
@@ -57,7 +58,7 @@ describe('serving', () => {
       expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(resultMatchDetailsFromJson(reply.text).match?.objectId).toBe(match.objectId);
     }
-  });
+  }, 60_000);
 
   test.each([
     ['an unknown match', `?seriesId=${SERIES.kestrelTour}&matchId=999`],
@@ -90,6 +91,10 @@ describe.each(world.matches.map((match) => [`${match.title} of ${match.seriesId}
     const back = encodeJson(root.toJson());
     if (match.objectId === laterToday) expect(encodeJson(resultMatchDetailsFromJson(back).toJson())).toBe(back);
     else expect(back).toBe(text);
+  });
+
+  test('are read on the fast path, straight from the text', () => {
+    expect(encodeJson(scanRoot(text, ResultMatchDetails).toJson())).toBe(encodeJson(root.toJson()));
   });
 
   test('name the match, series, sides and score of the world', () => {

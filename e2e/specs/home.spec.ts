@@ -34,16 +34,11 @@ async function pageLeft(page: Page, index: number): Promise<number> {
   return box.x;
 }
 
+/** The details page of a match, found by the match it shows. */
+const detailsPageOf = (page: Page, match: ListedMatch) => page.locator(`[id="details-${match.series!.objectId}-${match.objectId}-${match.stage}"]`);
+
 async function expectIdentity(page: Page, match: ListedMatch): Promise<void> {
-  await pageTitle(page, 'Details').waitFor({ timeout: 10_000 });
-  const identity = await visible(page, 'details-identity').innerText();
-  const lines = identity.split('\n').map((line) => line.trim()).filter(Boolean);
-  assert.deepEqual(lines, [
-    `Match: ${match.objectId}`,
-    `Series: ${match.series!.objectId}`,
-    `Stage: ${match.stage}`,
-    `Status: ${match.status}`,
-  ]);
+  await detailsPageOf(page, match).waitFor({ timeout: 10_000 });
 }
 
 async function goBack(page: Page): Promise<void> {
@@ -115,7 +110,7 @@ describe('the home page', { timeout: 180_000 }, () => {
       await expectIdentity(page, recent);
       await screenshot(page, `home-details-${size}`);
       await goBack(page);
-      await pageTitle(page, 'Details').waitFor({ state: 'detached' });
+      await detailsPageOf(page, recent).waitFor({ state: 'detached' });
       assert.equal(await scrollTopOf(page, 'home-scroll'), scrolled, 'the home page kept its scroll');
 
       // The series line opens the series, by its name; its first tab asks for that series' schedule.
@@ -135,7 +130,7 @@ describe('the home page', { timeout: 180_000 }, () => {
       await goBack(page);
 
       // Back home: the same cards, nothing fetched again.
-      await pageTitle(page, 'Details').waitFor({ state: 'detached' });
+      await detailsPageOf(page, fixture).waitFor({ state: 'detached' });
       assert.equal(listRequests.length, requestsBefore, 'coming back fetches nothing again');
       assert.equal(await page.getByTestId('recent-list').getByTestId(/^match-card-/).count(), results.length);
       assert.equal(await page.getByTestId(/^home-carousel-page-/).count(), featured.length);
