@@ -30,6 +30,15 @@ async function openTab(page: Page, key: string, documentPath: string): Promise<R
   return response;
 }
 
+/** Waits until the shown tab has slid fully into place. */
+async function tabInPlace(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter((node) => (node as HTMLElement).offsetParent !== null);
+    return shown.some((node) => Math.abs(node.getBoundingClientRect().left) < 1);
+  }, testId);
+  await page.waitForTimeout(300);
+}
+
 async function countOf(locator: Locator): Promise<number> {
   await locator.first().waitFor({ timeout: 10_000 });
   return locator.count();
@@ -81,6 +90,7 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       // The grid builds its tiles as they scroll into view.
       const tiles = await countOf(visible(page, 'player-tile'));
       assert.ok(tiles > 0 && tiles <= results.length, 'the players show as tiles');
+      await tabInPlace(page, 'team-player-grid');
       await expectNoNull(page, 'the team players');
       await screenshot(page, `team-players-${size}`);
 
@@ -89,12 +99,14 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       await visible(page, 'top-run-scorers').waitFor();
       await visible(page, 'top-wicket-takers').waitFor();
       assert.ok((await countOf(visible(page, 'team-stats-table'))) > 0, 'the stats show tables');
+      await tabInPlace(page, 'team-stats');
       await expectNoNull(page, 'the team stats');
       await screenshot(page, `team-stats-${size}`);
 
       // Squads: a row per squad.
       await openTab(page, 'squads', '/api/team/squads');
       assert.ok((await countOf(visible(page, 'team-squad-row'))) > 0, 'the team has squads');
+      await tabInPlace(page, 'team-squad-list');
       await expectNoNull(page, 'the team squads');
       await screenshot(page, `team-squads-${size}`);
 
