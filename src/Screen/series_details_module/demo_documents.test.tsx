@@ -37,7 +37,9 @@ const seriesIds = (documentOf(allSeriesDocument) as Listed).keySeriesItems.map((
 type Instance = ReturnType<typeof screen.getByTestId>;
 /** The host views directly inside a host view, looking through the components between them. */
 function hostChildren(node: Instance): Instance[] {
-  return node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child)));
+  return node.children.flatMap((child: Instance | string): Instance[] =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
 }
 function hostParent(node: Instance): Instance {
   let parent = node.parent!;
