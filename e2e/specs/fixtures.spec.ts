@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import type { Browser, Locator, Page, Response } from 'playwright-core';
 
 import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
@@ -29,7 +30,7 @@ const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 /**
  * The date-strip cells a day document gives: one per distinct start date in order of first appearance,
- * read as held (the calendar day the text names), and a last blank one for matches without a date.
+ * read as held (the calendar day the text names), and a last "TBA" one for matches without a date.
  */
 function expectedCells(matches: ListedMatch[]): string[] {
   const dates: (string | null)[] = [];
@@ -41,7 +42,7 @@ function expectedCells(matches: ListedMatch[]): string[] {
     const [year, month, day] = date!.slice(0, 10).split('-').map(Number);
     return format(new Date(year, month - 1, day), 'EEE dd');
   });
-  return matches.some((match) => match.startDate === null) ? [...cells, ''] : cells;
+  return matches.some((match) => match.startDate === null) ? [...cells, 'TBA -'] : cells;
 }
 
 async function cellTexts(strip: Locator): Promise<string[]> {
@@ -96,6 +97,9 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
       await onTop(page, 'group-list').waitFor();
       assert.deepEqual(await cellTexts(strip), cells);
       assert.equal(await onTop(page, 'date-group').count(), cells.length);
+      if (cells.at(-1) === 'TBA -') {
+        assert.equal(await onTop(page, 'date-group').last().getByText('Date to be announced', { exact: true }).count(), 1);
+      }
       // The load jumps to today's group, which the demo always has.
       assert.equal(await selectedCell(strip), cells.indexOf(format(today, 'EEE dd')));
       await screenshot(page, `upcomming-${size}`);
