@@ -8,8 +8,11 @@ import { SheduleMatch, sheduleMatchFromJson } from '../src/model/Schedulematch/s
 import { formatDay } from '../demo/world/clock';
 import { matchDetailsFromJson } from '../src/model/MatchDetails/matchdetails';
 import { MATCH, SERIES } from '../demo/world';
+import { teamBenchCases } from './cases_team';
 import { apiDocument, demoDocumentText, staticDocument } from './demo_documents';
 import { largeDayDocument } from './large_match_list';
+import { statsBenchCases } from './cases_stats';
+import { resultBenchCases } from './cases_result';
 
 /** The day the day documents are asked for. */
 const today = formatDay(new Date());
@@ -66,6 +69,9 @@ export const benchCases: BenchCase[] = [
     text: () => demoDocumentText(apiDocument('/api/match/details'), { seriesId: String(seriesId), matchId: String(matchId) }),
     parse: matchDetailsFromJson,
   })),
+  ...statsBenchCases,
+  ...resultBenchCases,
+  ...teamBenchCases,
   {
     name: 'large day list, records',
     text: largeDay,

@@ -34,3 +34,49 @@ export function found<T>(map: ReadonlyMap<number, T>, id: number, what: string):
   if (item === undefined) throw new MissingDocument(`No ${what} with id ${id}`);
   return item;
 }
+
+/** Thrown by a builder for a request the backend answers with a document cut off mid-way (200, invalid JSON). */
+export class BrokenDocument extends Error {
+  override readonly name = 'BrokenDocument';
+}
+
+/** A document the server sends only after `delayMs`. */
+export class DelayedDocument {
+  constructor(
+    readonly delayMs: number,
+    readonly document: unknown,
+  ) {}
+}
+
+/**
+ * Ids that every document keyed by one id answers in its own way, whatever the kind of id: `missing` with
+ * a 404 and a JSON body (as any unknown id), `broken` with invalid JSON, `slow` late with the document of
+ * the first item of its kind.
+ */
+export const TROUBLE_ID = { missing: 404_000_404, broken: 500_000_500, slow: 408_000_408 } as const;
+
+/** How late the `slow` id is answered. */
+export const SLOW_ANSWER_MS = 4_000;
+
+/**
+ * A builder over the item named by the id in the query parameter `name`: unknown ids are a 404, the trouble
+ * ids are answered as `TROUBLE_ID` says.
+ */
+export function byIdParam<T>(
+  name: string,
+  items: (context: DocumentContext) => ReadonlyMap<number, T>,
+  what: string,
+  build: (context: DocumentContext, item: T) => unknown,
+): (context: DocumentContext) => unknown {
+  return (context) => {
+    const id = idParam(context.query, name);
+    const map = items(context);
+    if (id === TROUBLE_ID.broken) throw new BrokenDocument(`The ${what} document of ${id} is cut off`);
+    if (id === TROUBLE_ID.slow) {
+      const first = map.values().next();
+      if (first.done === true) throw new MissingDocument(`There is no ${what}`);
+      return new DelayedDocument(SLOW_ANSWER_MS, build(context, first.value));
+    }
+    return build(context, found(map, id, what));
+  };
+}

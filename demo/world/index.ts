@@ -1,10 +1,11 @@
 import { addDays, startOfDay } from './clock';
 import { broadcasts } from './broadcasts';
 import { grounds } from './grounds';
-import { matchPlans } from './match_plans';
+import { matchPlans as mainMatchPlans } from './match_plans';
 import { buildMatch } from './matches';
 import { generatePlayers } from './players';
-import { type SeriesPlan, seriesPlans } from './series';
+import { type SeriesPlan, seriesPlans as mainSeriesPlans } from './series';
+import { superCupMatchPlans, superCupSeriesPlan } from './super_cup';
 import { teams } from './teams';
 import type { Match, MatchFormat, Player, Series, World } from './types';
 
@@ -14,6 +15,10 @@ export { MATCH } from './match_plans';
 export { SERIES } from './series';
 export { TEAM } from './teams';
 export { LIVE_FEED, OFFLINE_FEED } from './broadcasts';
+export { SUPER_CUP } from './super_cup';
+
+const seriesPlans: readonly SeriesPlan[] = [...mainSeriesPlans, superCupSeriesPlan];
+const matchPlans = [...mainMatchPlans, ...superCupMatchPlans];
 
 const MATCH_LENGTH_HOURS: Record<MatchFormat, number> = { T20I: 4, T20: 4, ODI: 8, TEST: 7 };
 

@@ -67,7 +67,7 @@ describe('the world', () => {
       expect(series.startsAt.getTime()).toBe(Math.min(...matches.map((match) => match.startsAt.getTime())));
       expect(series.endsAt.getTime()).toBe(Math.max(...matches.map((match) => endOf(match).getTime())));
     }
-    expect(world.series.map((series) => series.kind).sort()).toEqual(['league', 'test-series', 'tour', 'tri-series']);
+    expect(world.series.map((series) => series.kind).sort()).toEqual(['league', 'league', 'test-series', 'tour', 'tri-series']);
     expect(world.series.find((series) => series.kind === 'tri-series')?.teamIds).toHaveLength(3);
   });
 

@@ -27,6 +27,8 @@ const documentFor = (path: string, day?: Date) => (response: Response) => {
 };
 const pageTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+/** The details page of a match, found by the match it shows. */
+const detailsPageOf = (page: Page, match: ListedMatch) => page.locator(`[id="details-${match.series!.objectId}-${match.objectId}-${match.stage}"]`);
 
 /**
  * The date-strip cells a day document gives: one per distinct start date in order of first appearance,
@@ -139,8 +141,7 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
       // A card opens the match's details.
       const first = later[0];
       await onTop(page, 'group-list').getByTestId(`match-card-${first.objectId}`).getByTestId('team-row').first().click();
-      await pageTitle(page, 'Details').waitFor({ timeout: 10_000 });
-      assert.match(await onTop(page, 'details-identity').innerText(), new RegExp(`Match: ${first.objectId}\\s+Series: ${first.series!.objectId}`));
+      await detailsPageOf(page, first).waitFor({ timeout: 10_000 });
       await context.close();
     });
 
@@ -217,11 +218,9 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
 
       const first = live[0];
       await list.getByTestId(`match-card-${first.objectId}`).getByTestId('note-line').click();
-      await pageTitle(page, 'Details').waitFor({ timeout: 10_000 });
-      const identity = (await onTop(page, 'details-identity').innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
-      assert.deepEqual(identity, [`Match: ${first.objectId}`, `Series: ${first.series!.objectId}`, `Stage: ${first.stage}`, `Status: ${first.status}`]);
+      await detailsPageOf(page, first).waitFor({ timeout: 10_000 });
       await goBack(page);
-      await pageTitle(page, 'Details').waitFor({ state: 'detached' });
+      await detailsPageOf(page, first).waitFor({ state: 'detached' });
       assert.equal(await list.getByTestId(/^match-card-/).count(), matches.length);
       await context.close();
     });

@@ -34,16 +34,11 @@ async function pageLeft(page: Page, index: number): Promise<number> {
   return box.x;
 }
 
+/** The details page of a match, found by the match it shows. */
+const detailsPageOf = (page: Page, match: ListedMatch) => page.locator(`[id="details-${match.series!.objectId}-${match.objectId}-${match.stage}"]`);
+
 async function expectIdentity(page: Page, match: ListedMatch): Promise<void> {
-  await pageTitle(page, 'Details').waitFor({ timeout: 10_000 });
-  const identity = await visible(page, 'details-identity').innerText();
-  const lines = identity.split('\n').map((line) => line.trim()).filter(Boolean);
-  assert.deepEqual(lines, [
-    `Match: ${match.objectId}`,
-    `Series: ${match.series!.objectId}`,
-    `Stage: ${match.stage}`,
-    `Status: ${match.status}`,
-  ]);
+  await detailsPageOf(page, match).waitFor({ timeout: 10_000 });
 }
 
 async function goBack(page: Page): Promise<void> {
@@ -128,13 +123,18 @@ describe('the home page', { timeout: 180_000 }, () => {
       await expectIdentity(page, recent);
       await screenshot(page, `home-details-${size}`);
       await goBack(page);
-      await pageTitle(page, 'Details').waitFor({ state: 'detached' });
+      await detailsPageOf(page, recent).waitFor({ state: 'detached' });
       assert.equal(await scrollTopOf(page, 'home-scroll'), scrolled, 'the home page kept its scroll');
 
-      // The series line opens the series, by its name; the browser's back returns to the home page.
+      // The series line opens the series, by its name; its first tab asks for that series' schedule. The
+      // browser's back returns to the home page.
+      const seriesSchedule = page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return url.pathname === '/api/series/schedule' && url.searchParams.get('seriesId') === String(recent.series!.objectId);
+      });
       await recentCard.getByTestId('series-line').click();
       await pageTitle(page, recent.series!.longName).waitFor({ timeout: 10_000 });
-      assert.equal(await visible(page, 'series-identity').innerText(), `Series: ${recent.series!.objectId}`);
+      await seriesSchedule;
       await page.goBack();
       await pageTitle(page, recent.series!.longName).waitFor({ state: 'detached' });
       assert.ok(await page.getByTestId('home-menu').isVisible(), 'back at the home page');
@@ -146,7 +146,7 @@ describe('the home page', { timeout: 180_000 }, () => {
       await goBack(page);
 
       // Back home: the same cards, nothing fetched again.
-      await pageTitle(page, 'Details').waitFor({ state: 'detached' });
+      await detailsPageOf(page, fixture).waitFor({ state: 'detached' });
       assert.equal(listRequests.length, requestsBefore, 'coming back fetches nothing again');
       assert.equal(await page.getByTestId('recent-list').getByTestId(/^match-card-/).count(), results.length);
       assert.equal(await page.getByTestId(/^home-carousel-page-/).count(), featured.length);

@@ -6,7 +6,8 @@ import { Appbar } from 'react-native-paper';
 import { color1 } from '../Constant/endpoint';
 
 interface PageAppBarProps {
-  title?: string;
+  /** A text, or a view of its own (the details page's teams). */
+  title?: ReactNode;
   centred?: boolean;
   /** Buttons at the right, e.g. `<Appbar.Action icon="share-variant" onPress={...} />`. */
   actions?: ReactNode;

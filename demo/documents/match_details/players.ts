@@ -1,7 +1,7 @@
-import { playersOf } from '../../world';
+import { squadOf } from '../../world/squads';
 import type { DetailsContext } from './context';
 import { playingEleven } from './play';
-import { rate, requireTeam, picture, playerRecord, roleType, teamInfo, internalId, instant } from './records';
+import { rate, requireTeam, playerRecord, roleType, squadRecord, teamInfo } from './records';
 import { seriesFigures } from './stats';
 
 // The players block (each side's eleven with its best batters and bowlers of the series) and the squads block.
@@ -60,34 +60,10 @@ export function matchSquadsOf(context: DetailsContext) {
   const { world, match } = context;
   const series = world.seriesById.get(match.seriesId);
   if (series === undefined) throw new Error(`The world has no series ${match.seriesId}`);
-  const announced = new Date(series.startsAt.getTime() - 12 * 24 * 3_600_000);
-  const modified = new Date(announced.getTime() + 3 * 24 * 3_600_000);
   return {
     teamSquads: match.teamIds.map((teamId) => {
       const team = requireTeam(world, teamId);
-      const squadId = series.objectId * 10 + (teamId % 7);
-      return {
-        team: teamInfo(team),
-        squad: {
-          id: internalId(squadId),
-          objectId: squadId,
-          teamId: internalId(team.objectId),
-          teamObjectId: team.objectId,
-          teamNameId: internalId(team.objectId) + 1,
-          teamName: team.name,
-          teamImage: team.hasPicture ? picture('team', team.objectId, team.name) : null,
-          teamSlug: team.slug,
-          seriesObjectId: series.objectId,
-          seriesSlug: series.slug,
-          title: `${team.name} Squad (${playersOf(world, teamId).length} players)`,
-          objectMeta: { id: internalId(squadId) + 3, objectId: squadId, contentTypeId: 17 },
-          slug: `${team.slug}-squad-${squadId}`,
-          announcedAt: instant(announced),
-          announcedOn: { year: announced.getFullYear(), month: announced.getMonth() + 1, date: announced.getDate() },
-          modifiedAt: instant(modified),
-        },
-      };
+      return { team: teamInfo(team), squad: squadRecord(squadOf(world, series, team)) };
     }),
   };
 }
-

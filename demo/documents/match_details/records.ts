@@ -2,6 +2,7 @@ import { real } from '../../../src/model/json';
 import { picturePath } from '../../pictures/paths';
 import { slugOf } from '../../world/slug';
 import type { Ground, Player, Series, Team, World } from '../../world';
+import type { Squad } from '../../world/squads';
 import { teamRecordOf, teamShortName } from '../team_record';
 
 // The small records of the details document built from the world: team, picture, player, short player,
@@ -247,4 +248,27 @@ export function requirePlayer(world: World, playerId: number): Player {
   const player = world.playersById.get(playerId);
   if (player === undefined) throw new Error(`The world has no player ${playerId}`);
   return player;
+}
+
+/** A squad as the details and the squads documents write it. */
+export function squadRecord(squad: Squad) {
+  const { objectId, series, team, announcedAt } = squad;
+  return {
+    id: internalId(objectId),
+    objectId,
+    teamId: internalId(team.objectId),
+    teamObjectId: team.objectId,
+    teamNameId: internalId(team.objectId) + 1,
+    teamName: team.name,
+    teamImage: team.hasPicture ? picture('team', team.objectId, team.name) : null,
+    teamSlug: team.slug,
+    seriesObjectId: series.objectId,
+    seriesSlug: series.slug,
+    title: `${team.name} Squad (${squad.players.length} players)`,
+    objectMeta: { id: internalId(objectId) + 3, objectId, contentTypeId: 17 },
+    slug: `${team.slug}-squad-${objectId}`,
+    announcedAt: instant(announcedAt),
+    announcedOn: { year: announcedAt.getFullYear(), month: announcedAt.getMonth() + 1, date: announcedAt.getDate() },
+    modifiedAt: instant(squad.modifiedAt),
+  };
 }

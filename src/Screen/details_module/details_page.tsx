@@ -1,36 +1,136 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Snackbar, Text } from 'react-native-paper';
 
+import { usePageInterstitial } from '../../Ads/use_page_interstitial';
+import { color2 } from '../../Constant/endpoint';
+import { errorView, loadingView } from '../../Loading/status_views';
 import type { RootStackParamList } from '../../Route/pages';
+import { DetailsLiveUi } from '../../View/DetailsMatch/detailsliveui';
+import { DetailsMatchUi } from '../../View/DetailsMatch/detailsmatchui';
+import { sized } from '../../View/Matchui/card_parts';
 import { PageAppBar } from '../../View/page_app_bar';
+import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
+import { LiveAppBarTitle, ResultAppBarTitle } from './appbar_match';
+import { detailsController, detailsPageId, RUNNING, type AppDetailsPageState, type DetailsPageKey } from './details_controller';
+import { DetailsPageContext } from './details_page_context';
+import { DetailsTabBody } from './details_tab_body';
 
-/** A match's details page; for now it shows the identity the card handed on. */
+/** The page's element id on the web, naming the match it shows (the browser walks find a page by it). */
+export function detailsPageElementId({ matchId, seriesId, stage }: DetailsPageKey): string {
+  return `details-${seriesId}-${matchId}-${stage}`;
+}
+
+const UNSELECTED_GREY = '#AAAAAA';
+const TAB_BAR_HEIGHT = 50;
+
+/**
+ * A match's details page: it loads the match when it opens (after asking for the page interstitial) and
+ * shows its teams, its header and the tabs its document offers. Refresh loads the match again in place.
+ */
 export function DetailsPage({ route }: NativeStackScreenProps<RootStackParamList, 'DetailsPage'>) {
-  const { matchId, seriesId, stage, status } = route.params;
-  const rows: [string, string | number | null][] = [
-    ['Match', matchId],
-    ['Series', seriesId],
-    ['Stage', stage],
-    ['Status', status],
-  ];
+  const { matchId, seriesId } = route.params;
+  const stage = route.params.stage ?? '';
+  const key = useMemo<DetailsPageKey>(() => ({ matchId, seriesId, stage }), [matchId, seriesId, stage]);
+  const page = detailsController((state) => state.pages[detailsPageId(key)]);
+
+  usePageInterstitial();
+  const initialdata = useCallback(() => void detailsController.getState().initialdata(key), [key]);
+  useEffect(() => {
+    const release = detailsController.getState().attach(key);
+    initialdata();
+    return release;
+  }, [key, initialdata]);
+
+  const shown = page !== undefined && page.tabs.length > 0;
   return (
-    <>
-      <PageAppBar title="Details" />
-      <View style={styles.body} testID="details-identity">
-        {rows.map(([label, value]) =>
-          value === null || value === undefined ? null : (
-            <Text key={label} variant="bodyLarge" style={styles.text}>
-              {`${label}: ${value}`}
-            </Text>
-          ),
+    <DetailsPageContext.Provider value={key}>
+      <View style={styles.page} testID="details-page" nativeID={detailsPageElementId(key)}>
+        {shown ? (
+          <LoadedDetails page={page} pageKey={key} onRefresh={initialdata} />
+        ) : (
+          <>
+            <PageAppBar title="Details" centred />
+            {page?.error ? errorView(page.error, initialdata) : loadingView()}
+          </>
         )}
       </View>
+    </DetailsPageContext.Provider>
+  );
+}
+
+function LoadedDetails({ page, pageKey, onRefresh }: { page: AppDetailsPageState; pageKey: DetailsPageKey; onRefresh: () => void }) {
+  const running = pageKey.stage === RUNNING;
+  const teams = running ? (page.livedetails?.match?.teams ?? []) : (page.resultdetails?.match?.teams ?? []);
+  const title = running ? <LiveAppBarTitle teams={teams} /> : <ResultAppBarTitle teams={teams} />;
+  const fontSize = sized(18, 14);
+
+  const tabs = useMemo<PageTab[]>(
+    () =>
+      page.tabs.map((label, index) => ({
+        key: label,
+        title: label,
+        render: () => <DetailsTabBody tabview={page.tabviews[index]} />,
+        renderLabel: (focused: boolean) => <TabLabel label={label} focused={focused} fontSize={fontSize} />,
+      })),
+    [page.tabs, page.tabviews, fontSize],
+  );
+
+  const refresh = (
+    <Button icon="refresh" textColor="white" onPress={onRefresh} testID="details-refresh" compact>
+      Refresh
+    </Button>
+  );
+  return (
+    <>
+      <PageAppBar title={title} centred actions={refresh} />
+      {matchHeader(page, running)}
+      <PageTabs
+        tabs={tabs}
+        index={page.selected}
+        onIndexChange={(index) => detailsController.getState().changetab(pageKey, index)}
+        scrollable
+        tabBarStyle={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        style={styles.tabs}
+        testID="details-tabs"
+      />
+      <Snackbar
+        visible={page.refreshError !== null}
+        onDismiss={() => detailsController.getState().dismissRefreshError(pageKey)}
+        duration={3000}
+        testID="refresh-failed"
+      >
+        Refresh failed; showing the details loaded before.
+      </Snackbar>
     </>
   );
 }
 
+/** A tab's label, as wide as its bold form so that selecting it never cuts it. */
+function TabLabel({ label, focused, fontSize }: { label: string; focused: boolean; fontSize: number }) {
+  return (
+    <View>
+      <Text style={[styles.sizer, { fontSize }]} aria-hidden>
+        {label}
+      </Text>
+      <Text style={[styles.label, { fontSize, color: focused ? 'white' : UNSELECTED_GREY, fontWeight: focused ? '700' : '400' }]}>{label}</Text>
+    </View>
+  );
+}
+
+function matchHeader(page: AppDetailsPageState, running: boolean) {
+  if (running) return page.livedetails !== null ? <DetailsLiveUi details={page.livedetails} /> : null;
+  const match = page.resultdetails?.match ?? null;
+  return match !== null ? <DetailsMatchUi match={match} /> : null;
+}
+
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, gap: 8 },
-  text: { color: 'white' },
+  page: { flex: 1 },
+  tabs: { flex: 1 },
+  tabBar: { backgroundColor: color2, height: TAB_BAR_HEIGHT, borderBottomWidth: 0 },
+  indicator: { backgroundColor: 'white' },
+  sizer: { fontWeight: '700', opacity: 0 },
+  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });

@@ -1,24 +1,60 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { usePageInterstitial } from '../../Ads/use_page_interstitial';
 import type { RootStackParamList } from '../../Route/pages';
+import { AppTextStyles } from '../../themes/app_text_theme';
 import { PageAppBar } from '../../View/page_app_bar';
+import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
+import { seriesController } from './Controller/series_controller';
+import { SeriesFixtureTab } from './Tab/fixture';
+import { SeriesSquadTab } from './Tab/squad';
+import { SeriesStandingtab } from './Tab/standing';
+import { SeriesStatstab } from './Tab/stats';
 
-/** One series' page; for now it shows the series it was opened for. */
+const INACTIVE_LABEL = '#AAAAAA';
+
+function seriesTabs(seriesId: number): PageTab[] {
+  return [
+    { key: 'fixture', title: 'Fixture & Result', render: () => <SeriesFixtureTab seriesId={seriesId} /> },
+    { key: 'table', title: 'Table', render: () => <SeriesStandingtab seriesId={seriesId} /> },
+    { key: 'stats', title: 'Stats', render: () => <SeriesStatstab seriesId={seriesId} /> },
+    { key: 'squads', title: 'Squads & Team', render: () => <SeriesSquadTab seriesId={seriesId} /> },
+  ];
+}
+
+/**
+ * One series under four tabs: fixtures and results, the points table, statistics and squads. The page
+ * fetches nothing itself; each tab fetches its own document by the series id while it is shown.
+ */
 export function SeriesDetailsPage({ route }: NativeStackScreenProps<RootStackParamList, 'SeriesDetailsPage'>) {
   const { seriesId, title } = route.params;
+  const { changeTab } = seriesController();
+  usePageInterstitial();
+
+  useEffect(() => {
+    const opened = setTimeout(() => seriesController.getState().changeTab(0), 0);
+    return () => clearTimeout(opened);
+  }, []);
+
   return (
-    <>
+    <View style={styles.page} testID="series-details-page">
       <PageAppBar title={title ?? ''} />
-      <View style={styles.body} testID="series-identity">
-        <Text variant="bodyLarge" style={styles.text}>{`Series: ${seriesId}`}</Text>
-      </View>
-    </>
+      <PageTabs
+        tabs={seriesTabs(seriesId)}
+        onIndexChange={changeTab}
+        scrollable
+        labelStyle={[AppTextStyles.base, styles.label]}
+        activeColor="white"
+        inactiveColor={INACTIVE_LABEL}
+        testID="series-tabs"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16 },
-  text: { color: 'white' },
+  page: { flex: 1 },
+  label: { fontWeight: 'normal' },
 });

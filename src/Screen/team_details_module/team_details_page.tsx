@@ -1,24 +1,68 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { usePageInterstitial } from '../../Ads/use_page_interstitial';
 import type { RootStackParamList } from '../../Route/pages';
+import { AppTextStyles } from '../../themes/app_text_theme';
 import { PageAppBar } from '../../View/page_app_bar';
+import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
+import { useTeamcontroller } from './Controller/team_details_controller';
+import { TeamMatchTab } from './Tab/match';
+import { TeamPlayerTab } from './Tab/player';
+import { TeamSquadTab } from './Tab/squad';
+import { TeamStatstab } from './Tab/stats';
 
-/** A team's page; for now it shows the team it was opened for. */
+const UNSELECTED_GREY = '#AAAAAA';
+/** The line under the tab bar. */
+const DIVIDER_COLOUR = '#49454F';
+
+/** The tab labels, in the order of the tabs. */
+export const tabs = ['Fixture & Result', 'Player', 'Stats', 'Squads'] as const;
+
+/** A team's page: its name over four tabs, each fetching its own document for the team. */
 export function TeamDetailsPage({ route }: NativeStackScreenProps<RootStackParamList, 'TeamDetailsPage'>) {
   const { teamName, teamId } = route.params;
+  usePageInterstitial();
+  const { changeTab } = useTeamcontroller();
+
+  const pageTabs = useMemo<PageTab[]>(
+    () => [
+      { key: 'fixture', title: tabs[0], render: () => <TeamMatchTab teamId={teamId} /> },
+      { key: 'player', title: tabs[1], render: () => <TeamPlayerTab teamId={teamId} /> },
+      { key: 'stats', title: tabs[2], render: () => <TeamStatstab teamId={teamId} /> },
+      { key: 'squads', title: tabs[3], render: () => <TeamSquadTab teamId={teamId} /> },
+    ],
+    [teamId],
+  );
+
   return (
-    <>
+    <View style={styles.page} testID="team-details-page">
       <PageAppBar title={teamName} />
-      <View style={styles.body} testID="team-identity">
-        <Text variant="bodyLarge" style={styles.text}>{`Team: ${teamId}`}</Text>
-      </View>
-    </>
+      <PageTabs
+        tabs={pageTabs}
+        scrollable
+        onTabPress={changeTab}
+        labelStyle={[AppTextStyles.base, styles.label]}
+        activeColor="white"
+        inactiveColor={UNSELECTED_GREY}
+        wrapTabBar={withDivider}
+      />
+    </View>
+  );
+}
+
+function withDivider(tabBar: ReactNode) {
+  return (
+    <View>
+      {tabBar}
+      <View style={styles.divider} testID="tab-bar-divider" />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16 },
-  text: { color: 'white' },
+  page: { flex: 1 },
+  label: { fontWeight: 'normal' },
+  divider: { height: 1, backgroundColor: DIVIDER_COLOUR },
 });

@@ -22,6 +22,8 @@ export interface PageTabsProps {
   /** The selected tab, for a caller that keeps it; otherwise the tabs keep it themselves. */
   readonly index?: number;
   readonly onIndexChange?: (index: number) => void;
+  /** A label was tapped (a swipe is not a tap), with the tapped tab's index. */
+  readonly onTabPress?: (index: number) => void;
   /** Tabs as wide as their labels, the bar scrolling sideways; otherwise the bar's width is shared out. */
   readonly scrollable?: boolean;
   readonly swipeEnabled?: boolean;
@@ -50,7 +52,7 @@ interface TabRoute extends Route {
  * selected tab stays selected if it is still there; otherwise the nearest index is.
  */
 export function PageTabs(props: PageTabsProps) {
-  const { tabs, index: controlledIndex, onIndexChange } = props;
+  const { tabs, index: controlledIndex, onIndexChange, onTabPress } = props;
   // The set of tabs is told apart by its keys, not by the identity of the array a caller builds anew.
   const signature = tabs.map((tab) => tab.key).join('\n');
   const keys = useMemo(() => (signature === '' ? [] : signature.split('\n')), [signature]);
@@ -116,11 +118,12 @@ export function PageTabs(props: PageTabsProps) {
           indicatorStyle={[styles.indicator, props.indicatorStyle]}
           activeColor={props.activeColor ?? 'white'}
           inactiveColor={props.inactiveColor ?? 'rgba(255,255,255,0.6)'}
+          onTabPress={onTabPress ? ({ route }) => onTabPress(barProps.navigationState.routes.indexOf(route)) : undefined}
         />
       );
       return props.wrapTabBar ? props.wrapTabBar(bar) : bar;
     },
-    [options, props.scrollable, props.gap, props.tabBarStyle, props.tabStyle, props.indicatorStyle, props.activeColor, props.inactiveColor, props.wrapTabBar],
+    [options, props.scrollable, props.gap, props.tabBarStyle, props.tabStyle, props.indicatorStyle, props.activeColor, props.inactiveColor, props.wrapTabBar, onTabPress],
   );
 
   if (tabs.length === 0) return null;

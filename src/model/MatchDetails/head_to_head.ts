@@ -1,9 +1,10 @@
+import { integerId } from '../custom/match_ids';
 import type { DateTime, JsonValue } from '../json';
 
 // What the head-to-head card reads of an earlier meeting, whichever details model it comes from: the live
 // model's MatchElement and the finished model's head-to-head record both offer these members. Ids are
 // integers in one model and raw JSON values in the other, so the card reads them through the integer
-// views below, which give null for anything that is not a JSON integer (5.0 and "5" included).
+// views below (the one raw-to-integer helper), which give null for anything that is not a JSON integer (5.0 and "5" included).
 
 /** A side's team, as the card shows it. */
 export interface HeadToHeadTeam {
@@ -37,11 +38,6 @@ export interface HeadToHeadMatch {
   readonly format: string | null;
   readonly series: HeadToHeadSeries | null;
   readonly teams: readonly HeadToHeadSide[];
-}
-
-/** A JSON integer id as a number, or null for a missing id or a value of any other kind. */
-function integerId(value: JsonValue | undefined): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
 }
 
 /** The meeting's match id, with which the card opens its details page. */

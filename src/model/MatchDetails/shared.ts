@@ -1,4 +1,5 @@
 import * as shared from '../custom/match_record_table';
+import * as sharedPlayer from '../custom/player_record_table';
 import { bool, dateTime, defineRecord, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
 
 // The small records that the other blocks of the live details document hold: team, picture, player,
@@ -7,11 +8,7 @@ import { bool, dateTime, defineRecord, int, listOf, raw, recordOf, string, type 
 // the whole document (batter, bowler, fielder, official, debutant or squad member alike).
 
 /** The renditions of a picture; the keys are upper-case on the wire. */
-export const PeerUrls = defineRecord('PeerUrls', {
-  film: string.key('FILM'),
-  wide: string.key('WIDE'),
-  square: string.key('SQUARE'),
-});
+export const PeerUrls = sharedPlayer.PeerUrls;
 export type PeerUrls = RecordOf<typeof PeerUrls>;
 
 /** A picture of a team, player, ground, story or squad. */
@@ -23,37 +20,12 @@ export const TeamInfoClass = shared.TeamTeam.variant('TeamInfoClass', { image: r
 export type TeamInfoClass = RecordOf<typeof TeamInfoClass>;
 
 /** A calendar date as three integers; also a squad's announcement day. */
-export const DateOfBirth = defineRecord('DateOfBirth', {
-  year: int,
-  month: int,
-  /** Day of the month. */
-  date: int,
-});
+export const DateOfBirth = sharedPlayer.DateOfBirth;
 export type DateOfBirth = RecordOf<typeof DateOfBirth>;
 
 /** The player record. */
-export const DismissalBatsmanClass = defineRecord('DismissalBatsmanClass', {
-  id: int,
-  objectId: int,
-  name: string,
-  longName: string,
-  mobileName: string,
-  indexName: string,
-  battingName: string,
-  fieldingName: string,
-  slug: string,
-  imageUrl: string,
-  dateOfBirth: recordOf(() => DateOfBirth),
-  dateOfDeath: raw,
-  gender: string,
-  battingStyles: listOf(string),
-  bowlingStyles: listOf(string),
-  longBattingStyles: listOf(string),
-  longBowlingStyles: listOf(string),
+export const DismissalBatsmanClass = sharedPlayer.Player.variant('DismissalBatsmanClass', {
   image: recordOf(() => Images),
-  countryTeamId: int,
-  playerRoleTypeIds: listOf(int),
-  playingRoles: listOf(string),
   headshotImage: recordOf(() => Images),
 });
 export type DismissalBatsmanClass = RecordOf<typeof DismissalBatsmanClass>;

@@ -6,6 +6,7 @@ export { printDouble, printInt } from './numbers';
 export { printFixed, printRaw } from './print';
 export {
   defineRecord,
+  leadingFields,
   parseRoot,
   type FieldTable,
   type MemberInit,

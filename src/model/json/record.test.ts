@@ -2,7 +2,7 @@ import { DateTime } from './datetime';
 import { decodeJson } from './decode';
 import { encodeJson } from './encode';
 import { JsonSyntaxError, RecordParseError } from './errors';
-import { defineRecord, parseRoot, type FieldTable, type RecordClass, type RecordInstance } from './record';
+import { defineRecord, leadingFields, parseRoot, type FieldTable, type RecordClass, type RecordInstance } from './record';
 import { real, type JsonObject, type JsonValue } from './values';
 import { bool, dateTime, double, int, listOf, mapOf, raw, recordOf, string, type Word } from './words';
 
@@ -375,6 +375,15 @@ describe('record classes', () => {
     const Short = defineRecord('Short', { objectId: int, title: string });
     const Long = defineRecord('Long', { ...Short.table, status: string });
     expect([...new Long().toJson().keys()]).toEqual(['objectId', 'title', 'status']);
+  });
+
+  test('a record can take the leading members of another table, keys and words included', () => {
+    const Full = defineRecord('Full', { uid: int.key('_uid'), name: string, born: dateTime, roles: listOf(int) });
+    const Short = defineRecord('Short', leadingFields(Full.table, ['uid', 'name']));
+    expect([...new Short().toJson().keys()]).toEqual(['_uid', 'name']);
+    expect(() => parseRoot('{"_uid":1.0}', Short)).toThrow('_uid: expected int, got real 1.0');
+    expect(() => leadingFields(Full.table, ['name'])).toThrow('name are not the leading members (uid)');
+    expect(() => leadingFields(Full.table, ['uid', 'born'])).toThrow('uid, born are not the leading members (uid, name)');
   });
 
   test.each<[string, FieldTable, string]>([

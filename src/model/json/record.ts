@@ -58,6 +58,7 @@ interface Field {
 
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
 const RESERVED_MEMBERS = new Set(['toJson', 'constructor', '__proto__']);
+const SPACE = 32;
 const QUOTE = 34;
 const COMMA = 44;
 const LEFT_BRACE = 123;
@@ -75,8 +76,8 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   const fields = fieldsOf(name, table);
   const count = fields.length;
   const keyIndex = new Map<string, number>(fields.map((field, index) => [field.key, index]));
-  const filledLater = fields.flatMap((field, index) => (absentIsNull(field.word) ? [] : [index]));
-  const keyCodes = fields.map((field) => plainKeyCodes(field.key));
+  const absentIsNullAt = fields.map((field) => absentIsNull(field.word));
+  const keysAndColons = fields.map((field) => plainKeyAndColon(field.key));
 
   // The generated class is typed loosely inside; RecordClass<T> is its public face.
   /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -119,6 +120,9 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   // Builds instances for the readers without going through the public constructor's checks.
   const Built = function (this: any) {} as unknown as new () => any;
   Built.prototype = prototype;
+  // Made on the first read from text, so that declaring the app's records costs nothing at start-up.
+  let assembleOnce: Assembler | undefined;
+  const assemble: Assembler = (values) => (assembleOnce ??= assembler(prototype, fields, absentIsNullAt))(values);
 
   function read(json: JsonObject): object {
     const record = new Built();
@@ -141,33 +145,55 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
    */
   function scan(scanner: JsonScanner): object {
     const text = scanner.text;
-    const values: unknown[] = new Array(count).fill(null);
-    scanner.pos++;
-    let c = scanner.ws();
+    // Holes stand for keys not (yet) seen.
+    const values: unknown[] = new Array(count);
+    let pos = scanner.pos + 1;
+    let c = text.charCodeAt(pos);
+    // Whitespace is rare in documents as servers send them: it is tested for inline and skipped by `ws`
+    // only where there is some (anything at or below a space is whitespace or fails there).
+    if (c <= SPACE) {
+      scanner.pos = pos;
+      c = scanner.ws();
+      pos = scanner.pos;
+    }
     let next = 0;
     if (c !== RIGHT_BRACE) {
       for (;;) {
         if (c !== QUOTE) throw FAST_PATH_MISS;
         let index: number | undefined;
-        const matchedLength = next < count ? matchKey(text, scanner.pos, keyCodes[next]) : -1;
-        if (matchedLength > 0) {
-          scanner.pos += matchedLength;
+        // The next field's key with its colon, as compact text writes it, is tried first.
+        const keyAndColon = next < count ? keysAndColons[next] : null;
+        if (keyAndColon !== null && text.startsWith(keyAndColon, pos)) {
+          pos += keyAndColon.length;
+          scanner.escapeGrowth += 2;
           index = next;
         } else {
+          scanner.pos = pos;
           index = keyIndex.get(scanner.string());
+          scanner.colon();
+          pos = scanner.pos;
         }
-        scanner.colon();
+        scanner.pos = pos;
+        if (text.charCodeAt(pos) <= SPACE) scanner.ws();
         if (index === undefined) {
           scanner.skip();
         } else {
-          scanner.ws();
           values[index] = fields[index].word.scan(scanner);
           next = index + 1;
         }
-        c = scanner.ws();
-        if (c === COMMA) {
-          scanner.pos++;
+        pos = scanner.pos;
+        c = text.charCodeAt(pos);
+        if (c <= SPACE) {
           c = scanner.ws();
+          pos = scanner.pos;
+        }
+        if (c === COMMA) {
+          c = text.charCodeAt(++pos);
+          if (c <= SPACE) {
+            scanner.pos = pos;
+            c = scanner.ws();
+            pos = scanner.pos;
+          }
         } else if (c === RIGHT_BRACE) {
           break;
         } else {
@@ -175,34 +201,71 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
         }
       }
     }
-    scanner.pos++;
-    for (const i of filledLater) {
-      if (values[i] === null) values[i] = fields[i].word.absent();
-    }
-    const record = new Built();
-    for (let i = 0; i < count; i++) record[fields[i].member] = values[i];
-    return record;
+    scanner.pos = pos + 1;
+    return assemble(values);
   }
   /* eslint-enable @typescript-eslint/no-explicit-any */
 
   return RecordType as unknown as RecordClass<T>;
 }
 
-/** The key's characters when text writes it without escapes, or null when it needs some. */
-function plainKeyCodes(key: string): number[] | null {
-  if (JSON.stringify(key) !== `"${key}"`) return null;
-  return Array.from(key, (_, i) => key.charCodeAt(i));
+/** Builds a record from its members' values in table order, a hole where the key was absent. */
+type Assembler = (values: readonly unknown[]) => object;
+
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/**
+ * The assembler of a record class. Setting members by computed names costs an interpreter a name lookup
+ * per member, so where the engine can compile code at run time the assembler is a constructor written out
+ * for the table, member by member; elsewhere (no run-time compiler, or a page policy that forbids it) it is
+ * the same work as a loop. The written-out code holds nothing but the table's member names, checked to be
+ * identifiers, and member positions.
+ */
+function assembler(prototype: object, fields: readonly Field[], absentIsNullAt: readonly boolean[]): Assembler {
+  const absent = (index: number): unknown => fields[index].word.absent();
+  if (fields.every((field) => IDENTIFIER.test(field.member))) {
+    const lines = fields.map(
+      (field, i) => `x = v[${i}]; this.${field.member} = x !== undefined ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`};`,
+    );
+    const source = `function Record(v) { var x; ${lines.join(' ')} }\nRecord.prototype = prototype;\nreturn function (v) { return new Record(v); };`;
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval
+      return new Function('prototype', 'absent', source)(prototype, absent) as Assembler;
+    } catch {
+      // Falls through to the loop.
+    }
+  }
+  return (values) => {
+    const record = Object.create(prototype) as { [member: string]: unknown };
+    for (let i = 0; i < fields.length; i++) {
+      const value = values[i];
+      record[fields[i].member] = value !== undefined ? value : absentIsNullAt[i] ? null : absent(i);
+    }
+    return record;
+  };
+}
+
+/** The key and its colon as compact text writes them, when the key needs no escapes; else null. */
+function plainKeyAndColon(key: string): string | null {
+  const quoted = JSON.stringify(key);
+  return quoted === `"${key}"` ? `${quoted}:` : null;
 }
 
 /**
- * Whether the key string at `pos` (its opening quote) is exactly `codes` with no escapes: gives the
- * length of the quoted key, or -1.
+ * The first members of a table, for a record whose keys are the leading keys of another's (a short player
+ * reference and the full player record). `members` must be exactly the table's first members, in order.
  */
-function matchKey(text: string, pos: number, codes: number[] | null): number {
-  if (codes === null) return -1;
-  const length = codes.length;
-  for (let k = 0; k < length; k++) if (text.charCodeAt(pos + 1 + k) !== codes[k]) return -1;
-  return text.charCodeAt(pos + 1 + length) === QUOTE ? length + 2 : -1;
+export function leadingFields<T extends FieldTable, const K extends readonly (keyof T & string)[]>(
+  table: T,
+  members: K,
+): { readonly [M in K[number]]: T[M] } {
+  const leading = Object.keys(table).slice(0, members.length);
+  if (leading.length !== members.length || leading.some((member, i) => member !== members[i])) {
+    throw new TypeError(`${members.join(', ')} are not the leading members (${leading.join(', ')})`);
+  }
+  const result: { [member: string]: AnyWord } = {};
+  for (const member of members) result[member] = table[member];
+  return result as { readonly [M in K[number]]: T[M] };
 }
 
 /** Whether an absent key leaves the member null (lists give [] and required maps fail instead). */
@@ -288,5 +351,6 @@ export function scanRoot<C extends RecordClass<any>>(text: string, root: C): Ins
   if (scanner.ws() !== LEFT_BRACE) throw FAST_PATH_MISS;
   const record = root[CODEC].scan(scanner);
   scanner.end();
+  if (scanner.hasUnseenControlCharacters()) throw FAST_PATH_MISS;
   return record as InstanceType<C>;
 }

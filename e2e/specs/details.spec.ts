@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Browser, Page, Response } from 'playwright-core';
+
+import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
+
+interface ListedMatch {
+  objectId: number;
+  stage: string | null;
+  status: string | null;
+  series: { objectId: number } | null;
+}
+
+async function matchesOf(response: Response): Promise<ListedMatch[]> {
+  const document = (await response.json()) as { matches?: ListedMatch[]; content?: { matches: ListedMatch[] } };
+  return document.matches ?? document.content?.matches ?? [];
+}
+
+const isDocument = (path: string) => (response: Response) => new URL(response.url()).pathname === path;
+const onTop = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
+const detailsOf = (page: Page, match: ListedMatch) => page.locator(`[id="details-${match.series!.objectId}-${match.objectId}-${match.stage}"]`);
+
+const LIVE_TABS = ['Summary', 'Scorecard', 'Commentory', 'Head To Head', 'Player', 'Live Stats', 'Over', 'Table'];
+
+/** The labels of the page's tab bar, by their tabs' test ids. */
+async function tabLabels(page: Page): Promise<string[]> {
+  const ids = await onTop(page, /^tab-(?!banner)/).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.slice('tab-'.length));
+}
+
+async function goBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+}
+
+async function openLiveList(page: Page): Promise<ListedMatch[]> {
+  await page.goto(appUrl());
+  await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
+  const document = page.waitForResponse(isDocument('/api/live'));
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-entry-Live Match').click();
+  const matches = await matchesOf(await document);
+  await onTop(page, 'live-list').waitFor();
+  return matches;
+}
+
+describe('the match details page', { timeout: 240_000 }, () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  afterEach(resetDemoSwitches);
+
+  for (const size of Object.keys(viewports) as ViewportName[]) {
+    test(`a live card opens its page with all eight tabs; Refresh and back (${size})`, async () => {
+      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const page = await context.newPage();
+      const matches = await openLiveList(page);
+      const live = matches.find((match) => match.status === 'Live' && match.stage === 'RUNNING');
+      assert.ok(live, 'the demo has a live match');
+
+      const details = page.waitForResponse(isDocument('/api/match/details'));
+      await onTop(page, 'live-list').getByTestId(`match-card-${live.objectId}`).getByTestId('note-line').click();
+      const answer = await details;
+      assert.equal(new URL(answer.url()).search, `?seriesId=${live.series!.objectId}&matchId=${live.objectId}`);
+      const shown = detailsOf(page, live);
+      await shown.getByTestId('details-live-header').waitFor({ timeout: 10_000 });
+      assert.deepEqual(await tabLabels(page), LIVE_TABS);
+      await onTop(page, 'summary-tab').waitFor();
+      assert.equal(await page.getByText(/\bnull\b/).count(), 0, 'no absent value reads "null"');
+      await screenshot(page, `details-live-summary-${size}`);
+
+      await onTop(page, 'tab-Scorecard').click();
+      await onTop(page, 'scorecard-tab').waitFor();
+      assert.ok((await onTop(page, 'scorecard-section').count()) > 0);
+      await page.waitForTimeout(500);
+      await screenshot(page, `details-live-scorecard-${size}`);
+
+      // Refresh loads the same match again and keeps the selected tab.
+      const again = page.waitForResponse(isDocument('/api/match/details'));
+      await onTop(page, 'details-refresh').click();
+      await again;
+      await onTop(page, 'scorecard-tab').waitFor();
+      assert.equal(await onTop(page, 'tab-Scorecard').getAttribute('aria-selected'), 'true');
+
+      await goBack(page);
+      await shown.waitFor({ state: 'detached' });
+      await onTop(page, 'live-list').waitFor();
+      await context.close();
+    });
+
+    test(`a failing document shows Retry, which loads it once it answers (${size})`, async () => {
+      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const page = await context.newPage();
+      const matches = await openLiveList(page);
+      const live = matches.find((match) => match.stage === 'RUNNING')!;
+      await setDemoSwitch(process.env.E2E_API_URL!, '/api/match/details', 'html500');
+      await onTop(page, 'live-list').getByTestId(`match-card-${live.objectId}`).getByTestId('note-line').click();
+      const shown = detailsOf(page, live);
+      await shown.getByTestId('error-view').waitFor({ timeout: 10_000 });
+      await screenshot(page, `details-error-${size}`);
+      await resetDemoSwitches();
+      await shown.getByRole('button', { name: 'Retry' }).click();
+      await shown.getByTestId('details-live-header').waitFor({ timeout: 10_000 });
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,6 @@
+import { EmptyNotice } from './no_data';
+
+/** The body of the "Details" tab of a match whose document offers no other tab. */
+export function EmptyData() {
+  return <EmptyNotice text="Match Not Start" testID="empty-data" />;
+}

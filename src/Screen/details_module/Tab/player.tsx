@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../tab_placeholder';
+
+export function PlayerTab() {
+  return <TabPlaceholder title="Player" />;
+}

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
+import { imageCdnUrl } from '../../../api/images';
+import { getDeviceType } from '../../../Constant/endpoint';
+import { NoDataView } from '../../../Loading/no_data_view';
+import { queryBody } from '../../../Loading/query_body';
+import type { DateTime } from '../../../model/json';
+import type { SeriesSquad, SquadElement } from '../../../model/SeriesSquad/seriessquad';
+import { useSeriesSquadGet } from '../../../Providers/series_squad_get';
+import { AppTextStyles } from '../../../themes/app_text_theme';
+import { DataTable, type Column } from '../../../View/Table/data_table';
+
+const PICTURE_SIZE = 40;
+const RIPPLE = { color: 'rgba(255,255,255,0.2)' };
+
+/** A squad's day as a calendar day, as the document holds it; "-" when absent. */
+export function squadDay(day: DateTime | null | undefined): string {
+  return day ? day.format('dd-MMM-yyyy') : '-';
+}
+
+function TeamCell({ element }: { element: SquadElement }) {
+  const squad = element.squad;
+  const url = imageCdnUrl(squad?.teamImage?.url);
+  const [failed, setFailed] = useState(false);
+  return (
+    // The cell answers a tap with its ripple and opens nothing.
+    <Pressable style={styles.teamCell} onPress={() => undefined} android_ripple={RIPPLE} testID="squad-team">
+      <View style={styles.picture}>
+        {url !== null && !failed ? (
+          <Image source={{ uri: url }} style={styles.picture} onError={() => setFailed(true)} testID="squad-picture" />
+        ) : null}
+      </View>
+      <Text style={[AppTextStyles.base, styles.teamName]}>{squad?.teamName || '-'}</Text>
+    </Pressable>
+  );
+}
+
+/** The team column takes the width the two days leave, so that a long name wraps rather than widening the table. */
+function squadColumns(tableWidth: number): Column<SquadElement>[] {
+  const dayWidth = getDeviceType() === 'tablet' ? 130 : 100;
+  return [
+    { heading: 'Team', width: Math.max(150, tableWidth - 2 * dayWidth), cell: (element) => <TeamCell element={element} /> },
+    { heading: 'Announce', width: dayWidth, cell: (element) => squadDay(element.squad?.announcedAt) },
+    { heading: 'Modify', width: dayWidth, cell: (element) => squadDay(element.squad?.modifiedAt) },
+  ];
+}
+
+function SquadTable({ squads }: { squads: readonly SquadElement[] }) {
+  const [width, setWidth] = useState(0);
+  return (
+    <ScrollView testID="series-squads" onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}>
+      <DataTable
+        columns={squadColumns(width)}
+        rows={squads}
+        cellPadding={5}
+        headerTextStyle={styles.plainHeading}
+        rowHeight={PICTURE_SIZE + 16}
+      />
+    </ScrollView>
+  );
+}
+
+/** The body for a loaded squads document: one row per squad, or the no-data view when there is none. */
+export function squadbox(squad: SeriesSquad) {
+  const squads = squad.content?.squads ?? [];
+  return squads.length === 0 ? <NoDataView /> : <SquadTable squads={squads} />;
+}
+
+/** The squads announced for a series, with the days they were announced and last changed. */
+export function SeriesSquadTab({ seriesId }: { seriesId: number }) {
+  const query = useSeriesSquadGet(seriesId);
+  return <BannerTabFrame>{queryBody(query, squadbox)}</BannerTabFrame>;
+}
+
+const styles = StyleSheet.create({
+  teamCell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 4 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 4, backgroundColor: '#3A394D', overflow: 'hidden' },
+  teamName: { flex: 1, marginLeft: 10, fontWeight: '700' },
+  plainHeading: { fontWeight: 'normal' },
+});

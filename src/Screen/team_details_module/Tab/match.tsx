@@ -1,0 +1,30 @@
+import { FlatList } from 'react-native';
+
+import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
+import { NoDataView } from '../../../Loading/no_data_view';
+import { queryBody } from '../../../Loading/query_body';
+import type { MatchData, SeriesSchedule } from '../../../model/SeriesShedule/seriesshedule';
+import { useTeamMatchGet } from '../../../Providers/team_match_get';
+import { MatchUi2 } from '../../../View/Matchui/matchui2';
+
+/** The team's fixtures and results as match cards, in the order sent, from the first; the list never moves by itself. */
+export function TeamMatchTab({ teamId }: { teamId: number }) {
+  const query = useTeamMatchGet(teamId);
+  return <BannerTabFrame>{queryBody(query, (schedule) => <TeamMatches schedule={schedule} />)}</BannerTabFrame>;
+}
+
+function TeamMatches({ schedule }: { schedule: SeriesSchedule }) {
+  if (schedule.content === null) return <NoDataView />;
+  return (
+    <FlatList
+      data={schedule.content.matches}
+      keyExtractor={matchKey}
+      renderItem={({ item }) => <MatchUi2 match={item} />}
+      testID="team-match-list"
+    />
+  );
+}
+
+function matchKey(match: MatchData, index: number): string {
+  return `${index}:${String(match.objectId)}`;
+}

@@ -1,0 +1,12 @@
+import { StyleSheet, View } from 'react-native';
+
+const DIVIDER_GREY = '#AAAAAA';
+
+/** The slanted line between a header's team rows and what stands beside them. */
+export function RotatedDivider() {
+  return <View style={styles.divider} testID="rotated-divider" />;
+}
+
+const styles = StyleSheet.create({
+  divider: { width: 1, height: 50, backgroundColor: DIVIDER_GREY, transform: [{ rotate: '0.2rad' }], marginHorizontal: 8 },
+});

@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { imageCdnUrl } from '../../api/images';
+
+const PLACEHOLDER_GREY = '#3A394D';
+
+/**
+ * A player's round picture, or nothing at all when the record names none (no request is made). A picture
+ * that fails to load leaves a grey circle.
+ */
+export function PlayerAvatar({ imageUrl, radius }: { imageUrl: string | null | undefined; radius: number }) {
+  const url = imageCdnUrl(imageUrl);
+  const [failed, setFailed] = useState(false);
+  if (url === null) return null;
+  const shape = { width: radius * 2, height: radius * 2, borderRadius: radius };
+  return (
+    <View style={[styles.placeholder, shape]} testID="player-avatar">
+      {failed ? null : <Image source={{ uri: url }} style={[StyleSheet.absoluteFill, shape]} onError={() => setFailed(true)} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: PLACEHOLDER_GREY, overflow: 'hidden' },
+});

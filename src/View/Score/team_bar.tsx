@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppTextStyles } from '../../themes/app_text_theme';
+import { TeamPicture } from '../Matchui/card_parts';
+
+/** The bar naming an innings' team, with its picture in the summaries and without in the scorecards. */
+export function TeamBar({ team, picture }: { team: { longName: string | null; imageUrl: string | null; name: string | null } | null; picture: boolean }) {
+  return (
+    <View style={[styles.bar, !picture && styles.tinted]} testID="team-bar">
+      {picture ? <TeamPicture entry={{ team, isLive: null, score: null, scoreInfo: null }} size={25} round={false} /> : null}
+      <Text style={[AppTextStyles.base, styles.name, picture && styles.gap]}>{team?.longName ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 30, flexDirection: 'row', alignItems: 'center', paddingLeft: 10, alignSelf: 'stretch' },
+  tinted: { backgroundColor: 'rgba(38, 42, 51, 0.2)' },
+  name: { fontWeight: '700' },
+  gap: { marginLeft: 10 },
+});

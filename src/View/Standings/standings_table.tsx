@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { color1, color2, getDeviceType } from '../../Constant/endpoint';
+import { AppTextStyles } from '../../themes/app_text_theme';
+import { DataTable, type Column } from '../Table/data_table';
+import {
+  STANDINGS_HEADINGS,
+  STANDINGS_LEGEND,
+  STANDINGS_LEGEND_TITLE,
+  standingsCells,
+  standingsLogoUrl,
+  standingsTeamName,
+  type Standings,
+  type StandingsGroup,
+  type StandingsTeamStat,
+} from './standings_rules';
+
+export interface StandingsTableOptions {
+  /** The line around each group. */
+  readonly groupBorderColor: string;
+  /** Space between neighbouring columns. */
+  readonly columnSpacing: number;
+  /** "scrolling": the legend follows the groups and the whole card scrolls; "fixed": only the groups scroll, the legend stays below them. */
+  readonly legend: 'scrolling' | 'fixed';
+}
+
+/** The series page's standings: grey group lines, wide columns, one scrolling card. */
+export const SERIES_STANDINGS_OPTIONS: StandingsTableOptions = {
+  groupBorderColor: '#BDBDBD',
+  columnSpacing: 15,
+  legend: 'scrolling',
+};
+
+/** A match's standings: group lines in the page colour, closer columns, the legend kept in view. */
+export const MATCH_STANDINGS_OPTIONS: StandingsTableOptions = {
+  groupBorderColor: color1,
+  columnSpacing: 10,
+  legend: 'fixed',
+};
+
+const LOGO_SIZE = 30;
+const GROUP_BORDER = 1;
+
+/**
+ * A series' points table as one card: the series name, one bordered table per group with a row per team,
+ * and the legend of the headings.
+ */
+export function StandingsTable({ standings, options }: { standings: Standings; options: StandingsTableOptions }) {
+  const title = standings.series?.longName;
+  const head = (
+    <>
+      {title ? <Text style={[AppTextStyles.base, styles.title]}>{title}</Text> : null}
+      <Divider />
+    </>
+  );
+  const groups = standings.groups.map((group, index) => <GroupBox key={index} group={group} options={options} />);
+
+  if (options.legend === 'scrolling') {
+    return (
+      <ScrollView testID="standings-scroll">
+        <View style={styles.card} testID="standings-card">
+          {head}
+          {groups}
+          <Legend />
+        </View>
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.card, styles.fill]} testID="standings-card">
+      {head}
+      <ScrollView style={styles.fill} testID="standings-scroll">
+        {groups}
+      </ScrollView>
+      <Legend />
+    </View>
+  );
+}
+
+function GroupBox({ group, options }: { group: StandingsGroup; options: StandingsTableOptions }) {
+  // The team column takes the width the counts leave, so that a long name is cut rather than widening the table.
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
+  return (
+    <View style={[styles.group, { borderColor: options.groupBorderColor }]} onLayout={onLayout} testID="standings-group">
+      {group.name ? <Text style={[AppTextStyles.base, styles.groupName]}>{group.name}</Text> : null}
+      <DataTable
+        columns={standingsColumns(options.columnSpacing, width - 2 * GROUP_BORDER)}
+        rows={group.teamStats}
+        cellPadding={options.columnSpacing / 2}
+        headerTextStyle={styles.plainHeading}
+        rowHeight={LOGO_SIZE + 14}
+      />
+    </View>
+  );
+}
+
+function TeamCell({ row }: { row: StandingsTeamStat }) {
+  const url = standingsLogoUrl(row);
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.teamCell}>
+      {url !== null && !failed ? (
+        <Image source={{ uri: url }} style={styles.logo} onError={() => setFailed(true)} testID="standings-logo" />
+      ) : null}
+      <View style={styles.logoGap} />
+      <Text style={[AppTextStyles.base, styles.teamName]} numberOfLines={1} ellipsizeMode="tail">
+        {standingsTeamName(row)}
+      </Text>
+    </View>
+  );
+}
+
+/** The columns of a group's table: the team, then the six counts, narrow enough for a phone. */
+function standingsColumns(spacing: number, tableWidth: number): Column<StandingsTeamStat>[] {
+  const scale = getDeviceType() === 'tablet' ? 1.3 : 1;
+  const widths = [22, 22, 22, 22, 30, 48].map((width) => Math.round(width * scale) + spacing);
+  const teamsWidth = Math.max(Math.round(120 * scale), tableWidth - widths.reduce((sum, width) => sum + width, 0));
+  const [teams, ...counts] = STANDINGS_HEADINGS;
+  return [
+    { heading: teams, width: teamsWidth, cell: (row) => <TeamCell row={row} /> },
+    ...counts.map(
+      (heading, index): Column<StandingsTeamStat> => ({
+        heading,
+        width: widths[index],
+        cell: (row) => standingsCells(row)[index],
+      }),
+    ),
+  ];
+}
+
+function Legend() {
+  return (
+    <View style={styles.legend} testID="standings-legend">
+      <Text style={[AppTextStyles.base, styles.bold]}>{STANDINGS_LEGEND_TITLE}</Text>
+      {STANDINGS_LEGEND.map((line) => (
+        <Text key={line} style={AppTextStyles.base}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: color2, margin: 5, borderRadius: 5, paddingBottom: 8 },
+  fill: { flex: 1 },
+  title: { padding: 8 },
+  group: { margin: 5, borderWidth: GROUP_BORDER, borderRadius: 10, overflow: 'hidden', paddingTop: 6 },
+  groupName: { paddingHorizontal: 8 },
+  plainHeading: { fontWeight: 'normal' },
+  teamCell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  logoGap: { width: 5 },
+  teamName: { flexShrink: 1 },
+  legend: { paddingHorizontal: 8, paddingTop: 8 },
+  bold: { fontWeight: '700' },
+});

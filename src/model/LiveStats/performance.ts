@@ -1,0 +1,52 @@
+import { defineRecord, double, int, listOf, recordOf, string, type RecordOf } from '../json';
+import { Player } from './people';
+
+// The live performance of the batters and bowlers at the crease.
+
+/** One batter's live performance; `wagonData` is a strict list of integers. */
+export const BatsmenPerformance = defineRecord('BatsmenPerformance', {
+  uid: int.key('_uid'),
+  player: recordOf(() => Player),
+  inningNumber: int,
+  runs: int,
+  balls: int,
+  fours: int,
+  sixes: int,
+  strikerate: double,
+  control: int,
+  shot: string,
+  shotRuns: int,
+  shotFours: int,
+  shotSixes: int,
+  wagonData: listOf(int),
+  teamAbbreviation: string,
+});
+export type BatsmenPerformance = RecordOf<typeof BatsmenPerformance>;
+
+/** One entry of a pitch map. */
+export const HbPitchMap = defineRecord('HbPitchMap', {
+  line: int,
+  length: int,
+  runs: int,
+  balls: int,
+  wickets: int,
+});
+export type HbPitchMap = RecordOf<typeof HbPitchMap>;
+
+/** One bowler's live performance, with pitch maps against left- and right-handers. */
+export const BowlersPerformance = defineRecord('BowlersPerformance', {
+  uid: int.key('_uid'),
+  player: recordOf(() => Player),
+  lhbPitchMap: listOf(recordOf(() => HbPitchMap)),
+  rhbPitchMap: listOf(recordOf(() => HbPitchMap)),
+  overs: double,
+  balls: int,
+  dots: int,
+  maidens: int,
+  conceded: int,
+  wickets: int,
+  economy: double,
+  currentType: int,
+  teamAbbreviation: string,
+});
+export type BowlersPerformance = RecordOf<typeof BowlersPerformance>;
