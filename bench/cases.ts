@@ -13,6 +13,7 @@ import { apiDocument, demoDocumentText, staticDocument } from './demo_documents'
 import { largeDayDocument } from './large_match_list';
 import { statsBenchCases } from './cases_stats';
 import { resultBenchCases } from './cases_result';
+import { seriesBenchCases } from './cases_series';
 
 /** The day the day documents are asked for. */
 const today = formatDay(new Date());
@@ -71,6 +72,7 @@ export const benchCases: BenchCase[] = [
   })),
   ...statsBenchCases,
   ...resultBenchCases,
+  ...seriesBenchCases,
   ...teamBenchCases,
   {
     name: 'large day list, records',

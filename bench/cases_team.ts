@@ -28,7 +28,8 @@ function largeProfile(targetBytes = 600_000): string {
   const element = (type.get('matches') as JsonObject[])[0];
   const events = element.get('events') as JsonValue[];
   const [moreRecent, moreEvents]: JsonValue[][] = [[], []];
-  for (let size = 0; size < targetBytes; size += text.length) {
+  const perRound = encodeJson(recent).length + encodeJson(events).length;
+  for (let size = text.length; size < targetBytes; size += perRound) {
     moreRecent.push(...recent);
     moreEvents.push(...events);
   }
