@@ -64,7 +64,7 @@ export const benchCases: BenchCase[] = [
   ...[
     ['T20I, second innings', SERIES.kestrelTour, MATCH.kestrelTour2],
     ['ODI, first innings', SERIES.northernCup, MATCH.northernCup4],
-    ['Test, second innings', SERIES.marrowindTests, MATCH.marrowindTest2],
+    ['Test, fourth innings', SERIES.marrowindTests, MATCH.marrowindTest2],
   ].map(([what, seriesId, matchId]) => ({
     name: `demo live details, ${what} (/api/match/details)`,
     text: () => demoDocumentText(apiDocument('/api/match/details'), { seriesId: String(seriesId), matchId: String(matchId) }),

@@ -226,7 +226,7 @@ describe('the same story as the live details', () => {
     },
   );
 
-  test('the finished Test took five days, its last ball bowled on the fifth; the one under way is on its third', () => {
+  test('the finished Test took five days, its last ball bowled on the fifth; the one under way is on its fourth', () => {
     const finished = world.matchesById.get(MATCH.marrowindTest1) as Match;
     const root = details(finished.objectId);
     expect(root.match?.actualDays).toBe(5);
@@ -234,7 +234,7 @@ describe('the same story as the live details', () => {
     const fifthDay = new Date(finished.startsAt);
     fifthDay.setDate(fifthDay.getDate() + 4);
     expect(last?.toDateString()).toBe(fifthDay.toDateString());
-    expect(details(MATCH.marrowindTest2).match?.liveDay).toBe(3);
+    expect(details(MATCH.marrowindTest2).match?.liveDay).toBe(4);
   });
 
   test('a finished match\'s balls are bowled after its start and in order', () => {

@@ -57,6 +57,9 @@ interface Field {
 }
 
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
+/** What the scanner of a record answers for a key its table does not name, and at the closing brace. */
+const UNKNOWN_KEY = -1;
+const END_OF_OBJECT = -2;
 const RESERVED_MEMBERS = new Set(['toJson', 'constructor', '__proto__']);
 const SPACE = 32;
 const QUOTE = 34;
@@ -78,6 +81,10 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   const keyIndex = new Map<string, number>(fields.map((field, index) => [field.key, index]));
   const absentIsNullAt = fields.map((field) => absentIsNull(field.word));
   const keysAndColons = fields.map((field) => plainKeyAndColon(field.key));
+  const followingKeys = fields.map((_, index) => {
+    const following = index + 1 < count ? keysAndColons[index + 1] : null;
+    return following === null ? null : `,${following}`;
+  });
 
   // The generated class is typed loosely inside; RecordClass<T> is its public face.
   /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -148,61 +155,68 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     // Holes stand for keys not (yet) seen.
     const values: unknown[] = new Array(count);
     let pos = scanner.pos + 1;
-    let c = text.charCodeAt(pos);
-    // Whitespace is rare in documents as servers send them: it is tested for inline and skipped by `ws`
-    // only where there is some (anything at or below a space is whitespace or fails there).
-    if (c <= SPACE) {
+    let index: number;
+    // Keys usually come in table order and compactly written: each is first tried as the text the
+    // previous member's value would be followed by (`,"key":`), which costs one native comparison.
+    const first = count > 0 ? keysAndColons[0] : null;
+    if (first !== null && text.startsWith(first, pos)) {
+      index = 0;
+      pos += first.length;
+      scanner.escapeGrowth += 2;
+    } else {
       scanner.pos = pos;
-      c = scanner.ws();
+      const c = scanner.ws();
+      if (c === RIGHT_BRACE) {
+        scanner.pos++;
+        return assemble(values);
+      }
+      index = memberAt(scanner, c);
       pos = scanner.pos;
     }
-    let next = 0;
-    if (c !== RIGHT_BRACE) {
-      for (;;) {
-        if (c !== QUOTE) throw FAST_PATH_MISS;
-        let index: number | undefined;
-        // The next field's key with its colon, as compact text writes it, is tried first.
-        const keyAndColon = next < count ? keysAndColons[next] : null;
-        if (keyAndColon !== null && text.startsWith(keyAndColon, pos)) {
-          pos += keyAndColon.length;
-          scanner.escapeGrowth += 2;
-          index = next;
-        } else {
-          scanner.pos = pos;
-          index = keyIndex.get(scanner.string());
-          scanner.colon();
-          pos = scanner.pos;
-        }
-        scanner.pos = pos;
-        if (text.charCodeAt(pos) <= SPACE) scanner.ws();
-        if (index === undefined) {
-          scanner.skip();
-        } else {
-          values[index] = fields[index].word.scan(scanner);
-          next = index + 1;
-        }
-        pos = scanner.pos;
-        c = text.charCodeAt(pos);
-        if (c <= SPACE) {
-          c = scanner.ws();
-          pos = scanner.pos;
-        }
-        if (c === COMMA) {
-          c = text.charCodeAt(++pos);
-          if (c <= SPACE) {
-            scanner.pos = pos;
-            c = scanner.ws();
-            pos = scanner.pos;
-          }
-        } else if (c === RIGHT_BRACE) {
-          break;
-        } else {
-          throw FAST_PATH_MISS;
-        }
+    for (;;) {
+      scanner.pos = pos;
+      // Whitespace is rare in documents as servers send them, so it is tested for inline (anything at or
+      // below a space is whitespace, or fails in `ws`).
+      if (text.charCodeAt(pos) <= SPACE) scanner.ws();
+      if (index === UNKNOWN_KEY) scanner.skip();
+      else values[index] = fields[index].word.scan(scanner);
+      pos = scanner.pos;
+      const following = index === UNKNOWN_KEY ? null : followingKeys[index];
+      if (following !== null && text.startsWith(following, pos)) {
+        index++;
+        pos += following.length;
+        scanner.escapeGrowth += 2;
+        continue;
       }
+      if (text.charCodeAt(pos) === RIGHT_BRACE) {
+        scanner.pos = pos + 1;
+        return assemble(values);
+      }
+      index = nextMember(scanner);
+      if (index === END_OF_OBJECT) return assemble(values);
+      pos = scanner.pos;
     }
-    scanner.pos = pos + 1;
-    return assemble(values);
+  }
+
+  /** After a member's value: the next member (`pos` after its colon), or the end of the object. */
+  function nextMember(scanner: JsonScanner): number {
+    let c = scanner.ws();
+    if (c === RIGHT_BRACE) {
+      scanner.pos++;
+      return END_OF_OBJECT;
+    }
+    if (c !== COMMA) throw FAST_PATH_MISS;
+    scanner.pos++;
+    c = scanner.ws();
+    return memberAt(scanner, c);
+  }
+
+  /** The member whose key starts at `pos` (character `c`), with `pos` after its colon; any key at all. */
+  function memberAt(scanner: JsonScanner, c: number): number {
+    if (c !== QUOTE) throw FAST_PATH_MISS;
+    const index = keyIndex.get(scanner.string());
+    scanner.colon();
+    return index ?? UNKNOWN_KEY;
   }
   /* eslint-enable @typescript-eslint/no-explicit-any */
 
