@@ -140,7 +140,7 @@ function statsBody(stats: SeriesStats) {
 /** A series' leading run scorers and wicket takers, one card per match class. */
 export function SeriesStatstab({ seriesId }: { seriesId: number }) {
   const query = useSeriesStatsGet(seriesId);
-  return <BannerTabFrame>{queryBody(query, statsBody)}</BannerTabFrame>;
+  return <BannerTabFrame>{queryBody(query, statsBody, undefined, 'the statistics')}</BannerTabFrame>;
 }
 
 const styles = StyleSheet.create({
