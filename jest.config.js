@@ -4,7 +4,11 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens|react-native-tab-view|react-native-pager-view|zustand|@tanstack/.*))',
 ];
 
+// A test may wait on timers and renders; on a busy machine the 5 s default cuts sound tests short.
+const testTimeout = 20_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'node',

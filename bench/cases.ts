@@ -8,10 +8,12 @@ import { SheduleMatch, sheduleMatchFromJson } from '../src/model/Schedulematch/s
 import { formatDay } from '../demo/world/clock';
 import { matchDetailsFromJson } from '../src/model/MatchDetails/matchdetails';
 import { MATCH, SERIES } from '../demo/world';
+import { teamBenchCases } from './cases_team';
 import { apiDocument, demoDocumentText, staticDocument } from './demo_documents';
 import { largeDayDocument } from './large_match_list';
 import { statsBenchCases } from './cases_stats';
 import { resultBenchCases } from './cases_result';
+import { seriesBenchCases } from './cases_series';
 
 /** The day the day documents are asked for. */
 const today = formatDay(new Date());
@@ -62,7 +64,7 @@ export const benchCases: BenchCase[] = [
   ...[
     ['T20I, second innings', SERIES.kestrelTour, MATCH.kestrelTour2],
     ['ODI, first innings', SERIES.northernCup, MATCH.northernCup4],
-    ['Test, second innings', SERIES.marrowindTests, MATCH.marrowindTest2],
+    ['Test, fourth innings', SERIES.marrowindTests, MATCH.marrowindTest2],
   ].map(([what, seriesId, matchId]) => ({
     name: `demo live details, ${what} (/api/match/details)`,
     text: () => demoDocumentText(apiDocument('/api/match/details'), { seriesId: String(seriesId), matchId: String(matchId) }),
@@ -70,6 +72,8 @@ export const benchCases: BenchCase[] = [
   })),
   ...statsBenchCases,
   ...resultBenchCases,
+  ...seriesBenchCases,
+  ...teamBenchCases,
   {
     name: 'large day list, records',
     text: largeDay,

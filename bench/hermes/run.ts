@@ -42,6 +42,8 @@ async function bundle(): Promise<string> {
     platform: 'neutral',
     mainFields: ['main', 'module'],
     target: 'es2016',
+    // Class fields as plain assignments, as the app's Babel preset compiles them.
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
     plugins: [withoutNodeModules],
     define: { 'process.env.NODE_ENV': '"production"' },
     banner: { js: 'var process = { env: {} }; var __dirname = "";' },
@@ -57,18 +59,22 @@ async function bundle(): Promise<string> {
   return lowered.code;
 }
 
-function documents(): string {
-  const texts = benchCases.map((benchCase) => ({ name: benchCase.name, text: Buffer.from(benchCase.text()).toString() }));
+function documents(only: readonly string[]): string {
+  const chosen = benchCases.filter((benchCase) => only.length === 0 || only.some((wanted) => benchCase.name.includes(wanted)));
+  const texts = chosen.map((benchCase) => ({ name: benchCase.name, text: Buffer.from(benchCase.text()).toString() }));
   return `var BENCH_DOCUMENTS = ${JSON.stringify(texts)};\n`;
 }
 
 async function main(): Promise<void> {
   mkdirSync(buildDir, { recursive: true });
   const script = path.join(buildDir, 'bench.js');
-  writeFileSync(script, documents() + (await bundle()));
+  // Arguments choose cases by a part of their name; `--profile` adds Hermes' sampling profiler.
+  const args = process.argv.slice(2);
+  const profile = args.includes('--profile');
+  writeFileSync(script, documents(args.filter((arg) => arg !== '--profile')) + (await bundle()));
   console.log(`Hermes: ${spawnSync(hermes, ['-version'], { encoding: 'utf8' }).stdout.match(/Hermes release version: (\S+)/)?.[1] ?? 'unknown version'}`);
   // -O compiles as the app's release bundle is compiled before it runs on the device.
-  const run = spawnSync(hermes, ['-O', script], { stdio: 'inherit' });
+  const run = spawnSync(hermes, ['-O', ...(profile ? ['-sample-profiling'] : []), script], { stdio: 'inherit', cwd: buildDir });
   if (run.status !== 0) throw new Error(`hermes exited with ${run.status ?? run.signal}`);
 }
 

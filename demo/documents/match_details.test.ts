@@ -8,6 +8,7 @@ import { createWorld, MATCH, SERIES, playersOf, type Match } from '../world';
 import { scoreText } from '../world/scoring';
 import { matchDetailsDocument } from './match_details';
 import { HOSTILE_COMMENT_HTML } from './match_details/commentary';
+import { WITHOUT_SUPPORT_INFO } from './match_details/document';
 
 // The live details documents of the demo backend, read by the app's own model: served for every running
 // match and nothing else, written back key for key, and telling the same story as the world.
@@ -66,6 +67,12 @@ describe('serving', () => {
 
 describe.each(byTitle)('the details of the %s', (_, match) => {
   const root = details(match);
+  const withSupport = !WITHOUT_SUPPORT_INFO.has(match.objectId);
+
+  test('come with their support info, but for the matches sent without', () => {
+    expect(texts.get(match.objectId)?.endsWith('"supportInfo":null}')).toBe(!withSupport);
+    expect(root.supportInfo === null).toBe(!withSupport);
+  });
   const text = texts.get(match.objectId) ?? '';
 
   test('are written back by toJson key for key: every key present, number kinds and key order kept', () => {
@@ -115,7 +122,7 @@ describe.each(byTitle)('the details of the %s', (_, match) => {
       .map((line) => line.player?.objectId);
     expect(atCrease).toHaveLength(2);
     expect(root.livePerformance?.batsmen.map((line) => line.player?.objectId)).toEqual(atCrease);
-    expect(root.supportInfo?.liveSummary?.batsmen.map((line) => line.player?.objectId)).toEqual(atCrease);
+    if (withSupport) expect(root.supportInfo?.liveSummary?.batsmen.map((line) => line.player?.objectId)).toEqual(atCrease);
     const bowling = live?.inningBowlers.find((line) => line.currentType === 1)?.player?.objectId;
     expect(root.livePerformance?.bowlers[0].player?.objectId).toBe(bowling);
     expect(root.recentBallCommentary?.ballComments[0].bowlerPlayerId).toBe(bowling);
@@ -154,6 +161,7 @@ describe.each(byTitle)('the details of the %s', (_, match) => {
       expect(other).not.toBe(match);
     }
     expect([...root.teamRecentMatches.keys()]).toEqual(match.teamIds.map(String));
+    if (!withSupport) return;
     expect([...(root.supportInfo?.teamsNextMatches.keys() ?? [])]).toEqual(match.teamIds.map(String));
     const standings = root.supportInfo?.seriesStandings;
     expect([...(standings?.available.keys() ?? [])]).toEqual(['20', '3', '11']);

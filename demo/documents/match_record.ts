@@ -63,7 +63,7 @@ function required<T>(map: ReadonlyMap<number, T>, id: number, what: string): T {
   return item;
 }
 
-function seriesRecord(series: Series) {
+export function seriesRecord(series: Series) {
   const standings = series.kind === 'league' || series.kind === 'tri-series';
   return {
     id: series.objectId - 1_000_000,

@@ -111,8 +111,9 @@ describe('a running match', () => {
     expect(overs?.innings.at(-1)?.inningOvers.at(-1)?.balls.at(-1)?.timestamp).toStrictEqual(scorecard.at(-1)?.inningOvers.at(-1)?.balls.at(-1)?.timestamp);
     expect(statistic?.batsmenPerformance.map((line) => line.player?.objectId)).toEqual(details.livePerformance?.batsmen.map((line) => line.player?.objectId));
     expect(statistic?.bowlersPerformance.map((line) => line.player?.objectId)).toEqual(details.livePerformance?.bowlers.map((line) => line.player?.objectId));
+    // Some live documents come without their support info; the overs document always has its own.
     expect(overs?.supportInfo?.liveSummary?.batsmen.map((line) => line.player?.objectId)).toEqual(
-      details.supportInfo?.liveSummary?.batsmen.map((line) => line.player?.objectId),
+      details.livePerformance?.batsmen.map((line) => line.player?.objectId),
     );
     expect([...(overs?.supportInfo?.teamsPrevMatches.keys() ?? [])]).toEqual(match.teamIds.map(String));
   });

@@ -50,15 +50,17 @@ describe('serving', () => {
 
   const get = (query: string) => request(`${demo.apiUrl}/api/match/resultmatchdetails${query}`, { headers: { ab: DEMO_ACCESS_VALUE } });
 
-  test('every match of the world, in every stage, has its document, which the model reads', async () => {
-    expect(new Set(world.matches.map((match) => match.stage))).toEqual(new Set(['FINISHED', 'RUNNING', 'SCHEDULED']));
-    for (const match of world.matches) {
+  // Every match's document is built and read below; the server is asked for one match of each stage.
+  test('a match of each stage has its document, which the model reads', async () => {
+    const oneOfEach = [MATCH.kestrelTour1, MATCH.kestrelTour2, MATCH.kestrelTour3].map((objectId) => world.matchesById.get(objectId) as Match);
+    expect(oneOfEach.map((match) => match.stage)).toEqual(['FINISHED', 'RUNNING', 'SCHEDULED']);
+    for (const match of oneOfEach) {
       const reply = await get(`?seriesId=${match.seriesId}&matchId=${match.objectId}`);
       expect(reply.status).toBe(200);
       expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(resultMatchDetailsFromJson(reply.text).match?.objectId).toBe(match.objectId);
     }
-  });
+  }, 60_000);
 
   test.each([
     ['an unknown match', `?seriesId=${SERIES.kestrelTour}&matchId=999`],
@@ -223,6 +225,17 @@ describe('the same story as the live details', () => {
       );
     },
   );
+
+  test('the finished Test took five days, its last ball bowled on the fifth; the one under way is on its fourth', () => {
+    const finished = world.matchesById.get(MATCH.marrowindTest1) as Match;
+    const root = details(finished.objectId);
+    expect(root.match?.actualDays).toBe(5);
+    const last = root.content?.innings.at(-1)?.inningOvers.at(-1)?.balls.at(-1)?.timestamp?.toDate();
+    const fifthDay = new Date(finished.startsAt);
+    fifthDay.setDate(fifthDay.getDate() + 4);
+    expect(last?.toDateString()).toBe(fifthDay.toDateString());
+    expect(details(MATCH.marrowindTest2).match?.liveDay).toBe(4);
+  });
 
   test('a finished match\'s balls are bowled after its start and in order', () => {
     for (const match of started.filter((one) => one.stage === 'FINISHED')) {

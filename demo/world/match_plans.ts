@@ -112,7 +112,8 @@ export const matchPlans: readonly MatchPlan[] = [
     groundId: GROUND.santaLucia, stage: 'SCHEDULED', timing: { kind: 'future', day: 4, at: '10:00' },
   },
 
-  // Two Tests: the first won on the fifth day, the second on its third day now.
+  // Two Tests: the first won on the fifth day, the second on its fourth day now, Marrowind chasing in the
+  // fourth innings (so the side batting now bats its second innings).
   {
     objectId: MATCH.marrowindTest1, seriesId: SERIES.marrowindTests, title: '1st Test', teamIds: [marrowind, calderCoast],
     groundId: GROUND.harrowgateRoad, stage: 'FINISHED', timing: { kind: 'past', day: -13, at: '10:30' },
@@ -125,8 +126,13 @@ export const matchPlans: readonly MatchPlan[] = [
   },
   {
     objectId: MATCH.marrowindTest2, seriesId: SERIES.marrowindTests, title: '2nd Test', teamIds: [marrowind, calderCoast],
-    groundId: GROUND.kingsmerePark, stage: 'RUNNING', timing: { kind: 'past', day: -2, at: '10:30' },
-    innings: [inn(calderCoast, 345, 10, '103.2'), inn(marrowind, 260, 4, '71.5')],
+    groundId: GROUND.kingsmerePark, stage: 'RUNNING', timing: { kind: 'past', day: -3, at: '10:30' },
+    innings: [
+      inn(calderCoast, 345, 10, '103.2'),
+      inn(marrowind, 260, 10, '88.4'),
+      inn(calderCoast, 187, 10, '61.3'),
+      inn(marrowind, 96, 2, '30.1'),
+    ],
   },
 
   // A four-team league: four results (one of them a tie), tonight's match and three more.

@@ -90,6 +90,8 @@ function statusTextOf(
     const day = `Day ${daysBetween(startsAt, now) + 1}`;
     if (fielding === undefined) return `${day} - ${nameOf(batting.teamId)} batting`;
     const lead = totalRuns(innings, batting.teamId) - totalRuns(innings, fielding.teamId);
+    // The fourth innings is the chase.
+    if (innings.length === 4) return `${day} - ${nameOf(batting.teamId)} need ${plural(1 - lead, 'run')} to win`;
     if (lead === 0) return `${day} - scores level`;
     return `${day} - ${nameOf(batting.teamId)} ${lead > 0 ? 'lead' : 'trail'} by ${plural(Math.abs(lead), 'run')}`;
   }

@@ -96,7 +96,7 @@ describe('the world', () => {
     expect(status(2147501143)).toBe('Match tied');
     expect(status(1386725)).toBe('Marrowind won by 99 runs');
     expect(status(1389462)).toBe('Valdoria need 46 runs in 28 balls');
-    expect(status(1386726)).toBe('Day 3 - Marrowind trail by 85 runs');
+    expect(status(1386726)).toBe('Day 4 - Marrowind need 177 runs to win');
   });
 
   test('the same moment gives the same world', () => {

@@ -23,6 +23,34 @@ const onTop = (page: Page, testId: string | RegExp) => page.getByTestId(testId).
 const detailsOf = (page: Page, match: ListedMatch) => page.locator(`[id="details-${match.series!.objectId}-${match.objectId}-${match.stage}"]`);
 
 const LIVE_TABS = ['Summary', 'Scorecard', 'Commentory', 'Head To Head', 'Player', 'Live Stats', 'Over', 'Table'];
+const RESULT_TABS = ['Summary', 'Scorecard', 'Commentory', 'Head To Head', 'Player'];
+
+interface ResultContent {
+  innings?: unknown[];
+  bestPerformance?: unknown;
+  recentBallCommentary?: unknown;
+  headToHead?: unknown;
+  matchPlayers?: unknown;
+  supportInfo?: { seriesStandings?: unknown } | null;
+}
+
+/** The tabs a finished-match document offers, by the page's rules. */
+function resultTabsOf(content: ResultContent): string[] {
+  const present = (part: unknown) => part !== null && part !== undefined;
+  const played = (content.innings ?? []).length > 0;
+  const rows: [string, boolean][] = [
+    ['Summary', played || present(content.bestPerformance)],
+    ['Scorecard', played],
+    ['Commentory', present(content.recentBallCommentary)],
+    ['Head To Head', present(content.headToHead)],
+    ['Player', present(content.matchPlayers)],
+    ['Live Stats', present(content.bestPerformance)],
+    ['Over', played],
+    ['Table', present(content.supportInfo?.seriesStandings)],
+  ];
+  const tabs = rows.filter(([, shown]) => shown).map(([label]) => label);
+  return tabs.length === 0 ? ['Details'] : tabs;
+}
 
 /** The labels of the page's tab bar, by their tabs' test ids. */
 async function tabLabels(page: Page): Promise<string[]> {
@@ -90,6 +118,55 @@ describe('the match details page', { timeout: 240_000 }, () => {
       await goBack(page);
       await shown.waitFor({ state: 'detached' });
       await onTop(page, 'live-list').waitFor();
+      await context.close();
+    });
+
+    test(`a finished card opens its result tabs, a scheduled card its countdown (${size})`, async () => {
+      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const page = await context.newPage();
+      const fixtureDocument = page.waitForResponse(isDocument('/api/scheduled_match'));
+      const resultDocument = page.waitForResponse(isDocument('/api/result_match'));
+      await page.goto(appUrl());
+      await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
+      const fixtures = await matchesOf(await fixtureDocument);
+      const results = await matchesOf(await resultDocument);
+
+      const finished = results.find((match) => match.stage === 'FINISHED');
+      assert.ok(finished, 'today has a finished match');
+      const card = page.getByTestId('recent-list').getByTestId(`match-card-${finished.objectId}`);
+      await card.scrollIntoViewIfNeeded();
+      let details = page.waitForResponse(isDocument('/api/match/resultmatchdetails'));
+      await card.getByTestId('note-line').click();
+      let document = (await (await details).json()) as { content: ResultContent };
+      const shown = detailsOf(page, finished);
+      await shown.getByTestId('details-match-header').waitFor({ timeout: 10_000 });
+      const tabs = await tabLabels(page);
+      assert.deepEqual(tabs, resultTabsOf(document.content));
+      assert.deepEqual(tabs.slice(0, 5), RESULT_TABS);
+      await onTop(page, 'r-summary-tab').waitFor();
+      assert.equal(await page.getByText(/\bnull\b/).count(), 0, 'no absent value reads "null"');
+      await screenshot(page, `details-result-summary-${size}`);
+      await onTop(page, 'tab-Scorecard').click();
+      await onTop(page, 'r-scorecard-tab').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, `details-result-scorecard-${size}`);
+      await goBack(page);
+      await shown.waitFor({ state: 'detached' });
+
+      const scheduled = fixtures.find((match) => match.stage === 'SCHEDULED');
+      assert.ok(scheduled, 'today has a match to come');
+      details = page.waitForResponse(isDocument('/api/match/resultmatchdetails'));
+      await page.getByTestId(`fixture-card-${scheduled.objectId}`).getByTestId('note-line').click();
+      document = (await (await details).json()) as { content: ResultContent };
+      const upcoming = detailsOf(page, scheduled);
+      await upcoming.getByTestId('slide-countdown').waitFor({ timeout: 10_000 });
+      assert.deepEqual(await tabLabels(page), resultTabsOf(document.content));
+      const before = await upcoming.getByTestId('slide-countdown').getAttribute('aria-label');
+      await page.waitForTimeout(1_500);
+      assert.notEqual(await upcoming.getByTestId('slide-countdown').getAttribute('aria-label'), before, 'the countdown ticks');
+      await screenshot(page, `details-scheduled-${size}`);
+      await goBack(page);
+      await upcoming.waitFor({ state: 'detached' });
       await context.close();
     });
 

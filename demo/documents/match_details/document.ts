@@ -1,5 +1,5 @@
 import { ballsPerInnings } from '../../world/scoring';
-import type { Match, World } from '../../world';
+import { MATCH, type Match, type World } from '../../world';
 import { outcomeText, recentBallCommentary, recentDeliveries } from './commentary';
 import { detailsContext, liveInnings, type DetailsContext } from './context';
 import { livePerformanceOf, notesOf } from './live';
@@ -120,6 +120,12 @@ function closeOfPlayOf(context: DetailsContext) {
   return days;
 }
 
+/**
+ * Running matches whose live document comes without its support info block (as the backend sends for some
+ * matches): the app must do without the stories, the live summary and the standings there.
+ */
+export const WITHOUT_SUPPORT_INFO: ReadonlySet<number> = new Set([MATCH.marrowindTest2]);
+
 export function matchDetailsOf(world: World, match: Match) {
   const context = detailsContext(world, match);
   const last = lastSeriesMatch(context);
@@ -156,6 +162,6 @@ export function matchDetailsOf(world: World, match: Match) {
     stories: [storyOf(context, match, 'preview')],
     videos: last === null ? [] : [videoOf(last, 0), videoOf(last, 1)],
     galleries: [],
-    supportInfo: supportInfoOf(context),
+    supportInfo: WITHOUT_SUPPORT_INFO.has(match.objectId) ? null : supportInfoOf(context),
   };
 }

@@ -13,7 +13,7 @@ const POINTS = {
   test: { won: 12, tied: 6, noResult: 4 },
 };
 
-interface Row {
+export interface Row {
   readonly teamId: number;
   played: number;
   won: number;
@@ -33,7 +33,7 @@ function byStartDescending(a: Match, b: Match): number {
   return b.startsAt.getTime() - a.startsAt.getTime();
 }
 
-function rowsOf(world: World, series: Series): Row[] {
+export function rowsOf(world: World, series: Series): Row[] {
   const scale = series.format === 'TEST' ? POINTS.test : POINTS.limited;
   const limit = ballsPerInnings(series.format);
   const rows = new Map<number, Row>(
@@ -83,12 +83,12 @@ function rowsOf(world: World, series: Series): Row[] {
   return [...rows.values()];
 }
 
-function netRunRate(row: Row): number {
+export function netRunRate(row: Row): number {
   const perOver = (runs: number, balls: number) => (balls === 0 ? 0 : (runs * 6) / balls);
   return Math.round((perOver(row.runsFor, row.ballsFor) - perOver(row.runsAgainst, row.ballsAgainst)) * 1000) / 1000;
 }
 
-function teamStat(world: World, series: Series, row: Row, rank: number) {
+export function teamStat(world: World, series: Series, row: Row, rank: number) {
   const teamMatches = matchesOf(world, series.objectId).filter((match) => match.teamIds.includes(row.teamId));
   const isTest = series.format === 'TEST';
   const next = teamMatches
@@ -123,7 +123,7 @@ function teamStat(world: World, series: Series, row: Row, rank: number) {
   };
 }
 
-const QUALIFIERS: Record<Series['kind'], { count: number | null; notes: string | null }> = {
+export const QUALIFIERS: Record<Series['kind'], { count: number | null; notes: string | null }> = {
   tour: { count: null, notes: null },
   'test-series': { count: null, notes: 'Points: 12 for a win, 6 for a tie, 4 for a draw.' },
   'tri-series': { count: 2, notes: 'The top two sides qualify for the final.' },

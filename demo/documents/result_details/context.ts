@@ -4,12 +4,13 @@ import type { SimulatedInnings } from '../match_details/simulate';
 
 // The builders' context for the details of a match in any stage: the same innings, officials and players
 // as the live details. A match under way keeps the live document's ball times; a finished match's balls
-// are timed forward from its start, a Test's in days of 90 overs.
+// are timed forward from its start, a Test's in days of 80 overs (the over rate Tests keep in the world).
 
 const SECONDS_PER_DELIVERY = 36;
 const INNINGS_BREAK_MS = 20 * 60_000;
 const DAY_MS = 86_400_000;
-const LEGAL_BALLS_PER_DAY = 540;
+/** The legal balls of a Test's day of play. */
+export const LEGAL_BALLS_PER_DAY = 480;
 
 export function resultContext(world: World, match: Match): DetailsContext {
   const live = detailsContext(world, match);

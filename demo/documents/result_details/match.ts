@@ -2,6 +2,7 @@ import { real } from '../../../src/model/json';
 import { MATCH, type Match } from '../../world';
 import { ballsPerInnings } from '../../world/scoring';
 import type { DetailsContext } from '../match_details/context';
+import { LEGAL_BALLS_PER_DAY } from './context';
 import { matchCore, winProbability } from '../match_details/match_record';
 import { officialEntry } from '../match_details/officials';
 import { playerRecord, requireTeam, teamInfo } from '../match_details/records';
@@ -19,12 +20,12 @@ const HOURS_INFO: Record<Match['format'], string> = {
   TEST: 'Three sessions a day: 2 hours, 2 hours and 2 hours, with lunch and tea intervals',
 };
 
-/** The days a match took: a Test's by the overs bowled at 90 a day, a one-day match's one. */
+/** The days a match took or has taken so far: a Test's by the balls bowled in a day, a one-day match's one. */
 function daysPlayed(match: Match): number | null {
   if (match.innings.length === 0) return null;
   if (match.days === 1) return 1;
   const balls = match.innings.reduce((sum, innings) => sum + innings.balls, 0);
-  return Math.min(match.days, Math.floor(balls / 540) + 1);
+  return Math.min(match.days, Math.floor(balls / LEGAL_BALLS_PER_DAY) + 1);
 }
 
 export function matchRecordOf(context: DetailsContext) {

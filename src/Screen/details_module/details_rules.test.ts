@@ -1,7 +1,7 @@
 import { DateTime, real, type JsonValue } from '../../model/json';
 import * as matchdetails from '../../model/MatchDetails/matchdetails';
 import { countdownUnits } from '../../View/DetailsMatch/countdown_units';
-import { statusLine, titleLine } from '../../View/DetailsMatch/header_rules';
+import { noteLine, statusLine, titleLine } from '../../View/DetailsMatch/header_rules';
 import { bollget, type LatestBall } from '../../View/DetailsMatch/latest_ball';
 import { teamPageIdentity } from '../../View/DetailsMatch/team_identity';
 import { ballFace } from '../../View/Score/ball_face';
@@ -79,6 +79,13 @@ describe('the finished header', () => {
   test('the title line leaves absent pieces out with their commas', () => {
     expect(titleLine({ title: '2nd T20I', series: { alternateName: 'Tour' }, format: 'T20I' })).toBe('2nd T20I, Tour, T20I');
     expect(titleLine({ title: '2nd T20I', series: null, format: 'T20I' })).toBe('2nd T20I, T20I');
+  });
+
+  test('the note reads a start-hours marker as the local start time', () => {
+    const startTime = DateTime.local(2024, 6, 5, 19, 30);
+    expect(noteLine({ statusText: 'Match starts at {{MATCH_START_HOURS}} local time', startTime })).toBe('Match starts at 07:30 PM local time');
+    expect(noteLine({ statusText: 'Valdoria won by 13 runs', startTime })).toBe('Valdoria won by 13 runs');
+    expect(noteLine({ statusText: null, startTime })).toBe('');
   });
 
   test('a logo opens the team page only for an integer id and a long name', () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 /** A tab whose body is yet to be built. */
 export function TabPlaceholder({ title }: { title: string }) {
   return (
-    <View style={styles.centre} testID="tab-placeholder">
+    <View style={styles.centre} testID="details-tab-placeholder">
       <Text variant="bodyLarge" style={styles.text}>
         {title}
       </Text>

@@ -45,7 +45,7 @@ export function SeriesDetailsPage({ route }: NativeStackScreenProps<RootStackPar
         tabs={seriesTabs(seriesId)}
         onIndexChange={changeTab}
         scrollable
-        labelStyle={AppTextStyles.base}
+        labelStyle={[AppTextStyles.base, styles.label]}
         activeColor="white"
         inactiveColor={INACTIVE_LABEL}
         testID="series-tabs"
@@ -56,4 +56,5 @@ export function SeriesDetailsPage({ route }: NativeStackScreenProps<RootStackPar
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  label: { fontWeight: 'normal' },
 });

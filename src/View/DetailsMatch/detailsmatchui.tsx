@@ -5,7 +5,7 @@ import { color2 } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { scoreParts, SCHEDULED } from '../Matchui/card_rules';
 import { RotatedDivider } from './header_parts';
-import { statusLine, titleLine, type HeaderMatch, type HeaderSide } from './header_rules';
+import { noteLine, statusLine, titleLine, type HeaderMatch, type HeaderSide } from './header_rules';
 import { SlideCountdown } from './slide_countdown';
 import { TeamLogo } from './team_logo';
 
@@ -86,7 +86,7 @@ function TeamRow({ side }: { side: HeaderSide }) {
 function notebox(match: HeaderMatch) {
   return (
     <Text style={[AppTextStyles.base, styles.note]} testID="header-note">
-      {match.statusText ?? ''}
+      {noteLine(match)}
     </Text>
   );
 }

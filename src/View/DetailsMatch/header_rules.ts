@@ -45,3 +45,16 @@ export function statusLine(match: Pick<HeaderMatch, 'status' | 'startDate' | 'st
 export function titleLine(match: Pick<HeaderMatch, 'title' | 'series' | 'format'>): string {
   return joinPresent([match.title, match.series?.alternateName, match.format], ', ');
 }
+
+/** The marker a status text may hold in place of the start's time of day. */
+const START_HOURS_MARKER = '{{MATCH_START_HOURS}}';
+
+/**
+ * The note under the team rows: the status text, its start-hours marker (if any) read as the local time
+ * of the start; nothing when absent.
+ */
+export function noteLine(match: Pick<HeaderMatch, 'statusText' | 'startTime'>): string {
+  const text = match.statusText ?? '';
+  if (!text.includes(START_HOURS_MARKER) || match.startTime === null) return text;
+  return text.split(START_HOURS_MARKER).join(match.startTime.toLocal().format('hh:mm a'));
+}

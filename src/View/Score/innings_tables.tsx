@@ -48,6 +48,8 @@ const HEADING_GREY = 'rgba(170, 170, 170, 0.5)';
 const NAME_BOX = 100;
 const AVATAR_RADIUS = 20;
 const FIGURE_WIDTH = 46;
+/** Rates run to two decimals and three digits before them. */
+const RATE_WIDTH = 60;
 const NAME_MIN_WIDTH = 130;
 
 function NameCell({ player, layout }: { player: TablePlayer | null; layout: TableLayout }) {
@@ -71,8 +73,8 @@ function nameColumn<Line extends { player: TablePlayer | null }>(heading: string
   };
 }
 
-function figure<Line>(heading: string, print: (line: Line) => string): Column<Line> {
-  return { heading, width: FIGURE_WIDTH, align: 'center', cell: print };
+function figure<Line>(heading: string, print: (line: Line) => string, width = FIGURE_WIDTH): Column<Line> {
+  return { heading, width, align: 'center', cell: print };
 }
 
 function battingColumns(layout: TableLayout): Column<BattingLine>[] {
@@ -82,7 +84,7 @@ function battingColumns(layout: TableLayout): Column<BattingLine>[] {
     figure('B', (line) => countText(line.balls)),
     figure('4s', (line) => countText(line.fours)),
     figure('6s', (line) => countText(line.sixes)),
-    figure('SR', (line) => rateText(line.strikerate)),
+    figure('SR', (line) => rateText(line.strikerate), RATE_WIDTH),
   ];
 }
 
@@ -95,7 +97,7 @@ function bowlingColumns(layout: TableLayout): Column<BowlingLine>[] {
     figure('M', (line) => countText(line.maidens)),
     figure('R', (line) => countText(line.conceded)),
     figure('W', (line) => countText(line.wickets)),
-    figure(ECONOMY_HEADING[layout], (line) => rateText(line.economy)),
+    figure(ECONOMY_HEADING[layout], (line) => rateText(line.economy), RATE_WIDTH),
   ];
   if (layout === 'result') {
     columns.push(

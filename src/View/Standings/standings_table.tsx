@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { color1, color2, getDeviceType } from '../../Constant/endpoint';
@@ -41,6 +41,7 @@ export const MATCH_STANDINGS_OPTIONS: StandingsTableOptions = {
 };
 
 const LOGO_SIZE = 30;
+const GROUP_BORDER = 1;
 
 /**
  * A series' points table as one card: the series name, one bordered table per group with a row per team,
@@ -79,11 +80,14 @@ export function StandingsTable({ standings, options }: { standings: Standings; o
 }
 
 function GroupBox({ group, options }: { group: StandingsGroup; options: StandingsTableOptions }) {
+  // The team column takes the width the counts leave, so that a long name is cut rather than widening the table.
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
   return (
-    <View style={[styles.group, { borderColor: options.groupBorderColor }]} testID="standings-group">
+    <View style={[styles.group, { borderColor: options.groupBorderColor }]} onLayout={onLayout} testID="standings-group">
       {group.name ? <Text style={[AppTextStyles.base, styles.groupName]}>{group.name}</Text> : null}
       <DataTable
-        columns={standingsColumns(options.columnSpacing)}
+        columns={standingsColumns(options.columnSpacing, width - 2 * GROUP_BORDER)}
         rows={group.teamStats}
         cellPadding={options.columnSpacing / 2}
         headerTextStyle={styles.plainHeading}
@@ -110,16 +114,17 @@ function TeamCell({ row }: { row: StandingsTeamStat }) {
 }
 
 /** The columns of a group's table: the team, then the six counts, narrow enough for a phone. */
-function standingsColumns(spacing: number): Column<StandingsTeamStat>[] {
+function standingsColumns(spacing: number, tableWidth: number): Column<StandingsTeamStat>[] {
   const scale = getDeviceType() === 'tablet' ? 1.3 : 1;
-  const widths = [22, 22, 22, 22, 30, 48].map((width) => Math.round(width * scale));
+  const widths = [22, 22, 22, 22, 30, 48].map((width) => Math.round(width * scale) + spacing);
+  const teamsWidth = Math.max(Math.round(120 * scale), tableWidth - widths.reduce((sum, width) => sum + width, 0));
   const [teams, ...counts] = STANDINGS_HEADINGS;
   return [
-    { heading: teams, flex: 1, minWidth: Math.round(120 * scale), cell: (row) => <TeamCell row={row} /> },
+    { heading: teams, width: teamsWidth, cell: (row) => <TeamCell row={row} /> },
     ...counts.map(
       (heading, index): Column<StandingsTeamStat> => ({
         heading,
-        width: widths[index] + spacing,
+        width: widths[index],
         cell: (row) => standingsCells(row)[index],
       }),
     ),
@@ -143,7 +148,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: color2, margin: 5, borderRadius: 5, paddingBottom: 8 },
   fill: { flex: 1 },
   title: { padding: 8 },
-  group: { margin: 5, borderWidth: 1, borderRadius: 10, overflow: 'hidden', paddingTop: 6 },
+  group: { margin: 5, borderWidth: GROUP_BORDER, borderRadius: 10, overflow: 'hidden', paddingTop: 6 },
   groupName: { paddingHorizontal: 8 },
   plainHeading: { fontWeight: 'normal' },
   teamCell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },

@@ -28,6 +28,8 @@ export interface Column<Row> {
   /** The cell of a row: text is drawn in the table's cell style; anything else is drawn as given. */
   readonly cell: (row: Row, index: number) => ReactNode;
   readonly headingStyle?: StyleProp<TextStyle>;
+  /** Holds the heading to this many lines, cut with an ellipsis. */
+  readonly headingLines?: number;
   readonly cellStyle?: StyleProp<TextStyle>;
 }
 
@@ -77,9 +79,11 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
     index > 0 ? columnLine : null,
   ];
 
-  const drawn = (content: ReactNode, style: StyleProp<TextStyle>, align: CellAlign | undefined) =>
+  const drawn = (content: ReactNode, style: StyleProp<TextStyle>, align: CellAlign | undefined, lines?: number) =>
     typeof content === 'string' || typeof content === 'number' ? (
-      <Text style={[style, { textAlign: align ?? 'left' }]}>{content}</Text>
+      <Text style={[style, { textAlign: align ?? 'left' }]} numberOfLines={lines}>
+        {content}
+      </Text>
     ) : (
       content
     );
@@ -88,7 +92,7 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
     <View style={[styles.row, { minHeight: props.headerHeight ?? 36, backgroundColor: props.headerBackground }, line]} testID="data-table-header">
       {columns.map((column, index) => (
         <View key={`${column.heading}:${index}`} style={cellBox(column, index)}>
-          {drawn(column.heading, [AppTextStyles.base, styles.heading, props.headerTextStyle, column.headingStyle], column.align)}
+          {drawn(column.heading, [AppTextStyles.base, styles.heading, props.headerTextStyle, column.headingStyle], column.align, column.headingLines)}
         </View>
       ))}
     </View>

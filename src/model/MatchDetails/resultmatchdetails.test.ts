@@ -118,30 +118,30 @@ describe('no scalar is read as an integer', () => {
   });
 
   test.each<[string, AnyRecordClass, string]>([
-    ['MatchDetailsMatch', rmd.MatchDetailsMatch, 'objectId'],
-    ['MatchDetailsMatch', rmd.MatchDetailsMatch, 'scheduledOvers'],
-    ['MatchElement', rmd.MatchElement, '_uid'],
-    ['MatchElement', rmd.MatchElement, 'internationalNumber'],
-    ['TeamInfoClass', rmd.TeamInfoClass, 'objectId'],
-    ['SeriesStandingsSeries', rmd.SeriesStandingsSeries, 'year'],
-    ['Images', rmd.Images, 'width'],
-    ['Town', rmd.Town, 'id'],
-    ['CapturedOn', rmd.CapturedOn, 'month'],
-    ['DismissalBatsmanClass', rmd.DismissalBatsmanClass, 'countryTeamId'],
-    ['BowlerElement', rmd.BowlerElement, 'objectId'],
-    ['DebutPlayer', rmd.DebutPlayer, 'classId'],
-    ['Inning', rmd.Inning, 'runs'],
-    ['InningBatsman', rmd.InningBatsman, 'fowOrder'],
-    ['InningBowler', rmd.InningBowler, 'overs'],
-    ['Ball', rmd.Ball, 'ballNumber'],
-    ['InningOver', rmd.InningOver, 'overNumber'],
-    ['TeamStat', rmd.TeamStat, 'matchesWon'],
-    ['TeamImpactPlayer', rmd.TeamImpactPlayer, 'objectId'],
-    ['TeamImpactPlayerSeries', rmd.TeamImpactPlayerSeries, 'typeId'],
-    ['Group', rmd.Group, 'teamsToQualifyCount'],
-    ['BestBowler', rmd.BestBowler, 'wickets'],
-    ['Stat', rmd.Stat, 'caught'],
-  ])('%s.%s keeps 12, 12.0, "12" and [12] as sent', (_, recordClass, key) => {
+    ['MatchDetailsMatch.objectId', rmd.MatchDetailsMatch, 'objectId'],
+    ['MatchDetailsMatch.scheduledOvers', rmd.MatchDetailsMatch, 'scheduledOvers'],
+    ['MatchElement._uid', rmd.MatchElement, '_uid'],
+    ['MatchElement.internationalNumber', rmd.MatchElement, 'internationalNumber'],
+    ['TeamInfoClass.objectId', rmd.TeamInfoClass, 'objectId'],
+    ['SeriesStandingsSeries.year', rmd.SeriesStandingsSeries, 'year'],
+    ['Images.width', rmd.Images, 'width'],
+    ['Town.id', rmd.Town, 'id'],
+    ['CapturedOn.month', rmd.CapturedOn, 'month'],
+    ['DismissalBatsmanClass.countryTeamId', rmd.DismissalBatsmanClass, 'countryTeamId'],
+    ['BowlerElement.objectId', rmd.BowlerElement, 'objectId'],
+    ['DebutPlayer.classId', rmd.DebutPlayer, 'classId'],
+    ['Inning.runs', rmd.Inning, 'runs'],
+    ['InningBatsman.fowOrder', rmd.InningBatsman, 'fowOrder'],
+    ['InningBowler.overs', rmd.InningBowler, 'overs'],
+    ['Ball.ballNumber', rmd.Ball, 'ballNumber'],
+    ['InningOver.overNumber', rmd.InningOver, 'overNumber'],
+    ['TeamStat.matchesWon', rmd.TeamStat, 'matchesWon'],
+    ['TeamImpactPlayer.objectId', rmd.TeamImpactPlayer, 'objectId'],
+    ['TeamImpactPlayerSeries.typeId', rmd.TeamImpactPlayerSeries, 'typeId'],
+    ['Group.teamsToQualifyCount', rmd.Group, 'teamsToQualifyCount'],
+    ['BestBowler.wickets', rmd.BestBowler, 'wickets'],
+    ['Stat.caught', rmd.Stat, 'caught'],
+  ])('%s keeps 12, 12.0, "12" and [12] as sent', (_, recordClass, key) => {
     for (const value of ['12', '12.0', '"12"', '[12]', '{"n":1.5}', 'true']) {
       expect(written(read(recordClass, `{"${key}":${value}}`).toJson().get(key))).toBe(value);
     }
@@ -176,32 +176,32 @@ describe('no scalar is read as an integer', () => {
 
 describe('doubles take any number and are written as reals', () => {
   test.each<[string, AnyRecordClass, string, Record<string, Encodable>]>([
-    ['MatchDetailsMatch', rmd.MatchDetailsMatch, 'liveOvers', {}],
-    ['MatchElement', rmd.MatchElement, 'liveOvers', {}],
-    ['InningBatsman', rmd.InningBatsman, 'strikerate', {}],
-    ['InningInningWicket', rmd.InningInningWicket, 'fowOvers', {}],
-    ['InningFallOfWicket', rmd.InningFallOfWicket, 'fowOvers', {}],
-    ['InningPartnership', rmd.InningPartnership, 'overs', {}],
-    ['InningDrsReview', rmd.InningDrsReview, 'oversActual', {}],
-    ['InningBowler', rmd.InningBowler, 'economy', {}],
-    ['InningOver', rmd.InningOver, 'requiredRunRate', {}],
-    ['InningOver', rmd.InningOver, 'overRunRate', {}],
-    ['Ball', rmd.Ball, 'oversActual', {}],
-    ['BallCommentEvent', rmd.BallCommentEvent, 'oversUnique', {}],
-    ['Predictions', rmd.Predictions, 'winProbability', {}],
-    ['TeamStat', rmd.TeamStat, 'nrr', {}],
-    ['BestBatsman', rmd.BestBatsman, 'average', {}],
-    ['Bowler', rmd.Bowler, 'economy', {}],
-    ['PlayerStat', rmd.PlayerStat, 'smartRuns', {}],
-    ['MostValuedPlayerOfTheMatch', rmd.MostValuedPlayerOfTheMatch, 'smartWickets', {}],
-    ['Stat', rmd.Stat, 'economy', {}],
-  ])('%s.%s: 7 is 7.0, 7.5 stays, null is null, text fails', (name, recordClass, key) => {
+    ['MatchDetailsMatch.liveOvers', rmd.MatchDetailsMatch, 'liveOvers', {}],
+    ['MatchElement.liveOvers', rmd.MatchElement, 'liveOvers', {}],
+    ['InningBatsman.strikerate', rmd.InningBatsman, 'strikerate', {}],
+    ['InningInningWicket.fowOvers', rmd.InningInningWicket, 'fowOvers', {}],
+    ['InningFallOfWicket.fowOvers', rmd.InningFallOfWicket, 'fowOvers', {}],
+    ['InningPartnership.overs', rmd.InningPartnership, 'overs', {}],
+    ['InningDrsReview.oversActual', rmd.InningDrsReview, 'oversActual', {}],
+    ['InningBowler.economy', rmd.InningBowler, 'economy', {}],
+    ['InningOver.requiredRunRate', rmd.InningOver, 'requiredRunRate', {}],
+    ['InningOver.overRunRate', rmd.InningOver, 'overRunRate', {}],
+    ['Ball.oversActual', rmd.Ball, 'oversActual', {}],
+    ['BallCommentEvent.oversUnique', rmd.BallCommentEvent, 'oversUnique', {}],
+    ['Predictions.winProbability', rmd.Predictions, 'winProbability', {}],
+    ['TeamStat.nrr', rmd.TeamStat, 'nrr', {}],
+    ['BestBatsman.average', rmd.BestBatsman, 'average', {}],
+    ['Bowler.economy', rmd.Bowler, 'economy', {}],
+    ['PlayerStat.smartRuns', rmd.PlayerStat, 'smartRuns', {}],
+    ['MostValuedPlayerOfTheMatch.smartWickets', rmd.MostValuedPlayerOfTheMatch, 'smartWickets', {}],
+    ['Stat.economy', rmd.Stat, 'economy', {}],
+  ])('%s: 7 is 7.0, 7.5 stays, null is null, text fails', (name, recordClass, key) => {
     expect(read(recordClass, `{"${key}":7}`)[key]).toBe(7);
     expect(written(read(recordClass, `{"${key}":7}`).toJson().get(key))).toBe('7.0');
     expect(written(read(recordClass, `{"${key}":7.5}`).toJson().get(key))).toBe('7.5');
     expect(read(recordClass, `{"${key}":null}`)[key]).toBeNull();
     expect(() => read(recordClass, `{"${key}":"7.5"}`)).toThrow(`${key}: expected double, got String "7.5"`);
-    expect(name).toBe(recordClass.recordName);
+    expect(name).toBe(`${recordClass.recordName}.${key}`);
   });
 
   test('an impact row reads smartRuns and battingImpact as reals; the most valuable player holds them as sent', () => {
@@ -217,10 +217,10 @@ describe('doubles take any number and are written as reals', () => {
 
 describe('the three integer lists are strict', () => {
   test.each<[string, AnyRecordClass, string]>([
-    ['PurpleTeam', rmd.PurpleTeam, 'inningNumbers'],
-    ['DismissalBatsmanClass', rmd.DismissalBatsmanClass, 'playerRoleTypeIds'],
-    ['BestPerformanceBatsman', rmd.BestPerformanceBatsman, 'wagonData'],
-  ])('%s.%s', (_, recordClass, key) => {
+    ['PurpleTeam.inningNumbers', rmd.PurpleTeam, 'inningNumbers'],
+    ['DismissalBatsmanClass.playerRoleTypeIds', rmd.DismissalBatsmanClass, 'playerRoleTypeIds'],
+    ['BestPerformanceBatsman.wagonData', rmd.BestPerformanceBatsman, 'wagonData'],
+  ])('%s', (_, recordClass, key) => {
     expect(read(recordClass, `{"${key}":[1,3]}`)[key]).toEqual([1, 3]);
     expect(read(recordClass, `{"${key}":null}`)[key]).toEqual([]);
     expect(read(recordClass, '{}')[key]).toEqual([]);
@@ -339,12 +339,12 @@ describe('the five required maps', () => {
 
 describe('key-less records', () => {
   test.each<[string, AnyRecordClass, string, string]>([
-    ['MatchDetailsMatch', rmd.MatchDetailsMatch, 'countryLiveStreamUrl', 'TeamRecentMatches'],
-    ['MatchDetailsMatch', rmd.MatchDetailsMatch, 'countryHighlightsUrl', 'TeamRecentMatches'],
-    ['MatchElement', rmd.MatchElement, 'countryLiveStreamUrl', 'CountryUrl'],
-    ['MatchElement', rmd.MatchElement, 'countryHighlightsUrl', 'CountryUrl'],
-    ['Content', rmd.Content, 'teamRecentMatches', 'TeamRecentMatches'],
-  ])('%s.%s needs an object, keeps none of it and writes {}', (_, recordClass, key, className) => {
+    ['MatchDetailsMatch.countryLiveStreamUrl', rmd.MatchDetailsMatch, 'countryLiveStreamUrl', 'TeamRecentMatches'],
+    ['MatchDetailsMatch.countryHighlightsUrl', rmd.MatchDetailsMatch, 'countryHighlightsUrl', 'TeamRecentMatches'],
+    ['MatchElement.countryLiveStreamUrl', rmd.MatchElement, 'countryLiveStreamUrl', 'CountryUrl'],
+    ['MatchElement.countryHighlightsUrl', rmd.MatchElement, 'countryHighlightsUrl', 'CountryUrl'],
+    ['Content.teamRecentMatches', rmd.Content, 'teamRecentMatches', 'TeamRecentMatches'],
+  ])('%s needs an object, keeps none of it and writes {}', (_, recordClass, key, className) => {
     const before = recordClass === rmd.Content ? '"teamImpactPlayers":{},' : '';
     for (const value of ['{}', '{"in":"/watch/1","uk":{"url":2.0},"x":[null]}']) {
       const record = read(recordClass, `{${before}"${key}":${value}}`);

@@ -215,15 +215,18 @@ function isDigit(c: number): boolean {
   return c >= ZERO && c <= ZERO + 9;
 }
 
-/** The number written by `count` digits at `start`, or -1 when they are not all digits. */
-function digits(text: string, start: number, count: number): number {
-  let value = 0;
-  for (let i = start; i < start + count; i++) {
-    const c = text.charCodeAt(i);
-    if (!isDigit(c)) return -1;
-    value = value * 10 + (c - ZERO);
-  }
-  return value;
+/**
+ * The number written by `count` (2 or 4) digits at `start`, or -1 when they are not all digits. Written out
+ * digit by digit: dates are read by the thousand, on an engine that pays for every call and loop.
+ */
+function digits(text: string, start: number, count: 2 | 4): number {
+  const a = text.charCodeAt(start) - ZERO;
+  const b = text.charCodeAt(start + 1) - ZERO;
+  if (!(a >= 0 && a <= 9 && b >= 0 && b <= 9)) return -1;
+  if (count === 2) return a * 10 + b;
+  const c = text.charCodeAt(start + 2) - ZERO;
+  const d = text.charCodeAt(start + 3) - ZERO;
+  return c >= 0 && c <= 9 && d >= 0 && d <= 9 ? a * 1000 + b * 100 + c * 10 + d : -1;
 }
 
 function inRange(value: number, min: number, max: number): boolean {

@@ -43,17 +43,45 @@ export class JsonScanner {
   pos = 0;
   /** Whether the last number read by `number()` was written as a real. */
   real = false;
+  /**
+   * By how many characters JSON.stringify of the text exceeds the text and two quotes, counting what has
+   * been read: each quote and backslash gains one, and so does each tab, line feed and carriage return
+   * between tokens. Strings are found without looking at their characters (see `plainStringEnd`); if one
+   * holds a control character, which JSON refuses, stringify's escape of it makes the real excess larger
+   * than this count, which is how `hasUnseenControlCharacters` finds it in one native pass.
+   */
+  escapeGrowth = 0;
+  /** The position of the next backslash at or after where it was last sought (the length: none). */
+  private nextBackslash = -1;
 
-  constructor(readonly text: string) {}
+  /**
+   * `readsEveryCharacter` looks at each character of each string as it goes, so that the first fault in
+   * the text is the one reported, control characters included; otherwise plain strings are taken whole.
+   */
+  constructor(
+    readonly text: string,
+    private readonly readsEveryCharacter = false,
+  ) {}
 
   /** Skips whitespace and gives the character code at the new position (NaN at the end of the text). */
   ws(): number {
     const text = this.text;
     let i = this.pos;
     let c = text.charCodeAt(i);
-    while (c === SPACE || c === LF || c === CR || c === TAB) c = text.charCodeAt(++i);
+    while (c === SPACE || c === LF || c === CR || c === TAB) {
+      if (c !== SPACE) this.escapeGrowth++;
+      c = text.charCodeAt(++i);
+    }
     this.pos = i;
     return c;
+  }
+
+  /**
+   * Whether the text holds a control character that the readers did not see, necessarily inside a string
+   * that was taken without looking at its characters. Valid only once the whole text has been read.
+   */
+  hasUnseenControlCharacters(): boolean {
+    return JSON.stringify(this.text).length !== this.text.length + 2 + this.escapeGrowth;
   }
 
   /** Any value, after optional whitespace. */
@@ -119,36 +147,52 @@ export class JsonScanner {
   string(): string {
     const text = this.text;
     const start = this.pos + 1;
-    const end = text.length;
-    let i = start;
-    while (i < end) {
-      const c = text.charCodeAt(i);
-      if (c === QUOTE) {
-        this.pos = i + 1;
-        return text.slice(start, i);
-      }
-      if (c === BACKSLASH || c < SPACE) break;
-      i++;
+    const close = this.plainStringEnd(start);
+    if (close >= 0) {
+      this.pos = close + 1;
+      return text.slice(start, close);
     }
-    return this.escapedString(start, i);
+    return this.escapedString(start);
   }
 
-  /** The rest of a string from its first escape (or the failure at `i`). */
-  private escapedString(start: number, i: number): string {
+  /**
+   * Where the string whose characters begin at `start` closes when it holds no escape; else -1. Native
+   * searches find the closing quote and the next backslash, so a plain string costs no loop over its
+   * characters (on an interpreter, that loop is most of the work of reading a document). Its control
+   * characters, if any, are found at the end (`hasUnseenControlCharacters`).
+   */
+  private plainStringEnd(start: number): number {
+    if (this.readsEveryCharacter) return -1;
+    const text = this.text;
+    const close = text.indexOf('"', start);
+    if (close < 0) return -1;
+    if (this.nextBackslash < start) {
+      const next = text.indexOf('\\', start);
+      this.nextBackslash = next < 0 ? text.length : next;
+    }
+    if (this.nextBackslash < close) return -1;
+    this.escapeGrowth += 2;
+    return close;
+  }
+
+  /** A string with escapes (or a fault), character by character; `start` is just after its opening quote. */
+  private escapedString(start: number): string {
     const text = this.text;
     const end = text.length;
-    let out = text.slice(start, i);
+    let out = '';
+    let i = start;
     let runStart = i;
     while (i < end) {
       const c = text.charCodeAt(i);
       if (c === QUOTE) {
         this.pos = i + 1;
+        this.escapeGrowth += 2;
         return out + text.slice(runStart, i);
       }
       if (c === BACKSLASH) {
         out += text.slice(runStart, i);
         out += this.escape(i);
-        i += text.charCodeAt(i + 1) === LOWER_U ? 6 : 2;
+        i += this.escapeLength(i);
         runStart = i;
       } else if (c < SPACE) {
         this.controlCharacter(i);
@@ -161,6 +205,11 @@ export class JsonScanner {
 
   /** Skips a string, validating it; `pos` is at its opening quote. */
   skipString(): void {
+    const close = this.plainStringEnd(this.pos + 1);
+    if (close >= 0) {
+      this.pos = close + 1;
+      return;
+    }
     const text = this.text;
     const end = text.length;
     let i = this.pos + 1;
@@ -168,11 +217,12 @@ export class JsonScanner {
       const c = text.charCodeAt(i);
       if (c === QUOTE) {
         this.pos = i + 1;
+        this.escapeGrowth += 2;
         return;
       }
       if (c === BACKSLASH) {
         this.escape(i);
-        i += text.charCodeAt(i + 1) === LOWER_U ? 6 : 2;
+        i += this.escapeLength(i);
       } else if (c < SPACE) {
         this.controlCharacter(i);
       } else {
@@ -180,6 +230,13 @@ export class JsonScanner {
       }
     }
     this.fail('unterminated string', end);
+  }
+
+  /** The length of the (valid) escape at `at`, counting its backslash, and an escaped quote or backslash. */
+  private escapeLength(at: number): number {
+    const c = this.text.charCodeAt(at + 1);
+    this.escapeGrowth += c === QUOTE || c === BACKSLASH ? 2 : 1;
+    return c === LOWER_U ? 6 : 2;
   }
 
   /** The character an escape at `at` (its backslash) stands for. */
@@ -417,10 +474,23 @@ function hexDigit(c: number): number {
 
 /**
  * Decodes strict JSON text. Integers stay exact JS numbers (beyond ±(2^53−1) fails), reals become
- * `JsonReal`, objects Maps in document order; of duplicate keys the last value wins.
+ * `JsonReal`, objects Maps in document order; of duplicate keys the last value wins. A fault is reported
+ * at the first place it occurs in the text.
  */
 export function decodeJson(text: string): JsonValue {
-  const scanner = new JsonScanner(text);
+  try {
+    const scanner = new JsonScanner(text);
+    const value = decodeWith(scanner);
+    if (!scanner.hasUnseenControlCharacters()) return value;
+  } catch (error) {
+    if (!(error instanceof JsonSyntaxError)) throw error;
+  }
+  // Faulty text, or strings with lone surrogates (which stringify escapes too): read again looking at every
+  // character, which throws at the first fault if there is one.
+  return decodeWith(new JsonScanner(text, true));
+}
+
+function decodeWith(scanner: JsonScanner): JsonValue {
   try {
     const value = scanner.value();
     scanner.end();

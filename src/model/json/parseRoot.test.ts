@@ -76,6 +76,9 @@ describe('the direct path reads what the full path reads', () => {
     withRequired('"unnamed":{"deep":[1,{"a":"b"},-0.5e-3,true,null]},"i":1,"more":"x"'),
     withRequired('"\\u0069":5,"s":"\\u00e9\\n"'),
     withRequired('"i":1,"i":2'),
+    // Pretty-printed: tabs, line feeds and carriage returns between the tokens.
+    JSON.stringify(JSON.parse(FULL_DOCUMENT), null, '\t').replace(/\n/g, '\r\n'),
+    withRequired('"s":"\\\\","r":"\\"\\\\\\/\\b"'),
     withRequired('"inner":{"n":1},"inner":{"s":"second"}'),
   ])('%s', (text) => {
     expect(expectSameAsFullPath(text)).toBe(true);
@@ -99,6 +102,12 @@ describe('the direct path refuses what the full path refuses, with the full path
   });
 
   test.each([
+    // Control characters inside strings that are otherwise taken whole: a value, a key, a skipped value.
+    withRequired('"s":"a\u0001b"'),
+    withRequired('"unnamed":"x\u001fy"'),
+    withRequired('"i\u0007":1'),
+    withRequired('"s":"ok","r":["\u0000"]'),
+    '{"map":{"a\nb":{}},"ints2":{}}',
     '{"map":{},"ints2":{}} x',
     '{"map":{},"ints2":{}},',
     '[]',

@@ -57,7 +57,11 @@ interface Field {
 }
 
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
+/** What the scanner of a record answers for a key its table does not name, and at the closing brace. */
+const UNKNOWN_KEY = -1;
+const END_OF_OBJECT = -2;
 const RESERVED_MEMBERS = new Set(['toJson', 'constructor', '__proto__']);
+const SPACE = 32;
 const QUOTE = 34;
 const COMMA = 44;
 const LEFT_BRACE = 123;
@@ -75,8 +79,12 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   const fields = fieldsOf(name, table);
   const count = fields.length;
   const keyIndex = new Map<string, number>(fields.map((field, index) => [field.key, index]));
-  const filledLater = fields.flatMap((field, index) => (absentIsNull(field.word) ? [] : [index]));
-  const keyCodes = fields.map((field) => plainKeyCodes(field.key));
+  const absentIsNullAt = fields.map((field) => absentIsNull(field.word));
+  const keysAndColons = fields.map((field) => plainKeyAndColon(field.key));
+  const followingKeys = fields.map((_, index) => {
+    const following = index + 1 < count ? keysAndColons[index + 1] : null;
+    return following === null ? null : `,${following}`;
+  });
 
   // The generated class is typed loosely inside; RecordClass<T> is its public face.
   /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -119,6 +127,9 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   // Builds instances for the readers without going through the public constructor's checks.
   const Built = function (this: any) {} as unknown as new () => any;
   Built.prototype = prototype;
+  // Made on the first read from text, so that declaring the app's records costs nothing at start-up.
+  let assembleOnce: Assembler | undefined;
+  const assemble: Assembler = (values) => (assembleOnce ??= assembler(prototype, fields, absentIsNullAt))(values);
 
   function read(json: JsonObject): object {
     const record = new Built();
@@ -141,68 +152,117 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
    */
   function scan(scanner: JsonScanner): object {
     const text = scanner.text;
-    const values: unknown[] = new Array(count).fill(null);
-    scanner.pos++;
-    let c = scanner.ws();
-    let next = 0;
-    if (c !== RIGHT_BRACE) {
-      for (;;) {
-        if (c !== QUOTE) throw FAST_PATH_MISS;
-        let index: number | undefined;
-        const matchedLength = next < count ? matchKey(text, scanner.pos, keyCodes[next]) : -1;
-        if (matchedLength > 0) {
-          scanner.pos += matchedLength;
-          index = next;
-        } else {
-          index = keyIndex.get(scanner.string());
-        }
-        scanner.colon();
-        if (index === undefined) {
-          scanner.skip();
-        } else {
-          scanner.ws();
-          values[index] = fields[index].word.scan(scanner);
-          next = index + 1;
-        }
-        c = scanner.ws();
-        if (c === COMMA) {
-          scanner.pos++;
-          c = scanner.ws();
-        } else if (c === RIGHT_BRACE) {
-          break;
-        } else {
-          throw FAST_PATH_MISS;
-        }
+    // Holes stand for keys not (yet) seen.
+    const values: unknown[] = new Array(count);
+    let pos = scanner.pos + 1;
+    let index: number;
+    // Keys usually come in table order and compactly written: each is first tried as the text the
+    // previous member's value would be followed by (`,"key":`), which costs one native comparison.
+    const first = count > 0 ? keysAndColons[0] : null;
+    if (first !== null && text.startsWith(first, pos)) {
+      index = 0;
+      pos += first.length;
+      scanner.escapeGrowth += 2;
+    } else {
+      scanner.pos = pos;
+      const c = scanner.ws();
+      if (c === RIGHT_BRACE) {
+        scanner.pos++;
+        return assemble(values);
       }
+      index = memberAt(scanner, c);
+      pos = scanner.pos;
     }
+    for (;;) {
+      scanner.pos = pos;
+      // Whitespace is rare in documents as servers send them, so it is tested for inline (anything at or
+      // below a space is whitespace, or fails in `ws`).
+      if (text.charCodeAt(pos) <= SPACE) scanner.ws();
+      if (index === UNKNOWN_KEY) scanner.skip();
+      else values[index] = fields[index].word.scan(scanner);
+      pos = scanner.pos;
+      const following = index === UNKNOWN_KEY ? null : followingKeys[index];
+      if (following !== null && text.startsWith(following, pos)) {
+        index++;
+        pos += following.length;
+        scanner.escapeGrowth += 2;
+        continue;
+      }
+      if (text.charCodeAt(pos) === RIGHT_BRACE) {
+        scanner.pos = pos + 1;
+        return assemble(values);
+      }
+      index = nextMember(scanner);
+      if (index === END_OF_OBJECT) return assemble(values);
+      pos = scanner.pos;
+    }
+  }
+
+  /** After a member's value: the next member (`pos` after its colon), or the end of the object. */
+  function nextMember(scanner: JsonScanner): number {
+    let c = scanner.ws();
+    if (c === RIGHT_BRACE) {
+      scanner.pos++;
+      return END_OF_OBJECT;
+    }
+    if (c !== COMMA) throw FAST_PATH_MISS;
     scanner.pos++;
-    for (const i of filledLater) {
-      if (values[i] === null) values[i] = fields[i].word.absent();
-    }
-    const record = new Built();
-    for (let i = 0; i < count; i++) record[fields[i].member] = values[i];
-    return record;
+    c = scanner.ws();
+    return memberAt(scanner, c);
+  }
+
+  /** The member whose key starts at `pos` (character `c`), with `pos` after its colon; any key at all. */
+  function memberAt(scanner: JsonScanner, c: number): number {
+    if (c !== QUOTE) throw FAST_PATH_MISS;
+    const index = keyIndex.get(scanner.string());
+    scanner.colon();
+    return index ?? UNKNOWN_KEY;
   }
   /* eslint-enable @typescript-eslint/no-explicit-any */
 
   return RecordType as unknown as RecordClass<T>;
 }
 
-/** The key's characters when text writes it without escapes, or null when it needs some. */
-function plainKeyCodes(key: string): number[] | null {
-  if (JSON.stringify(key) !== `"${key}"`) return null;
-  return Array.from(key, (_, i) => key.charCodeAt(i));
-}
+/** Builds a record from its members' values in table order, a hole where the key was absent. */
+type Assembler = (values: readonly unknown[]) => object;
+
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
 /**
- * Whether the key string at `pos` (its opening quote) is exactly `codes` with no escapes: gives the
- * length of the quoted key, or -1.
+ * The assembler of a record class. Setting members by computed names costs an interpreter a name lookup
+ * per member, so where the engine can compile code at run time the assembler is a constructor written out
+ * for the table, member by member; elsewhere (no run-time compiler, or a page policy that forbids it) it is
+ * the same work as a loop. The written-out code holds nothing but the table's member names, checked to be
+ * identifiers, and member positions.
  */
-function matchKey(text: string, pos: number, codes: number[] | null): number {
-  if (codes === null) return -1;
-  const length = codes.length;
-  for (let k = 0; k < length; k++) if (text.charCodeAt(pos + 1 + k) !== codes[k]) return -1;
-  return text.charCodeAt(pos + 1 + length) === QUOTE ? length + 2 : -1;
+function assembler(prototype: object, fields: readonly Field[], absentIsNullAt: readonly boolean[]): Assembler {
+  const absent = (index: number): unknown => fields[index].word.absent();
+  if (fields.every((field) => IDENTIFIER.test(field.member))) {
+    const lines = fields.map(
+      (field, i) => `x = v[${i}]; this.${field.member} = x !== undefined ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`};`,
+    );
+    const source = `function Record(v) { var x; ${lines.join(' ')} }\nRecord.prototype = prototype;\nreturn function (v) { return new Record(v); };`;
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval
+      return new Function('prototype', 'absent', source)(prototype, absent) as Assembler;
+    } catch {
+      // Falls through to the loop.
+    }
+  }
+  return (values) => {
+    const record = Object.create(prototype) as { [member: string]: unknown };
+    for (let i = 0; i < fields.length; i++) {
+      const value = values[i];
+      record[fields[i].member] = value !== undefined ? value : absentIsNullAt[i] ? null : absent(i);
+    }
+    return record;
+  };
+}
+
+/** The key and its colon as compact text writes them, when the key needs no escapes; else null. */
+function plainKeyAndColon(key: string): string | null {
+  const quoted = JSON.stringify(key);
+  return quoted === `"${key}"` ? `${quoted}:` : null;
 }
 
 /**
@@ -305,5 +365,6 @@ export function scanRoot<C extends RecordClass<any>>(text: string, root: C): Ins
   if (scanner.ws() !== LEFT_BRACE) throw FAST_PATH_MISS;
   const record = root[CODEC].scan(scanner);
   scanner.end();
+  if (scanner.hasUnseenControlCharacters()) throw FAST_PATH_MISS;
   return record as InstanceType<C>;
 }

@@ -16,10 +16,6 @@ const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 const COMMA = 44;
 
-function isNumberStart(c: number): boolean {
-  return c === MINUS || (c >= ZERO && c <= NINE);
-}
-
 function miss(): never {
   throw FAST_PATH_MISS;
 }
@@ -89,8 +85,8 @@ class IntWord extends NullableWord<number> {
   write(value: number | null): JsonValue {
     return value;
   }
+  // A value that is not a number fails in `number()` itself, which is a miss like any other.
   scanElement(scanner: JsonScanner): number {
-    if (!isNumberStart(scanner.text.charCodeAt(scanner.pos))) miss();
     const value = scanner.number();
     if (scanner.real) miss();
     return value;
@@ -158,7 +154,6 @@ class DoubleWord extends NullableWord<number> {
     return value === null ? null : new JsonReal(value);
   }
   scanElement(scanner: JsonScanner): number {
-    if (!isNumberStart(scanner.text.charCodeAt(scanner.pos))) miss();
     return scanner.number();
   }
 }

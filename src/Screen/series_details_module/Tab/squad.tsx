@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
 import { imageCdnUrl } from '../../../api/images';
+import { getDeviceType } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
 import type { DateTime } from '../../../model/json';
@@ -36,20 +37,22 @@ function TeamCell({ element }: { element: SquadElement }) {
   );
 }
 
-const columns: Column<SquadElement>[] = [
-  { heading: 'Team', flex: 1, minWidth: 150, cell: (element) => <TeamCell element={element} /> },
-  { heading: 'Announce', width: 120, cell: (element) => squadDay(element.squad?.announcedAt) },
-  { heading: 'Modify', width: 120, cell: (element) => squadDay(element.squad?.modifiedAt) },
-];
+/** The team column takes the width the two days leave, so that a long name wraps rather than widening the table. */
+function squadColumns(tableWidth: number): Column<SquadElement>[] {
+  const dayWidth = getDeviceType() === 'tablet' ? 130 : 100;
+  return [
+    { heading: 'Team', width: Math.max(150, tableWidth - 2 * dayWidth), cell: (element) => <TeamCell element={element} /> },
+    { heading: 'Announce', width: dayWidth, cell: (element) => squadDay(element.squad?.announcedAt) },
+    { heading: 'Modify', width: dayWidth, cell: (element) => squadDay(element.squad?.modifiedAt) },
+  ];
+}
 
-/** The body for a loaded squads document: one row per squad, or the no-data view when there is none. */
-export function squadbox(squad: SeriesSquad) {
-  const squads = squad.content?.squads ?? [];
-  if (squads.length === 0) return <NoDataView />;
+function SquadTable({ squads }: { squads: readonly SquadElement[] }) {
+  const [width, setWidth] = useState(0);
   return (
-    <ScrollView testID="series-squads">
+    <ScrollView testID="series-squads" onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}>
       <DataTable
-        columns={columns}
+        columns={squadColumns(width)}
         rows={squads}
         cellPadding={5}
         headerTextStyle={styles.plainHeading}
@@ -57,6 +60,12 @@ export function squadbox(squad: SeriesSquad) {
       />
     </ScrollView>
   );
+}
+
+/** The body for a loaded squads document: one row per squad, or the no-data view when there is none. */
+export function squadbox(squad: SeriesSquad) {
+  const squads = squad.content?.squads ?? [];
+  return squads.length === 0 ? <NoDataView /> : <SquadTable squads={squads} />;
 }
 
 /** The squads announced for a series, with the days they were announced and last changed. */
@@ -67,7 +76,7 @@ export function SeriesSquadTab({ seriesId }: { seriesId: number }) {
 
 const styles = StyleSheet.create({
   teamCell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 4 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 4, backgroundColor: '#3A394D', overflow: 'hidden' },
   teamName: { flex: 1, marginLeft: 10, fontWeight: '700' },
   plainHeading: { fontWeight: 'normal' },
 });

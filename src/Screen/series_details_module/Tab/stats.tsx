@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
 import { imageCdnUrl } from '../../../api/images';
-import { color2 } from '../../../Constant/endpoint';
+import { color2, getDeviceType } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
 import type {
@@ -20,7 +20,7 @@ import { averageCell, countCell, rateCell, sentCell } from './stats_rules';
 
 const AVATAR_SIZE = 40;
 const NAME_WIDTH = 70;
-const STAT_WIDTH = 58;
+
 const LINE_COLOUR = 'rgba(170,170,170,0.2)';
 
 function PlayerCell({ player }: { player: Player | null }) {
@@ -48,8 +48,13 @@ function statColumns<Row extends StatRow>(
   stats: readonly [heading: string, cell: (row: Row) => string][],
 ): Column<Row>[] {
   return [
-    { heading: matchClass?.name || '-', width: AVATAR_SIZE + 10 + NAME_WIDTH + 10, cell: (row) => <PlayerCell player={row.player} /> },
-    ...stats.map(([heading, cell]): Column<Row> => ({ heading, width: STAT_WIDTH, cell })),
+    {
+      heading: matchClass?.name || '-',
+      headingLines: 1,
+      width: AVATAR_SIZE + 10 + NAME_WIDTH + 10,
+      cell: (row) => <PlayerCell player={row.player} />,
+    },
+    ...stats.map(([heading, cell]): Column<Row> => ({ heading, width: getDeviceType() === 'tablet' ? 72 : 46, cell })),
   ];
 }
 

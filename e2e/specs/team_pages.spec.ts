@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Locator, Page, Response } from 'playwright-core';
+
+import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+
+const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
+const pageTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const isDocument = (path: string) => (response: Response) => new URL(response.url()).pathname === path;
+
+async function goBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+}
+
+/** The text of what is on screen (pages covered by another are not). */
+async function screenText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
+}
+
+async function expectNoNull(page: Page, where: string): Promise<void> {
+  assert.equal(await page.getByText(/\bnull\b|NaN|Infinity/).filter({ visible: true }).count(), 0, `no "null" on ${where}`);
+}
+
+async function openTab(page: Page, key: string, documentPath: string): Promise<Response> {
+  const document = page.waitForResponse(isDocument(documentPath));
+  await visible(page, `tab-${key}`).click();
+  const response = await document;
+  assert.equal(response.status(), 200, `${documentPath} answers`);
+  return response;
+}
+
+/** Waits until the shown tab has slid fully into place. */
+async function tabInPlace(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter((node) => (node as HTMLElement).offsetParent !== null);
+    return shown.some((node) => Math.abs(node.getBoundingClientRect().left) < 1);
+  }, testId);
+  await page.waitForTimeout(300);
+}
+
+async function countOf(locator: Locator): Promise<number> {
+  await locator.first().waitFor({ timeout: 10_000 });
+  return locator.count();
+}
+
+describe('the team and player pages', { timeout: 240_000 }, () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const size of Object.keys(viewports) as ViewportName[]) {
+    test(`a details header logo opens the team, each tab fills, a tile opens the player, back twice returns (${size})`, async () => {
+      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const page = await context.newPage();
+      await page.goto(appUrl());
+      await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
+
+      // A finished match of today's results: its details page heads with both teams.
+      const recent = page.getByTestId('recent-list').getByTestId(/^match-card-/).first();
+      await recent.scrollIntoViewIfNeeded();
+      await recent.getByTestId('note-line').click();
+      const logo = visible(page, 'team-link').first();
+      await logo.waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(500);
+      const detailsBefore = await screenText(page);
+      await screenshot(page, `team-walk-details-${size}`);
+
+      // The logo opens the team's page on its first tab, the team's matches as cards.
+      const schedule = page.waitForResponse(isDocument('/api/team/schedule'));
+      await logo.click();
+      await visible(page, 'team-details-page').waitFor({ timeout: 10_000 });
+      const teamId = new URL((await schedule).url()).searchParams.get('teamId');
+      assert.match(teamId ?? '', /^\d+$/, 'the team page asks for its team by id');
+      const matches = ((await (await schedule).json()) as { content?: { matches?: unknown[] } }).content?.matches ?? [];
+      assert.ok(matches.length > 0, 'the demo team has matches');
+      const cards = await countOf(visible(page, 'team-match-list').getByTestId(/^match-card-/));
+      assert.ok(cards > 0 && cards <= matches.length, 'the matches show as cards');
+      await expectNoNull(page, 'the team matches');
+      await screenshot(page, `team-fixture-${size}`);
+
+      // Players: one tile per player of the document.
+      const players = (await (await openTab(page, 'player', '/api/team/player')).json()) as { content?: { players?: { results?: { name: string }[] } } };
+      const results = players.content?.players?.results ?? [];
+      assert.ok(results.length > 0, 'the demo team has players');
+      // The grid builds its tiles as they scroll into view.
+      const tiles = await countOf(visible(page, 'player-tile'));
+      assert.ok(tiles > 0 && tiles <= results.length, 'the players show as tiles');
+      await tabInPlace(page, 'team-player-grid');
+      await expectNoNull(page, 'the team players');
+      await screenshot(page, `team-players-${size}`);
+
+      // Stats: both cards, with a table per match class.
+      await openTab(page, 'stats', '/api/team/stats');
+      await visible(page, 'top-run-scorers').waitFor();
+      await visible(page, 'top-wicket-takers').waitFor();
+      assert.ok((await countOf(visible(page, 'team-stats-table'))) > 0, 'the stats show tables');
+      await tabInPlace(page, 'team-stats');
+      await expectNoNull(page, 'the team stats');
+      await screenshot(page, `team-stats-${size}`);
+
+      // Squads: a row per squad.
+      await openTab(page, 'squads', '/api/team/squads');
+      assert.ok((await countOf(visible(page, 'team-squad-row'))) > 0, 'the team has squads');
+      await tabInPlace(page, 'team-squad-list');
+      await expectNoNull(page, 'the team squads');
+      await screenshot(page, `team-squads-${size}`);
+
+      // Back to the players (fetched anew), and a tile opens that player's page.
+      await openTab(page, 'player', '/api/team/player');
+      const first = results[0];
+      const profile = page.waitForResponse(isDocument('/api/player/home'));
+      await visible(page, 'player-tile').first().click();
+      await pageTitle(page, first.name).waitFor({ timeout: 10_000 });
+      assert.equal((await profile).status(), 200);
+      await visible(page, 'career-batting').waitFor();
+      await visible(page, 'career-bowling').waitFor();
+      assert.ok(await page.getByText('Career Statistics').filter({ visible: true }).count());
+      await expectNoNull(page, 'the player page');
+      await screenshot(page, `player-page-${size}`);
+
+      // Back twice: the team page, then the details page as it was.
+      await goBack(page);
+      await visible(page, 'team-details-page').waitFor();
+      await visible(page, 'player-details-page').waitFor({ state: 'detached' });
+      await goBack(page);
+      await visible(page, 'team-details-page').waitFor({ state: 'detached' });
+      await logo.waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await screenText(page), detailsBefore, 'the details page is unchanged');
+      await context.close();
+    });
+  }
+});
