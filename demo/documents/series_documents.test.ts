@@ -8,7 +8,8 @@ import { seriesStatsFromJson } from '../../src/model/SeriesStates/seriesstats';
 import { type DemoServer, startDemoServer } from '../server';
 import { request } from '../testing/http_get';
 import { MATCH, SERIES, SUPER_CUP, TEAM } from '../world';
-import { DelayedDocument, SLOW_ANSWER_MS, TROUBLE_ID, type DocumentContext } from './route';
+import { documentAnswer } from '../http/documents';
+import { BrokenDocument, DelayedDocument, SLOW_ANSWER_MS, TROUBLE_ID, type DocumentContext } from './route';
 import { seriesScheduleDocument } from './series_schedule';
 import { seriesMatches, teamMatches } from './series_documents';
 
@@ -178,6 +179,16 @@ describe('ids the backend answers in trouble', () => {
     expect(() => SERIES_PATHS['/api/series/schedule'](broken.text)).toThrow(JsonSyntaxError);
   });
 
+  test('a failure switch on one series path leaves the others answering', async () => {
+    demo.setSwitch('/api/series/stats', 'html500');
+    try {
+      expect((await get(`/api/series/stats?seriesId=${SERIES.emberBash}`)).status).toBe(500);
+      expect((await get(`/api/series/squads?seriesId=${SERIES.emberBash}`)).status).toBe(200);
+    } finally {
+      demo.resetSwitches();
+    }
+  });
+
   test('the slow id is answered late, with the first series', () => {
     const context = { world: demo.world, query: new URLSearchParams({ seriesId: String(TROUBLE_ID.slow) }) } as DocumentContext;
     const answer = seriesScheduleDocument.build(context) as DelayedDocument;
@@ -185,5 +196,16 @@ describe('ids the backend answers in trouble', () => {
     expect(answer.delayMs).toBe(SLOW_ANSWER_MS);
     const first = demo.world.series[0].objectId;
     expect(answer.document).toEqual(seriesScheduleDocument.build({ ...context, query: new URLSearchParams({ seriesId: String(first) }) }));
+  });
+
+  test('a late document is answered after its delay, a broken one as cut-off JSON with status 200', async () => {
+    const context = { world: demo.world, query: new URLSearchParams() } as DocumentContext;
+    const started = Date.now();
+    const late = await documentAnswer({ path: '/late', build: () => new DelayedDocument(60, { a: 1 }) }, context);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(50);
+    expect([late.status, late.body.toString('utf8')]).toEqual([200, '{"a":1}']);
+    const broken = await documentAnswer({ path: '/broken', build: () => { throw new BrokenDocument('cut'); } }, context);
+    expect(broken.status).toBe(200);
+    expect(() => JSON.parse(broken.body.toString('utf8'))).toThrow(SyntaxError);
   });
 });

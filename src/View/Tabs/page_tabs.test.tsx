@@ -54,3 +54,11 @@ test.each([
 ])('keptTabIndex: %s', (_, previous, index, next, expected) => {
   expect(keptTabIndex(previous, index, next)).toBe(expected);
 });
+
+test('a tapped label is reported with its index', () => {
+  const pressed: number[] = [];
+  render(<PageTabs tabs={tabsOf('Summary', 'Scorecard', 'Over')} onTabPress={(index) => pressed.push(index)} />);
+  fireEvent.press(screen.getByTestId('tab-Over'));
+  fireEvent.press(screen.getByTestId('tab-Summary'));
+  expect(pressed).toEqual([2, 0]);
+});
