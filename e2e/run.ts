@@ -28,7 +28,8 @@ async function main(): Promise<void> {
     EXPO_PUBLIC_IMAGE_CDN: `${apiOrigin}/images`,
   };
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], appEnv);
+    // The bundler's cache is keyed by the EXPO_PUBLIC_* settings (metro.config.js), so it is reused safely.
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], appEnv);
   }
 
   const demo = await startDemoServer({ port: apiPort, staticPort, staticOrigin, apiOrigin });

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from './api/settings';
 import { AdOverlayHost } from './device/ads';
+import { linking } from './Route/linking';
 import { PageStack } from './Route/navigator';
 import type { RootStackParamList } from './Route/pages';
 import { navigationTheme, paperTheme } from './themes/theme';
@@ -27,7 +28,12 @@ export function MyApp({ navigationRef }: { navigationRef?: NavigationContainerRe
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <PaperProvider theme={paperTheme}>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ formatter: () => settings.appName }}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => settings.appName }}
+          >
             <StatusBar style="light" />
             <PageStack />
           </NavigationContainer>

@@ -2,7 +2,6 @@ import { Canvas, mix, type Rgba } from './canvas';
 import type { RgbaImage } from './png';
 import { circle, intersect, rect } from './shapes';
 
-const BACKGROUND: Rgba = [0x19, 0x19, 0x29, 255];
 const BALL_RED: Rgba = [0xc6, 0x28, 0x28, 255];
 const DARK_RED: Rgba = [0x5a, 0x0c, 0x10, 255];
 const HIGHLIGHT: Rgba = [0xff, 0x8a, 0x80, 255];
@@ -47,12 +46,16 @@ function ballShade(u: number, v: number): Rgba {
   return mix(base, DARK_RED, Math.max(0, fromLight - 0.45) * 1.1);
 }
 
-/** The app's logo: a red cricket ball with a white seam on the app's dark background. */
-export function drawLogo(size: number): RgbaImage {
+/**
+ * The app's logo: a red cricket ball with a white seam, around it transparent (so it sits on the splash, the
+ * drawer and any other surface alike) or the given background.
+ */
+export function drawLogo(size: number, background: Rgba | null = null): RgbaImage {
   const ball = circle(CENTRE, CENTRE, RADIUS);
   const onBall = circle(CENTRE, CENTRE, RADIUS * 0.985);
-  return new Canvas(size)
-    .fill(rect(0, 0, 1, 1), BACKGROUND)
+  const canvas = new Canvas(size);
+  if (background !== null) canvas.fill(rect(0, 0, 1, 1), background);
+  return canvas
     .fill(ball, ballShade)
     .fill(intersect(onBall, seamLines), SEAM)
     .fill(intersect(onBall, stitches), mix(SEAM, BALL_RED, 0.15))

@@ -72,10 +72,10 @@ test('team and player pictures are 128-pixel PNGs in the team colour', () => {
   expect(store.png('team', 340256)).toBeNull();
 });
 
-test('the app logo is a 512-pixel square PNG', () => {
+test('the app logo is a 512-pixel square PNG, transparent around the ball', () => {
   const logo = decodePng(readFileSync(path.join(__dirname, '..', '..', 'assets', 'icon', 'unnamed.png')));
   expect([logo.width, logo.height]).toEqual([512, 512]);
-  expect(Array.from(logo.rgba.subarray(0, 4))).toEqual([0x19, 0x19, 0x29, 255]);
+  expect(logo.rgba[3]).toBe(0);
   const middle = (256 * 512 + 300) * 4;
   expect(logo.rgba[middle]).toBeGreaterThan(logo.rgba[middle + 1] + 80); // red ball
 });

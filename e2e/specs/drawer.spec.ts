@@ -94,6 +94,31 @@ describe('the drawer', { timeout: 180_000 }, () => {
       await context.close();
     });
 
+    test(`the browser's back goes back one page at a time, as the app bar's arrow does (${size})`, async () => {
+      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const page = await context.newPage();
+      await openHome(page);
+      await page.getByTestId('home-menu').click();
+      await drawerIsOpen(page);
+      await page.getByTestId('drawer-entry-Recent').click();
+      await pageTitle(page, 'Result').waitFor({ timeout: 10_000 });
+      const card = page.getByTestId('group-list').getByTestId(/^match-card-/).first();
+      await card.getByTestId('note-line').click();
+      await pageTitle(page, 'Details').waitFor({ timeout: 10_000 });
+
+      await page.goBack();
+      await pageTitle(page, 'Details').waitFor({ state: 'detached' });
+      await pageTitle(page, 'Result').waitFor();
+      await page.goBack();
+      await pageTitle(page, 'Result').waitFor({ state: 'detached' });
+      await drawerIsOpen(page);
+      assert.ok(await page.getByTestId('home-menu').isVisible(), 'the home page is below');
+      // Forward again opens nothing unexpected: the app stays on a page it has.
+      await page.goForward();
+      await pageTitle(page, 'Result').waitFor({ timeout: 10_000 });
+      await context.close();
+    });
+
     test(`a swipe from the left edge opens it, a swipe left or a tap beside it closes it (${size})`, async () => {
       const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();

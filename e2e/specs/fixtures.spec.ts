@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import type { Browser, Locator, Page, Response } from 'playwright-core';
 
 import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
@@ -31,7 +32,7 @@ const detailsPageOf = (page: Page, match: ListedMatch) => page.locator(`[id="det
 
 /**
  * The date-strip cells a day document gives: one per distinct start date in order of first appearance,
- * read as held (the calendar day the text names), and a last blank one for matches without a date.
+ * read as held (the calendar day the text names), and a last "TBA" one for matches without a date.
  */
 function expectedCells(matches: ListedMatch[]): string[] {
   const dates: (string | null)[] = [];
@@ -43,7 +44,7 @@ function expectedCells(matches: ListedMatch[]): string[] {
     const [year, month, day] = date!.slice(0, 10).split('-').map(Number);
     return format(new Date(year, month - 1, day), 'EEE dd');
   });
-  return matches.some((match) => match.startDate === null) ? [...cells, ''] : cells;
+  return matches.some((match) => match.startDate === null) ? [...cells, 'TBA -'] : cells;
 }
 
 async function cellTexts(strip: Locator): Promise<string[]> {
@@ -98,6 +99,9 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
       await onTop(page, 'group-list').waitFor();
       assert.deepEqual(await cellTexts(strip), cells);
       assert.equal(await onTop(page, 'date-group').count(), cells.length);
+      if (cells.at(-1) === 'TBA -') {
+        assert.equal(await onTop(page, 'date-group').last().getByText('Date to be announced', { exact: true }).count(), 1);
+      }
       // The load jumps to today's group, which the demo always has.
       assert.equal(await selectedCell(strip), cells.indexOf(format(today, 'EEE dd')));
       await screenshot(page, `upcomming-${size}`);

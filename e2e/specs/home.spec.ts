@@ -87,16 +87,29 @@ describe('the home page', { timeout: 180_000 }, () => {
       assert.equal(await page.getByText(/\bnull\b/).count(), 0, 'no absent value reads "null"');
       await screenshot(page, `home-${size}`);
 
-      // The carousel turns by itself: the second page comes to the centre within one interval and a change.
+      // The sides of every fixture card stand in one line, however the headers and notes wrap.
+      const sideTops = await page
+        .getByTestId('fixture-strip')
+        .getByTestId('fixture-teams')
+        .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().top));
+      assert.ok(Math.max(...sideTops) - Math.min(...sideTops) < 0.5, `fixture sides in line: ${sideTops.join(', ')}`);
+
+      // The carousel turns by itself, one change every 3 seconds.
       const centre = await pageLeft(page, 0);
-      await page.waitForFunction(
-        (left) => {
-          const box = document.querySelector('[data-testid="home-carousel-page-1"]')?.getBoundingClientRect();
-          return box !== undefined && Math.abs(box.left - left) < 2;
-        },
-        centre,
-        { timeout: 6_000 },
-      );
+      const centredAt = async (index: number) =>
+        (
+          await page.waitForFunction(
+            ({ left, id }) => {
+              const box = document.querySelector(`[data-testid="home-carousel-page-${id}"]`)?.getBoundingClientRect();
+              return box !== undefined && Math.abs(box.left - left) < 2 ? performance.now() : false;
+            },
+            { left: centre, id: index },
+            { timeout: 6_000, polling: 20 },
+          )
+        ).jsonValue() as Promise<number>;
+      const first = await centredAt(1);
+      const second = await centredAt(2 % featured.length);
+      assert.ok(Math.abs(second - first - 3000) < 350, `one change every 3 s, not ${Math.round(second - first)} ms`);
 
       // A recent match opens its details with the identity its record carries.
       const recent = results[results.length - 1];
@@ -113,7 +126,8 @@ describe('the home page', { timeout: 180_000 }, () => {
       await detailsPageOf(page, recent).waitFor({ state: 'detached' });
       assert.equal(await scrollTopOf(page, 'home-scroll'), scrolled, 'the home page kept its scroll');
 
-      // The series line opens the series, by its name; its first tab asks for that series' schedule.
+      // The series line opens the series, by its name; its first tab asks for that series' schedule. The
+      // browser's back returns to the home page.
       const seriesSchedule = page.waitForRequest((request) => {
         const url = new URL(request.url());
         return url.pathname === '/api/series/schedule' && url.searchParams.get('seriesId') === String(recent.series!.objectId);
@@ -121,7 +135,9 @@ describe('the home page', { timeout: 180_000 }, () => {
       await recentCard.getByTestId('series-line').click();
       await pageTitle(page, recent.series!.longName).waitFor({ timeout: 10_000 });
       await seriesSchedule;
-      await goBack(page);
+      await page.goBack();
+      await pageTitle(page, recent.series!.longName).waitFor({ state: 'detached' });
+      assert.ok(await page.getByTestId('home-menu').isVisible(), 'back at the home page');
 
       // A fixture of the strip opens its own details.
       const fixture = fixtures[0];
@@ -157,7 +173,9 @@ describe('the home page', { timeout: 180_000 }, () => {
 
       const error = page.getByTestId('home-slider').getByTestId('error-view');
       await error.waitFor({ timeout: 10_000 });
-      assert.match(await error.innerText(), /503/);
+      const sentence = await error.innerText();
+      assert.match(sentence, /Could not load the featured matches\. Check the connection and try again\./);
+      assert.doesNotMatch(sentence, /503|http/, 'the technical text is for the console only');
       await page.getByTestId('recent-list').waitFor({ timeout: 10_000 });
       await screenshot(page, `home-carousel-error-${size}`);
       fail = false;

@@ -36,6 +36,25 @@ describe('start-up', { timeout: 120_000 }, () => {
     });
   }
 
+  test('slow hosts of both start-up documents hold the splash up for the start-up budget only', async () => {
+    await setDemoSwitch(process.env.E2E_STATIC_URL!, '/ads.json', 'slow:10000');
+    await setDemoSwitch(process.env.E2E_STATIC_URL!, '/livestream.json', 'slow:10000');
+    const page = await browser.newPage({ viewport: viewports.phone });
+    const asked: number[] = [];
+    page.on('request', (request) => {
+      if (/\/(ads|livestream)\.json$/.test(request.url())) asked.push(Date.now());
+    });
+    await page.goto(appUrl());
+    await page.getByTestId('splash-page').waitFor();
+    const splashAt = Date.now();
+    await page.getByText('Homepage').waitFor({ timeout: 8_000 });
+    const waited = Date.now() - splashAt;
+    assert.ok(waited < 5_000, `the splash gave way after ${waited} ms`);
+    assert.equal(asked.length, 2);
+    assert.ok(Math.abs(asked[0] - asked[1]) < 500, 'both documents are asked for at once');
+    await page.close();
+  });
+
   test('a broken configuration and a missing stream list still start the app', async () => {
     await setDemoSwitch(process.env.E2E_STATIC_URL!, '/ads.json', 'html500');
     await setDemoSwitch(process.env.E2E_STATIC_URL!, '/livestream.json', 'down');

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
 
 const LIVE_STREAM = 101;
 const BROKEN_STREAM = 105;
@@ -83,6 +84,13 @@ async function withoutNativeHls(context: BrowserContext): Promise<void> {
   });
 }
 
+/** A browser without a share sheet, as desktop browsers on Linux are. */
+async function withoutShareSheet(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
+}
+
 describe('live streams', { timeout: 240_000 }, () => {
   let browser: Browser;
   before(async () => {
@@ -91,6 +99,7 @@ describe('live streams', { timeout: 240_000 }, () => {
   after(async () => {
     await browser.close();
   });
+  afterEach(resetDemoSwitches);
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`the list shows every stream in order; a stream plays and the broken one offers Retry (${size})`, async () => {
@@ -145,9 +154,28 @@ describe('live streams', { timeout: 240_000 }, () => {
     });
   }
 
+  for (const size of Object.keys(viewports) as ViewportName[]) {
+    test(`a stream list that could not be loaded says so, and Retry brings it (${size})`, async () => {
+      await setDemoSwitch(process.env.E2E_STATIC_URL!, '/livestream.json', 'down');
+      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const page = await context.newPage();
+      await page.goto(appUrl());
+      await page.getByTestId('home-menu').click({ timeout: 20_000 });
+      await page.getByTestId('drawer-entry-Stream').click();
+      await page.getByText('Could not load the streams. Check the connection and try again.', { exact: true }).waitFor({ timeout: 10_000 });
+      await screenshot(page, `streams-failed-${size}`);
+      await resetDemoSwitches();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await page.getByTestId(`stream-card-${LIVE_STREAM}`).waitFor({ timeout: 10_000 });
+      await context.close();
+    });
+  }
+
   test('a browser without HLS of its own plays the stream through hls.js and reports the broken one', async () => {
     const context = await newAppContext(browser, 'phone');
     await withoutNativeHls(context);
+    await withoutShareSheet(context);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
     const page = await context.newPage();
     const warnings: string[] = [];
     page.on('console', (message) => {
@@ -159,6 +187,14 @@ describe('live streams', { timeout: 240_000 }, () => {
     const playing = await waitForPlayback(page, 1);
     assert.equal(playing.throughHlsJs, true);
     assert.equal(playing.volume, 1);
+
+    // Without a share sheet, Share puts the invitation on the clipboard and says so.
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByText('Copied to the clipboard', { exact: true }).waitFor({ timeout: 5_000 });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^To Watch Live Matches, Score, Fixtures, Table, Series and more details Please Install this app: https:\/\//);
+    await screenshot(page, 'streams-share-copied-phone');
+    await page.getByText('Copied to the clipboard', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
 
     await back(page);
     await openStream(page, BROKEN_STREAM);

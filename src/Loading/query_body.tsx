@@ -12,10 +12,15 @@ export interface WatchedQuery<T> {
 
 /**
  * The body of a page that watches a query: its data once there, the spinner while it loads (a retry
- * included), else the error with Retry.
+ * included), else the error with Retry; `what` names what failed in the error's sentence ("the matches").
  */
-export function queryBody<T>(query: WatchedQuery<T>, render: (data: T) => ReactNode, loading: () => ReactNode = loadingView): ReactNode {
+export function queryBody<T>(
+  query: WatchedQuery<T>,
+  render: (data: T) => ReactNode,
+  loading: () => ReactNode = loadingView,
+  what?: string,
+): ReactNode {
   if (query.data !== undefined) return render(query.data);
   if (query.error === null || query.isFetching) return loading();
-  return errorView(query.error, () => void query.refetch());
+  return errorView(query.error, () => void query.refetch(), what);
 }

@@ -1,37 +1,64 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+/** What a failed load names when its caller does not say what it was loading. */
+export const DEFAULT_FAILED_CONTENT = 'this content';
+
+/** The sentence a user reads when a load failed; the technical cause goes to the console only. */
+export function errorSentence(what: string = DEFAULT_FAILED_CONTENT): string {
+  return `Could not load ${what}. Check the connection and try again.`;
+}
 
 /** Shown while a watched load has no value yet. */
 export function loadingView() {
   return <LoadingView />;
 }
 
-/** Shown when a watched load failed: the error's text, centred, with a way to try again when one is given. */
-export function errorView(error: unknown, onRetry?: () => void) {
-  return <ErrorView error={error} onRetry={onRetry} />;
+/**
+ * Shown when a watched load failed: a sentence naming what could not be loaded (`what`, e.g. "the
+ * matches"), with Retry when a retry is given. The error itself is logged for the developer.
+ */
+export function errorView(error: unknown, onRetry?: () => void, what?: string) {
+  return <ErrorView error={error} onRetry={onRetry} what={what} />;
 }
 
+/** A spinner in the theme's primary colour, centred in the space given. */
 export function LoadingView() {
+  const { colors } = useTheme();
   return (
     <View style={styles.centre} testID="loading-view">
-      <ActivityIndicator />
+      <ActivityIndicator color={colors.primary} />
     </View>
   );
 }
 
+/** The technical text of an error, for the console. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
 
-export function ErrorView({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
+interface ErrorViewProps {
+  error?: unknown;
+  onRetry?: () => void;
+  /** What failed to load, as it reads after "Could not load ". */
+  what?: string;
+  /** A sentence of the caller's own in place of the load sentence. */
+  message?: string;
+}
+
+export function ErrorView({ error, onRetry, what, message }: ErrorViewProps) {
+  useEffect(() => {
+    if (error !== undefined && error !== null) console.warn(`Could not load ${what ?? DEFAULT_FAILED_CONTENT}:`, errorText(error));
+  }, [error, what]);
   return (
     <View style={styles.centre} testID="error-view">
       <Text variant="bodyMedium" style={styles.message}>
-        {errorText(error)}
+        {message ?? errorSentence(what)}
       </Text>
       {onRetry ? (
-        <Button mode="outlined" onPress={onRetry} style={styles.retry} textColor="white">
+        <Button mode="outlined" onPress={onRetry} style={styles.retry} textColor="white" testID="error-retry">
           Retry
         </Button>
       ) : null}

@@ -11,9 +11,12 @@ export { Hivehelp } from './hivehelp';
 export interface AdsControll {
   /** The configuration in force; set once by the splash page before any other reader runs. */
   ads: Ads | null;
-  /** The stream list of the stream page. */
+  /** The stream list of the stream page; null until it has loaded. */
   livestream: LiveStream | null;
+  /** Why the last load of the stream list failed; null while it loads or once it has loaded. */
+  livestreamerror: Error | null;
   getads(): Promise<void>;
+  /** Loads the stream list; the stream page's Retry calls it again after a failure. */
   getlivestream(): Promise<void>;
 }
 
@@ -21,12 +24,19 @@ export interface AdsControll {
 export const adsController = create<AdsControll>()((set) => ({
   ads: null,
   livestream: null,
+  livestreamerror: null,
   async getads() {
     const ads = await loadAdsConfiguration();
     new Hivehelp(box('ads')).setliveboxdata(ads.stream);
     set({ ads });
   },
   async getlivestream() {
-    set({ livestream: await loadLiveStream() });
+    set({ livestreamerror: null });
+    try {
+      set({ livestream: await loadLiveStream() });
+    } catch (error) {
+      console.warn('The live-stream list could not be loaded.', error);
+      set({ livestreamerror: error instanceof Error ? error : new Error(String(error)) });
+    }
   },
 }));

@@ -70,14 +70,27 @@ test.each([
   expect(startupGap(adsWith(overrides))).toBe(gap);
 });
 
-test('the live-stream list loads, and a failed one gives an empty list', async () => {
+test('the live-stream list loads, and a failed one fails for the stream page to say so', async () => {
   const streams = await loadLiveStream(streamsUrl());
   expect(streams.data.length).toBeGreaterThan(0);
   expect(streams.data[0]).toMatchObject({ id: expect.any(Number), m3u8: expect.stringContaining('.m3u8') });
 
   demo.setSwitch('/livestream.json', 'down');
-  const empty = await loadLiveStream(streamsUrl());
-  expect(empty.data).toEqual([]);
+  await expect(loadLiveStream(streamsUrl())).rejects.toThrow();
+});
+
+test('a configuration host slower than the start-up budget gives the built-in configuration at the budget', async () => {
+  ApiHelp.configure({ timeoutMs: 5000 });
+  try {
+    demo.setSwitch('/ads.json', 'slow:2000');
+    const started = Date.now();
+    const ads = await loadAdsConfiguration(adsUrl(), 200);
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(ads.toJson()).toEqual(builtInAds().toJson());
+    expect(warn).toHaveBeenCalledWith('The ads configuration did not come within 0.2 s; the built-in one applies.');
+  } finally {
+    ApiHelp.configure({ timeoutMs: 300 });
+  }
 });
 
 test('the remote documents are fetched without the access header', async () => {

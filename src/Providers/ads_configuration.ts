@@ -4,7 +4,8 @@ import { settings } from '../api/settings';
 import { isHttpUrl } from '../api/url';
 import { Ads, adsFromJson } from '../model/Ads/ads';
 import { encodeJson } from '../model/json';
-import { LiveStream, liveStreamFromJson } from '../model/LiveStream/livestream';
+import { type LiveStream, liveStreamFromJson } from '../model/LiveStream/livestream';
+import { OVER_BUDGET, STARTUP_BUDGET_MS, withinBudget } from './startup_budget';
 
 /** The built-in configuration, read through the same reader as a fetched document. */
 export function builtInAds(): Ads {
@@ -19,11 +20,8 @@ export function startupGap(ads: Ads): string | null {
   return isHttpUrl(ads.applink) ? null : 'an http(s) applink';
 }
 
-/**
- * The ads configuration in force: the remote document when it loads, parses and has what the start-up
- * needs, the built-in one otherwise, so the app never waits on its splash for a static file.
- */
-export async function loadAdsConfiguration(url: string = settings.adsConfigUrl): Promise<Ads> {
+/** The remote configuration when it loads, parses and has what the start-up needs, else null. */
+async function remoteAds(url: string): Promise<Ads | null> {
   try {
     const ads = adsFromJson((await ApiHelp.liveget(url)).body);
     const gap = startupGap(ads);
@@ -32,15 +30,21 @@ export async function loadAdsConfiguration(url: string = settings.adsConfigUrl):
   } catch (error) {
     console.warn('The ads configuration could not be used; the built-in one applies.', error);
   }
-  return builtInAds();
+  return null;
 }
 
-/** The remote live-stream list, or an empty one when it cannot be had: the app starts either way. */
+/**
+ * The ads configuration in force: the remote document when it loads, parses and has what the start-up
+ * needs within `budgetMs`, the built-in one otherwise, so the splash never waits long on a static file. An
+ * answer that comes later is dropped: the configuration stays as the start-up set it.
+ */
+export async function loadAdsConfiguration(url: string = settings.adsConfigUrl, budgetMs: number = STARTUP_BUDGET_MS): Promise<Ads> {
+  const ads = await withinBudget(remoteAds(url), budgetMs);
+  if (ads === OVER_BUDGET) console.warn(`The ads configuration did not come within ${budgetMs / 1000} s; the built-in one applies.`);
+  return ads === OVER_BUDGET || ads === null ? builtInAds() : ads;
+}
+
+/** The remote live-stream list; fails when it cannot be fetched or read. */
 export async function loadLiveStream(url: string = settings.liveStreamUrl): Promise<LiveStream> {
-  try {
-    return liveStreamFromJson((await ApiHelp.liveget(url)).body);
-  } catch (error) {
-    console.warn('The live-stream list could not be loaded; no streams are offered.', error);
-    return new LiveStream({ enable: null, data: [] });
-  }
+  return liveStreamFromJson((await ApiHelp.liveget(url)).body);
 }

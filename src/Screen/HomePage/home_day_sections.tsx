@@ -50,37 +50,62 @@ function SectionTitle({ title, onViewAll, testID }: { title: string; onViewAll()
   );
 }
 
-/** A day section: its placeholder while loading, its error with Retry, else its title row over the content. */
-function daySection(day: HomeDay, placeholder: ReactNode, onRetry: () => void, content: (matches: readonly ScheduleMatch[]) => ReactNode) {
-  if (day.loading) return placeholder;
-  if (day.error !== null || day.matches === null) return errorView(day.error, onRetry);
-  return content(day.matches);
+interface DaySectionLook {
+  title: string;
+  /** What the error's sentence says could not be loaded. */
+  what: string;
+  viewAllTestID: string;
+  placeholder: ReactNode;
+  onViewAll(): void;
+  onRetry(): void;
+  content(matches: readonly ScheduleMatch[]): ReactNode;
+}
+
+/**
+ * A day section: its placeholder while loading, else its title row over its content, or over its error
+ * with Retry, so the user can tell which part failed.
+ */
+function DaySection({ day, look }: { day: HomeDay; look: DaySectionLook }) {
+  if (day.loading) return <>{look.placeholder}</>;
+  const failed = day.error !== null || day.matches === null;
+  return (
+    <>
+      <SectionTitle title={look.title} onViewAll={look.onViewAll} testID={look.viewAllTestID} />
+      {failed ? <View style={styles.failed}>{errorView(day.error, look.onRetry, look.what)}</View> : look.content(day.matches ?? [])}
+    </>
+  );
 }
 
 /** Today's fixtures as a strip of compact cards, with "View All" to the upcoming page. */
 export function FixtureMatchStrip() {
   const navigation = useNavigation();
   const day = useHomeDay('homefixture');
+  const look: DaySectionLook = {
+    title: 'Fixture Match',
+    what: "today's fixtures",
+    viewAllTestID: 'view-all-fixtures',
+    placeholder: <Shimmer_fixture_loading />,
+    onViewAll: () => newPage(navigation, 'UpCommingPage'),
+    onRetry: retry('homefixture'),
+    content: (matches) => (
+      <ScrollView
+        horizontal
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        showsHorizontalScrollIndicator={false}
+        testID="fixture-strip"
+      >
+        {matches.map((match, index) => (
+          <View key={index} style={styles.fixtureCard}>
+            <FixtureScoreView match={match} />
+          </View>
+        ))}
+      </ScrollView>
+    ),
+  };
   return (
     <View testID="home-fixtures">
-      {daySection(day, <Shimmer_fixture_loading />, retry('homefixture'), (matches) => (
-        <>
-          <SectionTitle title="Fixture Match" onViewAll={() => newPage(navigation, 'UpCommingPage')} testID="view-all-fixtures" />
-          <ScrollView
-            horizontal
-            style={styles.strip}
-            contentContainerStyle={styles.stripContent}
-            showsHorizontalScrollIndicator={false}
-            testID="fixture-strip"
-          >
-            {matches.map((match, index) => (
-              <View key={index} style={styles.fixtureCard}>
-                <FixtureScoreView match={match} />
-              </View>
-            ))}
-          </ScrollView>
-        </>
-      ))}
+      <DaySection day={day} look={look} />
     </View>
   );
 }
@@ -89,18 +114,24 @@ export function FixtureMatchStrip() {
 export function RecentMatchList() {
   const navigation = useNavigation();
   const day = useHomeDay('homeresult');
+  const look: DaySectionLook = {
+    title: 'Recent Match',
+    what: "today's results",
+    viewAllTestID: 'view-all-results',
+    placeholder: <Shimmer_recent_loading />,
+    onViewAll: () => newPage(navigation, 'ResultMatch'),
+    onRetry: retry('homeresult'),
+    content: (matches) => (
+      <View style={styles.recent} testID="recent-list">
+        {matches.map((match, index) => (
+          <ScheduleMatchUi key={index} match={match} />
+        ))}
+      </View>
+    ),
+  };
   return (
     <View testID="home-results">
-      {daySection(day, <Shimmer_recent_loading />, retry('homeresult'), (matches) => (
-        <>
-          <SectionTitle title="Recent Match" onViewAll={() => newPage(navigation, 'ResultMatch')} testID="view-all-results" />
-          <View style={styles.recent} testID="recent-list">
-            {matches.map((match, index) => (
-              <ScheduleMatchUi key={index} match={match} />
-            ))}
-          </View>
-        </>
-      ))}
+      <DaySection day={day} look={look} />
     </View>
   );
 }
@@ -110,6 +141,7 @@ const styles = StyleSheet.create({
   title: { color: 'white', fontSize: 20, fontWeight: '600' },
   strip: { height: 150, flexGrow: 0 },
   stripContent: { paddingHorizontal: 5 },
-  fixtureCard: { width: 250, height: 140, marginVertical: 5, marginHorizontal: 5, backgroundColor: color2, borderRadius: 10 },
+  fixtureCard: { width: 250, height: 142, marginVertical: 4, marginHorizontal: 5, backgroundColor: color2, borderRadius: 10 },
   recent: { paddingHorizontal: 5 },
+  failed: { minHeight: 150 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { encodeJson } from '../../model/json';
 import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
@@ -9,7 +9,7 @@ import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 import { HomePageNew } from './home_page_new';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../View/Matchui/testing/icons_mock'));
 
 const pristine = fixturecontroller.getState();
 let backend: FakeBackend;
@@ -70,17 +70,26 @@ test('the three sections show their placeholders, then their matches; "View All"
   ]);
 });
 
-test('each section that fails shows its error with Retry, which loads it again', async () => {
+test('each section that fails keeps its title and says what failed, with Retry, which loads it again', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   renderPage(<HomePageNew />);
   await settle();
   await answer('/api/home/match', new Error('The server answered 500 for /api/home/match'));
   await answer('/api/scheduled_match', new Error('The server answered 404 for /api/scheduled_match'));
   await answer('/api/result_match', '{"content": {"matches": [{"objectId": 1.0}]}}');
 
-  expect(screen.getByText('The server answered 500 for /api/home/match')).toBeTruthy();
-  expect(screen.getByText('The server answered 404 for /api/scheduled_match')).toBeTruthy();
-  expect(screen.getByText(/content\.matches\[0\]\.objectId/)).toBeTruthy();
-  expect(screen.queryByText('Fixture Match')).toBeNull();
+  expect(within(screen.getByTestId('home-slider')).getByText('Could not load the featured matches. Check the connection and try again.')).toBeTruthy();
+  const fixtures = within(screen.getByTestId('home-fixtures'));
+  expect(fixtures.getByText('Fixture Match')).toBeTruthy();
+  expect(fixtures.getByText("Could not load today's fixtures. Check the connection and try again.")).toBeTruthy();
+  const results = within(screen.getByTestId('home-results'));
+  expect(results.getByText('Recent Match')).toBeTruthy();
+  expect(results.getByText("Could not load today's results. Check the connection and try again.")).toBeTruthy();
+  // The technical causes are for the console, not the screen.
+  expect(screen.queryByText(/answered|objectId/)).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Could not load the featured matches:', 'The server answered 500 for /api/home/match');
+  expect(warn).toHaveBeenCalledWith("Could not load today's results:", expect.stringMatching(/content\.matches\[0\]\.objectId/));
+  warn.mockRestore();
 
   const retries = screen.getAllByText('Retry');
   expect(retries).toHaveLength(3);

@@ -29,7 +29,12 @@ export function HomeSlider() {
   const hometablist = useHometablist();
   return (
     <View testID="home-slider">
-      {queryBody(hometablist, (document) => <FeaturedMatches matches={document.matches} />, () => <Shimmer_live_loading />)}
+      {queryBody(
+        hometablist,
+        (document) => <FeaturedMatches matches={document.matches} />,
+        () => <Shimmer_live_loading />,
+        'the featured matches',
+      )}
     </View>
   );
 }

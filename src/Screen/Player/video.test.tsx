@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 
 import { settings } from '../../api/settings';
 import { STREAM_UNAVAILABLE, type StreamVideoProps } from '../../device/video/stream_video_props';
+import { shareText } from '../../device/share/share_text';
 import type { RootStackParamList } from '../../Route/pages';
 import { START_TIMEOUT_MS, STREAM_TIMED_OUT, VideoPlayerpage } from './video';
 
@@ -17,6 +18,11 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
+
+jest.mock('../../device/share/share_text', () => {
+  const actual = jest.requireActual<typeof import('../../device/share/share_text')>('../../device/share/share_text');
+  return { shareText: jest.fn(actual.shareText) };
+});
 
 /** Every player the page mounted, newest last, with what it was given. */
 const mockPlayers: { props: StreamVideoProps; unmounted: boolean }[] = [];
@@ -116,11 +122,21 @@ test('closing the page lets the player go', () => {
   expect(current().unmounted).toBe(true);
 });
 
-test('the share action shares the invitation with the store link and nothing else', () => {
+test('the share action shares the invitation with the store link and nothing else', async () => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   openPage();
-  fireEvent.press(screen.getByLabelText('Share'));
+  await act(async () => fireEvent.press(screen.getByLabelText('Share')));
   expect(share).toHaveBeenCalledWith({
     message: `To Watch Live Matches, Score, Fixtures, Table, Series and more details Please Install this app: ${settings.storeLink}`,
   });
+  expect(screen.queryByText('Copied to the clipboard')).toBeNull();
+});
+
+test('a share that went to the clipboard says so briefly', async () => {
+  jest.mocked(shareText).mockResolvedValueOnce('copied');
+  openPage();
+  await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+  expect(screen.getByText('Copied to the clipboard')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(3000));
+  expect(screen.queryByText('Copied to the clipboard')).toBeNull();
 });

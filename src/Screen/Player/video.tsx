@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Share, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Snackbar } from 'react-native-paper';
 
 import { settings } from '../../api/settings';
 import { isHttpUrl } from '../../api/url';
+import { shareText, type ShareOutcome } from '../../device/share/share_text';
 import { useKeepAwakeWhile } from '../../device/video/keep_awake';
 import { StreamVideo } from '../../device/video/stream_video';
 import { STREAM_UNAVAILABLE } from '../../device/video/stream_video_props';
@@ -17,6 +18,13 @@ export const START_TIMEOUT_MS = 15_000;
 export const STREAM_TIMED_OUT = 'The stream did not start in time.';
 export const SHARE_TEXT_PREFIX = 'To Watch Live Matches, Score, Fixtures, Table, Series and more details Please Install this app: ';
 
+/** What the page tells the user after a share that did not go through the share sheet. */
+export const SHARE_NOTICES: Partial<Record<ShareOutcome, string>> = {
+  copied: 'Copied to the clipboard',
+  failed: 'Could not share from this browser',
+};
+const NOTICE_MS = 2500;
+
 type Phase = { kind: 'loading' } | { kind: 'started' } | { kind: 'failed'; message: string };
 
 /** Plays one stream in a 16:9 box as wide as the screen, with a share action in the app bar. */
@@ -26,6 +34,7 @@ export function VideoPlayerpage({ route }: NativeStackScreenProps<RootStackParam
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<Phase>(() => (isHttpUrl(url) ? { kind: 'loading' } : { kind: 'failed', message: STREAM_UNAVAILABLE }));
   const [playing, setPlaying] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
   useKeepAwakeWhile(playing);
 
   useEffect(() => {
@@ -43,7 +52,7 @@ export function VideoPlayerpage({ route }: NativeStackScreenProps<RootStackParam
     setAttempt((count) => count + 1);
   };
   const share = () => {
-    Share.share({ message: SHARE_TEXT_PREFIX + settings.storeLink }).catch(() => undefined);
+    void shareText(SHARE_TEXT_PREFIX + settings.storeLink).then((outcome) => setNotice(SHARE_NOTICES[outcome] ?? null));
   };
 
   return (
@@ -52,7 +61,7 @@ export function VideoPlayerpage({ route }: NativeStackScreenProps<RootStackParam
       <View style={styles.page}>
         <View style={[styles.box, { width, height: (width * 9) / 16 }]} testID="video-box">
           {phase.kind === 'failed' ? (
-            <ErrorView error={phase.message} onRetry={isHttpUrl(url) ? retry : undefined} />
+            <ErrorView message={phase.message} onRetry={isHttpUrl(url) ? retry : undefined} />
           ) : (
             <>
               <StreamVideo
@@ -74,6 +83,9 @@ export function VideoPlayerpage({ route }: NativeStackScreenProps<RootStackParam
           )}
         </View>
       </View>
+      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)} duration={NOTICE_MS} testID="share-notice">
+        {notice ?? ''}
+      </Snackbar>
     </>
   );
 }

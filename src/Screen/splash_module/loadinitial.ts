@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { openExternal } from '../../device/links';
 import { pushService, type PushService } from '../../device/push';
 import { adsController } from '../../Providers/ads';
+import { STARTUP_BUDGET_MS, withinBudget } from '../../Providers/startup_budget';
 import { offPage } from '../../Route/route';
 
 export interface StartupServices {
@@ -13,17 +14,20 @@ export interface StartupServices {
 const deviceServices: StartupServices = { push: pushService, openLink: openExternal };
 
 /**
- * The start-up after the splash's first frame: load the ads configuration and the stream list, then either
- * start the app (push registration, main screen in place of the splash) or send the user to the partner
- * app's link and stay on the splash.
+ * The start-up after the splash's first frame: load the ads configuration and the stream list side by side,
+ * then either start the app (push registration, main screen in place of the splash) or send the user to the
+ * partner app's link and stay on the splash. Neither document holds the splash up for longer than the
+ * start-up budget: past it the built-in configuration applies, and the stream list goes on loading for the
+ * stream page.
  */
 export async function loadinitial(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   services: StartupServices = deviceServices,
+  budgetMs: number = STARTUP_BUDGET_MS,
 ): Promise<void> {
   const controller = adsController.getState();
-  await controller.getads();
-  await controller.getlivestream();
+  // The configuration keeps to the budget by itself (past it the built-in one applies).
+  await Promise.all([controller.getads(), withinBudget(controller.getlivestream(), budgetMs)]);
   const ads = adsController.getState().ads;
   if (ads === null) return;
 

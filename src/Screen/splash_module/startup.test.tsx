@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { box, closeAllBoxes, openBox } from '../../device/box';
@@ -8,6 +8,7 @@ import { MyApp } from '../../my_app';
 import { loadAdsConfiguration, loadLiveStream } from '../../Providers/ads_configuration';
 import { adsController } from '../../Providers/ads';
 import type { RootStackParamList } from '../../Route/pages';
+import { loadinitial } from './loadinitial';
 
 jest.mock('../../Providers/ads_configuration', () => ({
   loadAdsConfiguration: jest.fn(),
@@ -42,7 +43,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.mocked(pushService.requestPermission).mockResolvedValue(false);
   jest.mocked(openExternal).mockResolvedValue(undefined);
-  adsController.setState({ ads: null, livestream: null });
+  adsController.setState({ ads: null, livestream: null, livestreamerror: null });
   closeAllBoxes();
   await openBox('ads', memoryBackend);
 });
@@ -82,4 +83,35 @@ test('a link that cannot be opened leaves the splash up without crashing', async
   await waitFor(() => expect(warn).toHaveBeenCalledWith('The partner app link could not be opened', expect.any(Error)));
   expect(screen.getByTestId('splash-page')).toBeTruthy();
   warn.mockRestore();
+});
+
+test('both documents are asked for at once; a stream list slower than the budget holds the start-up up no longer', async () => {
+  let configurationArrives: () => void = () => undefined;
+  const getads = jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        configurationArrives = () => {
+          adsController.setState({ ads: configuration({}) as never });
+          resolve();
+        };
+      }),
+  );
+  const getlivestream = jest.fn(() => new Promise<void>(() => undefined));
+  const real = adsController.getState();
+  adsController.setState({ getads, getlivestream });
+  try {
+    const navigation = { dispatch: jest.fn() };
+    const services = { push: pushService, openLink: openExternal };
+    const started = Date.now();
+    const done = loadinitial(navigation, services, 200);
+    expect(getads).toHaveBeenCalledTimes(1);
+    expect(getlivestream).toHaveBeenCalledTimes(1);
+    configurationArrives();
+    await done;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('MainScreenPage', undefined));
+  } finally {
+    adsController.setState({ getads: real.getads, getlivestream: real.getlivestream });
+  }
 });

@@ -272,7 +272,8 @@ test.each([
   await openTeamPage();
   if (title !== 'Fixture & Result') await showTab(title);
   await answer(path, new Error(`The server answered 503 for ${path}`));
-  expect(screen.getByText(`The server answered 503 for ${path}`)).toBeTruthy();
+  // A sentence for the user; the server's answer goes to the console.
+  expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load .+\. Check the connection and try again\.Retry$/);
   fireEvent.press(screen.getByText('Retry'));
   await settle();
   expect(backend.waitingFor(path)).toBe(true);

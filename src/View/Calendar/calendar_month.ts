@@ -1,4 +1,4 @@
-import { getDaysInMonth } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
 // The calendar arithmetic of the date-picker dialog, on plain local calendar days.
 

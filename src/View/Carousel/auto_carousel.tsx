@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { carouselStep, snapTarget } from './carousel_steps';
+import { autoPlayWait, carouselStep, snapTarget } from './carousel_steps';
 
 /** Material's standard "fast out, slow in" curve. */
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
@@ -36,6 +36,8 @@ export interface AutoCarouselProps {
   changeMs?: number;
   /** Neighbours of the centre page are scaled down to 1 - enlargeFactor. */
   enlargeFactor?: number;
+  /** Told the page the carousel rests on: at the start and after every change. */
+  onPageChange?: (index: number) => void;
   testID?: string;
 }
 
@@ -53,8 +55,11 @@ export function AutoCarousel({
   intervalMs = 3000,
   changeMs = 800,
   enlargeFactor = 0.3,
+  onPageChange,
   testID,
 }: AutoCarouselProps) {
+  const onPageChangeRef = useRef(onPageChange);
+  onPageChangeRef.current = onPageChange;
   const [width, setWidth] = useState(0);
   const position = useRef(new Animated.Value(0)).current;
   const page = useRef(0);
@@ -66,12 +71,15 @@ export function AutoCarousel({
       running.current?.stop();
       running.current = null;
     };
-    const autoPlay = () => {
+    /** `changeStartedAt`: when the change that just ended began, or null when none did. */
+    const autoPlay = (changeStartedAt: number | null = null) => {
       stop();
       if (count < 2) return;
       const step = carouselStep(page.current, count, endless);
+      const wait = autoPlayWait(intervalMs, changeStartedAt === null ? null : Date.now() - changeStartedAt);
+      const startedAt = Date.now() + wait;
       const animation = Animated.sequence([
-        Animated.delay(intervalMs),
+        Animated.delay(wait),
         Animated.timing(position, { toValue: step.to, duration: changeMs, easing: FAST_OUT_SLOW_IN, useNativeDriver }),
       ]);
       running.current = animation;
@@ -79,7 +87,8 @@ export function AutoCarousel({
         if (!finished || running.current !== animation) return;
         page.current = step.settle;
         if (step.settle !== step.to) position.setValue(step.settle);
-        autoPlay();
+        onPageChangeRef.current?.(page.current);
+        autoPlay(startedAt);
       });
     };
     const settleAt = (target: number) => {
@@ -95,6 +104,7 @@ export function AutoCarousel({
         if (!finished || running.current !== animation) return;
         page.current = endless ? ((target % count) + count) % count : target;
         if (page.current !== target) position.setValue(page.current);
+        onPageChangeRef.current?.(page.current);
         autoPlay();
       });
     };
@@ -104,6 +114,7 @@ export function AutoCarousel({
   useEffect(() => {
     page.current = Math.min(page.current, Math.max(count - 1, 0));
     position.setValue(page.current);
+    onPageChangeRef.current?.(page.current);
     controls.autoPlay();
     return controls.stop;
   }, [controls, count, position]);

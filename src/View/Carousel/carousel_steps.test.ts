@@ -1,4 +1,4 @@
-import { carouselStep, snapTarget } from './carousel_steps';
+import { autoPlayWait, carouselStep, snapTarget } from './carousel_steps';
 
 test('a finite carousel of five plays 1, 2, 3, 4, 5 and then back to 1', () => {
   const pages = [0];
@@ -24,4 +24,12 @@ describe('a released swipe', () => {
   ])('%s', (_, start, dx, vx, endless, expected) => {
     expect(snapTarget(start, dx, vx, width, 5, endless)).toBe(expected);
   });
+});
+
+test.each([
+  ['the first change waits the full interval', null, 3000],
+  ['after a change of 0.8 s the rest of the beat', 800, 2200],
+  ['after a change that ran late, at once', 3400, 0],
+])('auto-play: %s', (_, sinceChange, wait) => {
+  expect(autoPlayWait(3000, sinceChange)).toBe(wait);
 });

@@ -25,3 +25,12 @@ export function snapTarget(startPage: number, dx: number, vx: number, pageWidth:
   const target = startPage + direction;
   return endless ? target : Math.min(Math.max(target, 0), count - 1);
 }
+
+/**
+ * How long auto-play rests before its next change so that changes start on a beat of `intervalMs`, however
+ * long the previous change took to animate: the full interval at the start (and after a swipe or a touch,
+ * `sinceChangeMs` null), else what is left of the interval since the previous change began.
+ */
+export function autoPlayWait(intervalMs: number, sinceChangeMs: number | null): number {
+  return sinceChangeMs === null ? intervalMs : Math.max(0, intervalMs - sinceChangeMs);
+}

@@ -173,7 +173,15 @@ export function seriesIdentity(match: Pick<CardMatch, 'series'>): SeriesIdentity
   return { seriesId, title };
 }
 
-/** The heading of a date group: its calendar day as held ("2024-03-05"); empty for the undated group. */
+/** What stands for the date of the group of matches that have none. */
+export const DATE_TO_BE_ANNOUNCED = 'Date to be announced';
+
+/** The heading of a date group: its calendar day as held ("2024-03-05"), or that the date is yet to come. */
 export function groupDateText(date: DateTime | null): string {
-  return date === null ? '' : date.format('yyyy-MM-dd');
+  return date === null ? DATE_TO_BE_ANNOUNCED : date.format('yyyy-MM-dd');
+}
+
+/** The two lines of a date-strip cell: weekday and day ("Thu", "04"); "TBA" for the undated group. */
+export function dateCellLines(date: DateTime | null): [string, string] {
+  return date === null ? ['TBA', '-'] : [date.format('EEE'), date.format('dd')];
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { datefilter } from '../../model/custom/date_groups';
 import { DateTime, real } from '../../model/json';
@@ -12,7 +13,7 @@ import { tickerListenerCount } from './second_ticker';
 import { fakeNavigation, WithNavigation } from './testing/fake_navigation';
 import { homeMatch, liveListMatch, scheduleMatch, scheduleMatches, side } from './testing/match_fixture';
 
-jest.mock('@expo/vector-icons', () => require('./testing/icons_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('./testing/icons_mock'));
 
 function show(card: ReactElement) {
   const navigation = fakeNavigation();
@@ -153,6 +154,29 @@ describe('compact fixture card', () => {
     expect(navigation.opened).toEqual([
       { type: 'PUSH', name: 'DetailsPage', params: { matchId: 1001, seriesId: 77, stage: 'SCHEDULED', status: 'Scheduled' } },
     ]);
+  });
+
+  test.each([
+    ['tablet', 18, 18, { width: 800, height: 1280 }],
+    ['phone', 12, 14, { width: 390, height: 844 }],
+  ])('on a %s the header is %p and the note %p, each wrapping to two lines in slots of fixed height', (_, header, note, window) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
+    const long = { title: 'Semi-Final 1 (Day/Night, reserve day)', format: 'ODI', statusText: 'Match delayed by a wet outfield, next inspection at 2 pm' };
+    show(<FixtureScoreView match={scheduleMatch({ ...long, stage: 'FINISHED' })} />);
+    const headerText = within(screen.getByTestId('series-line')).getByText('Semi-Final 1 (Day/Night, reserve day) ODI');
+    expect(StyleSheet.flatten(headerText.props.style).fontSize).toBe(header);
+    expect(headerText.props.numberOfLines).toBe(2);
+    const noteText = screen.getByTestId('note-line');
+    expect(StyleSheet.flatten(noteText.props.style).fontSize).toBe(note);
+    expect(noteText.props.numberOfLines).toBe(2);
+    // Slots are as high as two lines whatever the texts hold, so the sides sit at one height in every card.
+    const slots = ['series-line', 'fixture-teams', 'fixture-note'].map((id) => screen.getByTestId(id));
+    const heights: number[] = slots.map((slot) => StyleSheet.flatten(slot.props.style).height);
+    const lineHeights = [headerText, noteText].map((text) => StyleSheet.flatten(text.props.style).lineHeight);
+    expect(heights).toEqual([2 * lineHeights[0], expect.any(Number), 2 * lineHeights[1]]);
+    // Header, sides and note fit the 142 of the strip's card.
+    expect(heights.reduce((sum, height) => sum + height, 0)).toBeLessThanOrEqual(142);
+    jest.restoreAllMocks();
   });
 
   test('a side short and names absent: placeholders, no "null"', () => {

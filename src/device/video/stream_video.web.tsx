@@ -1,4 +1,4 @@
-import Hls from 'hls.js';
+import type Hls from 'hls.js';
 import { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -6,9 +6,14 @@ import { STREAM_UNAVAILABLE, type StreamVideoProps } from './stream_video_props'
 
 const HLS_MIME = 'application/vnd.apple.mpegurl';
 
+/** hls.js is big and only a browser without HLS of its own needs it, so it is fetched on first use. */
+function loadHlsJs(): Promise<typeof Hls> {
+  return import('hls.js').then((module) => module.default);
+}
+
 /**
  * A `<video>` element with the browser's own controls: HLS natively where the browser plays it, through
- * hls.js (Media Source Extensions) elsewhere. Quality and audio stay on automatic.
+ * hls.js (Media Source Extensions, loaded when first needed) elsewhere. Quality and audio stay on automatic.
  */
 export function StreamVideo({ url, onStarted, onPlayingChange, onError, style }: StreamVideoProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
@@ -49,19 +54,30 @@ export function StreamVideo({ url, onStarted, onPlayingChange, onError, style }:
 
     video.volume = 1;
     let hls: Hls | null = null;
+    let closed = false;
     if (video.canPlayType(HLS_MIME) !== '') {
       video.src = url;
       play();
-    } else if (Hls.isSupported()) {
-      hls = new Hls();
-      hls.on(Hls.Events.ERROR, (_event, data) => {
-        if (data.fatal) fail(data.details);
-      });
-      hls.on(Hls.Events.MANIFEST_PARSED, play);
-      hls.loadSource(url);
-      hls.attachMedia(video);
     } else {
-      fail('this browser cannot play HLS');
+      loadHlsJs().then(
+        (HlsJs) => {
+          if (closed) return;
+          if (!HlsJs.isSupported()) {
+            fail('this browser cannot play HLS');
+            return;
+          }
+          hls = new HlsJs();
+          hls.on(HlsJs.Events.ERROR, (_event, data) => {
+            if (data.fatal) fail(data.details);
+          });
+          hls.on(HlsJs.Events.MANIFEST_PARSED, play);
+          hls.loadSource(url);
+          hls.attachMedia(video);
+        },
+        (error: unknown) => {
+          if (!closed) fail(`the HLS player could not be loaded (${error instanceof Error ? error.message : String(error)})`);
+        },
+      );
     }
 
     const appState = AppState.addEventListener('change', (state) => {
@@ -69,6 +85,7 @@ export function StreamVideo({ url, onStarted, onPlayingChange, onError, style }:
     });
 
     return () => {
+      closed = true;
       appState.remove();
       for (const [name, listener] of listeners) video.removeEventListener(name, listener);
       hls?.destroy();

@@ -1,4 +1,4 @@
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 
 /**
  * A calendar date and wall-clock time to the microsecond that knows whether it is UTC or the device's

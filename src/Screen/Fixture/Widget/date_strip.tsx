@@ -4,6 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { color1, color2, getDeviceType } from '../../../Constant/endpoint';
 import type { DateFilter } from '../../../model/custom/custommodel';
+import { DATE_TO_BE_ANNOUNCED, dateCellLines } from '../../../View/Matchui/card_rules';
 
 const CELL_WIDTH = 50;
 const CELL_GAP = 10;
@@ -42,6 +43,7 @@ function DateStrip({ groups, selectindex, onChange, onCalendar, selectedColor, t
         {groups.map((group, index) => {
           const selected = index === selectindex;
           const weight = selected ? '700' : '400';
+          const [weekday, dayOfMonth] = dateCellLines(group.date);
           return (
             <Pressable
               key={index}
@@ -50,9 +52,10 @@ function DateStrip({ groups, selectindex, onChange, onCalendar, selectedColor, t
               testID={`date-cell-${index}`}
               accessibilityRole="tab"
               aria-selected={selected}
+              accessibilityLabel={group.date === null ? DATE_TO_BE_ANNOUNCED : undefined}
             >
-              <Text style={{ fontSize, fontWeight: weight }}>{group.date?.format('EEE') ?? ''}</Text>
-              <Text style={{ fontSize, fontWeight: weight }}>{group.date?.format('dd') ?? ''}</Text>
+              <Text style={{ fontSize, fontWeight: weight }}>{weekday}</Text>
+              <Text style={{ fontSize, fontWeight: weight }}>{dayOfMonth}</Text>
             </Pressable>
           );
         })}

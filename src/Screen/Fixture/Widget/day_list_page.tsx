@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { usePageInterstitial } from '../../../Ads/use_page_interstitial';
 import { Shimmer_recent_loading } from '../../../Loading/recent_loading';
@@ -90,7 +91,13 @@ export function DayListPage({ kind }: { kind: DayListKind }) {
       </ScrollView>
     );
   } else if (error !== null) {
-    body = errorView(error, () => void fixturecontroller.getState().retry(kind.loadKind));
+    body = errorView(error, () => void fixturecontroller.getState().retry(kind.loadKind), 'the matches');
+  } else if (groups.length === 0) {
+    body = (
+      <Text style={styles.empty} testID="empty-day">
+        {NO_MATCHES}
+      </Text>
+    );
   } else {
     body = <GroupList groups={groups} controller={scroller} />;
   }
@@ -112,7 +119,11 @@ export function DayListPage({ kind }: { kind: DayListKind }) {
   );
 }
 
+/** What a day without matches says under its strip. */
+export const NO_MATCHES = 'No matches on this day';
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  empty: { color: 'white', textAlign: 'center', marginTop: 32, marginHorizontal: 16 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { encodeJson } from '../../../model/json';
 import { fakeBackend, type FakeBackend } from '../../../View/Matchui/testing/fake_backend';
@@ -11,16 +12,22 @@ import { ResultMatch } from './result';
 import { UpCommingPage } from './upcomming';
 
 jest.mock('../../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../../View/Matchui/testing/icons_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../View/Matchui/testing/icons_mock'));
 
 const pristine = fixturecontroller.getState();
 let backend: FakeBackend;
 
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
   fixturecontroller.setState(pristine, true);
   backend = fakeBackend();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => backend.restore());
+afterEach(() => {
+  backend.restore();
+  warn.mockRestore();
+});
 
 /** Lets answers arrive and the query layer pass them on (it notifies on a zero timeout). */
 async function settle() {
@@ -42,7 +49,9 @@ describe('live list', () => {
 
     await act(async () => backend.fail('/api/live', new Error('The server answered 500 for /api/live')));
     await settle();
-    expect(screen.getByText('The server answered 500 for /api/live')).toBeTruthy();
+    expect(screen.getByText('Could not load the live matches. Check the connection and try again.')).toBeTruthy();
+    expect(screen.queryByText(/500/)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Could not load the live matches:', 'The server answered 500 for /api/live');
 
     fireEvent.press(screen.getByText('Retry'));
     await settle();
@@ -57,11 +66,12 @@ describe('live list', () => {
     expect(cards).toEqual(['match-card-1', 'match-card-4', 'match-card-3', 'match-card-2']);
   });
 
-  test('a body that does not parse is shown as the parser\'s error', async () => {
+  test('a body that does not parse fails with the same sentence; the parser\'s error goes to the console', async () => {
     renderPage(<LiveMatch />);
     await act(async () => backend.reply('/api/live', '{"matches": [{"objectId": 1, "title": 5}]}'));
     await settle();
-    expect(screen.getByTestId('error-view')).toHaveTextContent(/matches\[0\]\.title/);
+    expect(screen.getByTestId('error-view')).toHaveTextContent('Could not load the live matches. Check the connection and try again.Retry');
+    expect(warn).toHaveBeenCalledWith('Could not load the live matches:', expect.stringMatching(/matches\[0\]\.title/));
   });
 });
 
@@ -116,7 +126,7 @@ describe('upcoming page', () => {
 
     await act(async () => backend.fail('/api/scheduled_match', new Error('No answer within 20 s')));
     await settle();
-    expect(screen.getByText('No answer within 20 s')).toBeTruthy();
+    expect(screen.getByText('Could not load the matches. Check the connection and try again.')).toBeTruthy();
     // The strip keeps the previous day's cells.
     expect(screen.getByTestId('date-cell-1')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
@@ -126,6 +136,7 @@ describe('upcoming page', () => {
     await settle();
     expect(screen.queryAllByTestId(/^date-cell-/)).toHaveLength(0);
     expect(screen.queryAllByTestId('date-group')).toHaveLength(0);
+    expect(screen.getByTestId('empty-day')).toHaveTextContent('No matches on this day');
   });
 
   test('dismissing the calendar changes nothing', async () => {
@@ -157,9 +168,13 @@ describe('result page', () => {
     await settle();
     expect(screen.getByTestId('result-date-box')).toBeTruthy();
     expect(screen.getByTestId('date-cell-0')).toBeSelected();
-    // A match without a start date gets a last group of its own.
+    // A match without a start date gets a last group of its own, with a cell and a band that say so.
     expect(screen.getAllByTestId('date-group')).toHaveLength(2);
     expect(screen.getByText('No result')).toBeTruthy();
+    expect(screen.getByTestId('date-cell-1')).toHaveTextContent('TBA-');
+    expect(screen.getByTestId('date-cell-1')).toHaveProp('accessibilityLabel', 'Date to be announced');
+    expect(within(screen.getAllByTestId('date-group')[1]).getByText('Date to be announced')).toBeTruthy();
+    expect(screen.queryByTestId('empty-day')).toBeNull();
 
     fireEvent.press(screen.getByTestId('date-strip-calendar'));
     const tomorrow = addDays(today, 1);

@@ -26,7 +26,7 @@ export function LiveMatch() {
   return (
     <View style={styles.page} testID="live-page">
       <PageAppBar title="Live" />
-      {queryBody(livematches, (matches) => <LiveList matches={matches} />)}
+      {queryBody(livematches, (matches) => <LiveList matches={matches} />, undefined, 'the live matches')}
     </View>
   );
 }

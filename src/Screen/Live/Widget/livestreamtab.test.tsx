@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { liveStreamFromJson } from '../../../model/LiveStream/livestream';
 import { adsController } from '../../../Providers/ads';
@@ -36,17 +37,33 @@ function showStreams(document: unknown) {
 beforeEach(() => {
   mockNavigation.dispatch.mockClear();
   mockLoadinterstitialads2.mockClear();
-  adsController.setState({ livestream: null });
+  adsController.setState({ livestream: null, livestreamerror: null });
 });
 
 test.each([
-  ['no list at all', null],
   ['an empty list', { enable: 1, data: [] }],
   ['a list without data', { enable: 1 }],
-])('%s gives an empty stream page', (_, document) => {
+])('%s says there is no stream', (_, document) => {
   render(<LiveStreamTab />);
-  if (document !== null) showStreams(document);
+  showStreams(document);
   expect(screen.queryByText('LIVE')).toBeNull();
+  expect(screen.getByTestId('no-streams')).toHaveTextContent('No live streams at the moment');
+});
+
+test('a list still on its way shows the spinner; one that failed says so, and Retry loads it again', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const getlivestream = jest.fn(async () => adsController.setState({ livestream: liveStreamFromJson(JSON.stringify({ data: [stream(101)] })) }));
+  adsController.setState({ getlivestream });
+  render(<LiveStreamTab />);
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+
+  act(() => adsController.setState({ livestreamerror: new Error('No answer from http://127.0.0.1:8788/livestream.json within 15 s') }));
+  expect(screen.getByText('Could not load the streams. Check the connection and try again.')).toBeTruthy();
+  expect(screen.queryByText(/8788/)).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Retry')));
+  expect(getlivestream).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('STREAM 101 · EMBER BASH')).toBeTruthy();
+  warn.mockRestore();
 });
 
 test('two streams give two cards in document order, each headed by its title in upper case', () => {
@@ -82,12 +99,16 @@ test.each([
   ['not a web address', 'javascript:alert(1)'],
   ['a file', 'file:///sdcard/stream.m3u8'],
   ['relative', '/hls/pitch/index.m3u8'],
-])('a card whose stream address is %s asks for the interstitial but opens nothing', (_, m3u8) => {
+])('a card whose stream address is %s is dimmed and disabled: a tap asks for nothing and opens nothing', (_, m3u8) => {
   render(<LiveStreamTab />);
-  showStreams({ data: [stream(105, { m3u8 })] });
-  fireEvent.press(screen.getByTestId('stream-card-105'));
+  showStreams({ data: [stream(105, { m3u8 }), stream(106)] });
+  const card = screen.getByTestId('stream-card-105');
+  expect(card).toBeDisabled();
+  expect(StyleSheet.flatten(card.props.style).opacity).toBeLessThan(1);
+  expect(StyleSheet.flatten(screen.getByTestId('stream-card-106').props.style).opacity).toBeUndefined();
+  fireEvent.press(card);
 
-  expect(mockLoadinterstitialads2).toHaveBeenCalledTimes(1);
+  expect(mockLoadinterstitialads2).not.toHaveBeenCalled();
   expect(mockNavigation.dispatch).not.toHaveBeenCalled();
 });
 

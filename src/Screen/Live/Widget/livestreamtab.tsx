@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -8,15 +8,23 @@ import { usePageInterstitial } from '../../../Ads/use_page_interstitial';
 import { isHttpUrl } from '../../../api/url';
 import { color1, color2, getDeviceType } from '../../../Constant/endpoint';
 import type { Datum } from '../../../model/LiveStream/livestream';
+import { errorView, loadingView } from '../../../Loading/status_views';
 import { adsController } from '../../../Providers/ads';
 import { newPage } from '../../../Route/route';
 
 const LIVE_RED = '#FF3B3B';
 
-/** One card per stream of the list read at start; a tap opens the stream's player. */
+/** What the stream page says when the list holds no stream. */
+export const NO_STREAMS = 'No live streams at the moment';
+
+/**
+ * One card per stream of the list loaded at start; a tap opens the stream's player. While the list is
+ * still on its way a spinner shows; a list that could not be loaded says so, with Retry.
+ */
 export function LiveStreamTab() {
   const { loadinterstitialads2 } = usePageInterstitial();
-  const streams = adsController((state) => state.livestream?.data ?? noStreams);
+  const livestream = adsController((state) => state.livestream);
+  const failure = adsController((state) => state.livestreamerror);
   const navigation = useNavigation();
 
   const open = (stream: Datum) => {
@@ -24,9 +32,19 @@ export function LiveStreamTab() {
     if (isHttpUrl(stream.m3u8)) newPage(navigation, 'VideoPlayerpage', { url: stream.m3u8 });
   };
 
+  if (livestream === null) {
+    return failure === null ? loadingView() : errorView(failure, () => void adsController.getState().getlivestream(), 'the streams');
+  }
+  if (livestream.data.length === 0) {
+    return (
+      <Text style={styles.empty} testID="no-streams">
+        {NO_STREAMS}
+      </Text>
+    );
+  }
   return (
     <FlatList
-      data={streams}
+      data={livestream.data}
       keyExtractor={(stream, index) => `${stream.id ?? 'stream'}-${index}`}
       renderItem={({ item }) => <StreamCard stream={item} onPress={() => open(item)} />}
       contentContainerStyle={styles.list}
@@ -35,12 +53,19 @@ export function LiveStreamTab() {
   );
 }
 
-const noStreams: readonly Datum[] = [];
-
+/** A stream card; one without a playable address is dimmed and answers no tap. */
 function StreamCard({ stream, onPress }: { stream: Datum; onPress(): void }) {
   const fontSize = getDeviceType() === 'tablet' ? 18 : 14;
+  const playable = isHttpUrl(stream.m3u8);
   return (
-    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={`stream-card-${stream.id ?? ''}`}>
+    <Pressable
+      onPress={onPress}
+      disabled={!playable}
+      style={[styles.card, !playable && styles.unplayable]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !playable }}
+      testID={`stream-card-${stream.id ?? ''}`}
+    >
       <Text style={[styles.title, { fontSize }]}>{stream.title?.toUpperCase() ?? ''}</Text>
       <View style={styles.row}>
         <View style={styles.sides}>
@@ -81,6 +106,8 @@ function StreamPicture({ url }: { url: string | null }) {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 4 },
+  empty: { color: 'white', textAlign: 'center', marginTop: 32, marginHorizontal: 16 },
+  unplayable: { opacity: 0.45 },
   card: { backgroundColor: color2, borderRadius: 12, marginHorizontal: 8, marginVertical: 4, paddingBottom: 8 },
   title: { color: 'white', fontWeight: 'bold', margin: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+
+import { AutoCarousel } from './auto_carousel';
+
+const timing = Animated.timing;
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Animated on the JS side, so that a page change takes its 0.8 s under the fake clock.
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test('a finite carousel of five changes once every 3 seconds: 1, 2, 3, 4, 5, then back to 1', () => {
+  const pages: number[] = [];
+  render(
+    <AutoCarousel
+      count={5}
+      renderPage={(index) => <Text>page {index + 1}</Text>}
+      height={160}
+      viewportFraction={0.95}
+      endless={false}
+      onPageChange={(index) => pages.push(index)}
+      testID="carousel"
+    />,
+  );
+  fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } } });
+  expect(pages).toEqual([0]);
+
+  // Changes start on a 3-second beat, not 3 s after the previous change's 0.8 s animation has ended.
+  let elapsed = 0;
+  const at = (seconds: number) => {
+    act(() => jest.advanceTimersByTime(seconds * 1000 - elapsed));
+    elapsed = seconds * 1000;
+    return [...pages];
+  };
+  expect(at(3.7)).toEqual([0]);
+  expect(at(3.9)).toEqual([0, 1]);
+  expect(at(6.7)).toEqual([0, 1]);
+  expect(at(6.9)).toEqual([0, 1, 2]);
+  expect(at(15.9)).toEqual([0, 1, 2, 3, 4, 0]);
+});
