@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { color: 'white', flexShrink: 1 },
   bold: { fontWeight: '700' },
-  lineColumn: { marginLeft: 5, paddingTop: 10, flexShrink: 1 },
+  // The grey line keeps its words whole ("batting", a score); the names give way first.
+  lineColumn: { marginLeft: 5, paddingTop: 10, flexShrink: 0, maxWidth: 64 },
   line: { color: GREY },
   lightning: { marginHorizontal: 10 },
 });
