@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
@@ -92,7 +92,7 @@ function StatTable<Row extends StatRow>({ columns, rows }: { columns: Column<Row
   );
 }
 
-function StatCard({ title, bowling, children }: { title: string; bowling: boolean; children: React.ReactNode }) {
+function StatCard({ title, bowling, children }: { title: string; bowling: boolean; children: ReactNode }) {
   return (
     <View style={styles.card} testID={bowling ? 'stats-card-bowling' : 'stats-card-batting'}>
       <Text style={[bowling ? styles.defaultTitle : AppTextStyles.base, styles.title]}>{title}</Text>
