@@ -9,6 +9,15 @@ import { ResultMatchDetails } from '../../src/model/MatchDetails/resultmatchdeta
 import { LiveMatchData } from '../../src/model/MatchList/matchlist';
 import { Overs } from '../../src/model/Overs/overs';
 import { SheduleMatch } from '../../src/model/Schedulematch/schedulematch';
+import { SeriesList } from '../../src/model/AllSeries/allseries';
+import { PlayerHome } from '../../src/model/PlayerHome/playerhome';
+import { SeriesSchedule } from '../../src/model/SeriesShedule/seriesshedule';
+import { SeriesSquad } from '../../src/model/SeriesSquad/seriessquad';
+import { SeriesStanding } from '../../src/model/SeriesStanding/series_standing';
+import { SeriesStats } from '../../src/model/SeriesStates/seriesstats';
+import { TeamPlayer } from '../../src/model/TeamPlayer/teamplayer';
+import { TeamSquad } from '../../src/model/TeamSquad/teamsquad';
+import { TeamStats } from '../../src/model/TeamStats/teamstats';
 import { formatDay } from '../world/clock';
 import { encodeDocument } from '../json';
 import { createWorld, type Match } from '../world';
@@ -39,6 +48,10 @@ function route(path: string): DocumentRoute {
 const matchQuery = (match: Match) => ({ seriesId: String(match.seriesId), matchId: String(match.objectId) });
 const oneOfEachStage = ['RUNNING', 'FINISHED', 'SCHEDULED'].flatMap((stage) => world.matches.filter((match) => match.stage === stage).slice(0, 1));
 const running = world.matches.filter((match) => match.stage === 'RUNNING').slice(0, 1);
+const seriesQueries = world.series.map((series) => ({ seriesId: String(series.objectId) }));
+const teamQueries = world.teams.slice(0, 4).map((team) => ({ teamId: String(team.objectId) }));
+const playerQueries = world.players.slice(0, 4).map((player) => ({ playerId: String(player.objectId) }));
+const eachOf = (path: string, queries: readonly Record<string, string>[]) => () => queries.map((query) => textOf(route(path), query));
 
 /** The documents of each model file, as the demo serves them. */
 const documents: readonly (readonly [string, AnyRecordClass, () => string[]])[] = [
@@ -51,6 +64,15 @@ const documents: readonly (readonly [string, AnyRecordClass, () => string[]])[] 
   ['ResultMatchDetails', ResultMatchDetails, () => oneOfEachStage.map((match) => textOf(route('/api/match/resultmatchdetails'), matchQuery(match)))],
   ['LiveStats', LiveStats, () => oneOfEachStage.map((match) => textOf(route('/api/match/statistic'), matchQuery(match)))],
   ['Overs', Overs, () => oneOfEachStage.map((match) => textOf(route('/api/match/over'), matchQuery(match)))],
+  ['SeriesList', SeriesList, () => [textOf(route('/api/all_series'))]],
+  ['SeriesSchedule', SeriesSchedule, () => [...eachOf('/api/series/schedule', seriesQueries)(), ...eachOf('/api/team/schedule', teamQueries)()]],
+  ['SeriesStanding', SeriesStanding, eachOf('/api/series/standing', seriesQueries)],
+  ['SeriesSquad', SeriesSquad, eachOf('/api/series/squads', seriesQueries)],
+  ['SeriesStats', SeriesStats, eachOf('/api/series/stats', seriesQueries)],
+  ['TeamPlayer', TeamPlayer, eachOf('/api/team/player', teamQueries)],
+  ['TeamSquad', TeamSquad, eachOf('/api/team/squads', teamQueries)],
+  ['TeamStats', TeamStats, eachOf('/api/team/stats', teamQueries)],
+  ['PlayerHome', PlayerHome, eachOf('/api/player/home', playerQueries)],
 ];
 
 type Outcome = { value: object } | { error: string };

@@ -118,6 +118,24 @@ describe('the match details page', { timeout: 240_000 }, () => {
       await goBack(page);
       await shown.waitFor({ state: 'detached' });
       await onTop(page, 'live-list').waitFor();
+
+      // A running Test at stumps, sent without support info: no Over and no Table, and the summary shows
+      // the innings the side batting now is playing, its second.
+      const test = matches.find((match) => match.stage === 'RUNNING' && match.status !== 'Live');
+      assert.ok(test, 'the demo has a running match at a break');
+      const testDocument = page.waitForResponse(isDocument('/api/match/details'));
+      await onTop(page, 'live-list').getByTestId(`match-card-${test.objectId}`).getByTestId('note-line').click();
+      const testDetails = (await (await testDocument).json()) as { supportInfo?: unknown; scorecard: { innings: { team: { longName: string } }[] } };
+      assert.equal(testDetails.supportInfo ?? null, null);
+      const testPage = detailsOf(page, test);
+      await testPage.getByTestId('details-live-header').waitFor({ timeout: 10_000 });
+      assert.deepEqual(await tabLabels(page), LIVE_TABS.filter((label) => label !== 'Over' && label !== 'Table'));
+      const innings = testDetails.scorecard.innings;
+      assert.equal(innings.length, 4);
+      assert.equal(await onTop(page, 'team-bar').innerText(), innings[3].team.longName);
+      await screenshot(page, `details-live-test-${size}`);
+      await goBack(page);
+      await testPage.waitFor({ state: 'detached' });
       await context.close();
     });
 
@@ -183,6 +201,19 @@ describe('the match details page', { timeout: 240_000 }, () => {
       await resetDemoSwitches();
       await shown.getByRole('button', { name: 'Retry' }).click();
       await shown.getByTestId('details-live-header').waitFor({ timeout: 10_000 });
+      await goBack(page);
+      await shown.waitFor({ state: 'detached' });
+
+      // The finished-match document fails the same way, and Retry loads it too.
+      const finished = matches.find((match) => match.stage === 'FINISHED');
+      assert.ok(finished, 'the live list has a finished match');
+      await setDemoSwitch(process.env.E2E_API_URL!, '/api/match/resultmatchdetails', 'badjson');
+      await onTop(page, 'live-list').getByTestId(`match-card-${finished.objectId}`).getByTestId('team-row').first().click();
+      const result = detailsOf(page, finished);
+      await result.getByTestId('error-view').waitFor({ timeout: 10_000 });
+      await resetDemoSwitches();
+      await result.getByRole('button', { name: 'Retry' }).click();
+      await result.getByTestId('details-match-header').waitFor({ timeout: 10_000 });
       await context.close();
     });
   }

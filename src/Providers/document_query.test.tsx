@@ -68,7 +68,8 @@ test('a non-2xx answer is an error, not retried until asked', async () => {
   await act(async () => {
     await result.current.refetch();
   });
-  expect(result.current.data).toEqual({ n: 1 });
+  // The query tells its watchers on a later turn.
+  await waitFor(() => expect(result.current.data).toEqual({ n: 1 }));
   expect(requests).toHaveLength(2);
 });
 

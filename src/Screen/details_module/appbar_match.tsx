@@ -11,7 +11,7 @@ import { sideLine, type AppBarSide } from './appbar_rules';
 const GREY = '#AAAAAA';
 
 function Lightning() {
-  return <MaterialIcons name="flash-on" size={20} color={GREY} style={styles.lightning} testID="lightning" />;
+  return <MaterialIcons name="flash-on" size={20} color={GREY} style={styles.lightning} />;
 }
 
 /** A match with no sides at all is titled "Details"; one with one side shows that side alone. */
@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { color: 'white', flexShrink: 1 },
   bold: { fontWeight: '700' },
-  lineColumn: { marginLeft: 5, paddingTop: 10, flexShrink: 1 },
+  // The grey line keeps its words whole ("batting", a score); the names give way first.
+  lineColumn: { marginLeft: 5, paddingTop: 10, flexShrink: 0, maxWidth: 64 },
   line: { color: GREY },
   lightning: { marginHorizontal: 10 },
 });

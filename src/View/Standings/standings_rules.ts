@@ -1,5 +1,5 @@
 import { imageCdnUrl } from '../../api/images';
-import { printDouble, printInt, printRaw, type JsonValue } from '../../model/json';
+import { printDouble, printRaw, type JsonValue } from '../../model/json';
 
 // What the standings table reads of a standings document. The series page's standings document and the
 // standings inside a match's details have records of their own; both have these members.
@@ -12,9 +12,10 @@ export interface StandingsTeamInfo {
 export interface StandingsTeamStat {
   readonly teamInfo: StandingsTeamInfo | null;
   readonly matchesPlayed: string | null;
-  readonly matchesWon: number | null;
-  readonly matchesLost: number | null;
-  readonly matchesTied: number | null;
+  /** Counts are ints in some documents and held as sent (any JSON number) in others. */
+  readonly matchesWon: JsonValue;
+  readonly matchesLost: JsonValue;
+  readonly matchesTied: JsonValue;
   readonly points: JsonValue;
   readonly nrr: number | null;
 }
@@ -43,8 +44,8 @@ export const STANDINGS_LEGEND = [
   'NRR:Net run rate',
 ] as const;
 
-function count(value: number | null): string {
-  return value === null ? '0' : printInt(value);
+function count(value: JsonValue): string {
+  return value === null ? '0' : printRaw(value);
 }
 
 /** The six counted cells of a row, after the team cell: an absent count reads 0, an absent net run rate 0.0. */

@@ -4,8 +4,8 @@ import { defineRecord, int, listOf, parseRoot, raw, recordOf, string, type Recor
 // The series list (`/api/all_series`) and the match record as this document carries it in its trending
 // matches. The match record is the shared one with these readings of its own: the winner, the result
 // status, the pending overs and the report story are ints, the inning predictions are held raw, a side's
-// points are an int, and a series' longAlternateName is held raw. The series schedule, the team squads and
-// the player profile declare their copies as variants of `Match`.
+// points are an int, and a series' longAlternateName is held raw. The series schedule declares its copy as
+// a variant of `Match`, with the differences of its own.
 
 export { Town, Country, TeamOdds, CountryUrl } from '../custom/match_record_table';
 export type Town = RecordOf<typeof shared.Town>;

@@ -1,10 +1,89 @@
-import { TabPlaceholder } from '../tab_placeholder';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { color2 } from '../../../Constant/endpoint';
+import { queryBody } from '../../../Loading/query_body';
+import type { Inning, InningOver, Overs } from '../../../model/Overs/overs';
+import { printInt } from '../../../model/json';
+import { useOversGet } from '../../../Providers/overs_get';
+import { AppTextStyles } from '../../../themes/app_text_theme';
+import { CdnPicture } from '../../../View/Player/cdn_picture';
+import { BallChip } from '../../../View/Score/ball_chip';
+import { overBallFace, overFigures, runRateText } from './overs_rules';
 
 export interface OverTabProps {
   readonly matchId: number;
   readonly seriesId: number;
 }
 
-export function OverTab(_props: OverTabProps) {
-  return <TabPlaceholder title="Over" />;
+/** Every over of every innings, as the over-by-over document gives them. */
+export function OverTab({ matchId, seriesId }: OverTabProps) {
+  const query = useOversGet({ matchid: matchId, seriesid: seriesId, status: '' });
+  return <>{queryBody(query, (document) => <OversList document={document} />)}</>;
 }
+
+function OversList({ document }: { document: Overs }) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={document.content?.innings ?? []}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => overbox(item)}
+      testID="overs-tab"
+    />
+  );
+}
+
+function overbox(inning: Inning) {
+  return (
+    <View testID="overs-innings">
+      <View style={styles.teamRow}>
+        <CdnPicture path={inning.team?.imageUrl} width={50} height={50} placeholder={false} resizeMode="contain" testID="team-logo" />
+        <Text style={[AppTextStyles.base, styles.teamName]}>{inning.team?.longName ?? ''}</Text>
+      </View>
+      {inning.inningOvers.map((over, index) => (
+        <OverCard key={index} over={over} />
+      ))}
+    </View>
+  );
+}
+
+function OverCard({ over }: { over: InningOver }) {
+  const bowler = over.bowlers[0]?.longName ?? '';
+  const rate = runRateText(over.overRunRate);
+  return (
+    <View style={styles.card} testID="over-card">
+      <View style={styles.circle}>
+        <Text style={AppTextStyles.base}>{over.overNumber === null ? '' : printInt(over.overNumber)}</Text>
+      </View>
+      <View style={styles.column}>
+        <Text style={AppTextStyles.base}>{overFigures(over)}</Text>
+        <Text style={AppTextStyles.base}>
+          <Text style={[AppTextStyles.base, styles.bold]}>Bowler:</Text>
+          {bowler}
+        </Text>
+        <View style={styles.gap} />
+        <View style={styles.balls}>
+          {over.balls.map((ball, index) => (
+            <BallChip key={index} face={overBallFace(ball)} size={30} radius={0} plainOpacity={0.5} style={styles.chip} />
+          ))}
+        </View>
+        <View style={styles.gap} />
+        {rate !== null ? <Text style={AppTextStyles.base}>{rate}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  teamRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 6 },
+  teamName: { marginLeft: 10, flexShrink: 1 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: color2, marginHorizontal: 4, marginVertical: 3, padding: 8, paddingLeft: 5, borderRadius: 4 },
+  circle: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
+  bold: { fontWeight: '700' },
+  gap: { height: 5 },
+  balls: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { marginRight: 5, marginBottom: 2 },
+});
