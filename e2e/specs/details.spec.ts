@@ -201,6 +201,19 @@ describe('the match details page', { timeout: 240_000 }, () => {
       await resetDemoSwitches();
       await shown.getByRole('button', { name: 'Retry' }).click();
       await shown.getByTestId('details-live-header').waitFor({ timeout: 10_000 });
+      await goBack(page);
+      await shown.waitFor({ state: 'detached' });
+
+      // The finished-match document fails the same way, and Retry loads it too.
+      const finished = matches.find((match) => match.stage === 'FINISHED');
+      assert.ok(finished, 'the live list has a finished match');
+      await setDemoSwitch(process.env.E2E_API_URL!, '/api/match/resultmatchdetails', 'badjson');
+      await onTop(page, 'live-list').getByTestId(`match-card-${finished.objectId}`).getByTestId('team-row').first().click();
+      const result = detailsOf(page, finished);
+      await result.getByTestId('error-view').waitFor({ timeout: 10_000 });
+      await resetDemoSwitches();
+      await result.getByRole('button', { name: 'Retry' }).click();
+      await result.getByTestId('details-match-header').waitFor({ timeout: 10_000 });
       await context.close();
     });
   }

@@ -11,7 +11,7 @@ import { sideLine, type AppBarSide } from './appbar_rules';
 const GREY = '#AAAAAA';
 
 function Lightning() {
-  return <MaterialIcons name="flash-on" size={20} color={GREY} style={styles.lightning} testID="lightning" />;
+  return <MaterialIcons name="flash-on" size={20} color={GREY} style={styles.lightning} />;
 }
 
 /** A match with no sides at all is titled "Details"; one with one side shows that side alone. */

@@ -5,7 +5,7 @@ import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_b
 import { renderPage } from '../../View/Matchui/testing/page_harness';
 import { detailsController } from './details_controller';
 import { DetailsPage } from './details_page';
-import { demoLiveText, demoMatch, MATCH } from './testing/demo_details';
+import { demoLiveText, demoMatch, demoResultText, MATCH } from './testing/demo_details';
 
 jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../View/Matchui/testing/icons_mock').MaterialIcons);
@@ -101,4 +101,21 @@ test('closing the page drops its state', async () => {
   expect(Object.keys(detailsController.getState().pages)).toHaveLength(1);
   view.unmount();
   expect(detailsController.getState().pages).toEqual({});
+});
+
+test('a finished match: the result request, its header, its app bar and its tabs; a failure there shows Retry too', async () => {
+  const finished = demoMatch(MATCH.kestrelTour1);
+  const RESULT_PATH = '/api/match/resultmatchdetails';
+  const finishedParams = { matchId: finished.objectId, seriesId: finished.seriesId, stage: 'FINISHED', status: 'RESULT' };
+  const { view } = openPage(finishedParams);
+  expect(backend.requests).toEqual([`${RESULT_PATH}?seriesId=${finished.seriesId}&matchId=${finished.objectId}`]);
+  await failWith(RESULT_PATH, new HttpStatusError(RESULT_PATH, 404));
+  fireEvent.press(screen.getByText('Retry'));
+  await answer(RESULT_PATH, demoResultText(MATCH.kestrelTour1));
+  expect(screen.getByTestId('details-match-header')).toBeTruthy();
+  expect(screen.queryByTestId('details-live-header')).toBeNull();
+  expect(screen.getByTestId('icon-flash-on')).toBeTruthy();
+  expect(tabIds().slice(0, 5)).toEqual(['tab-Summary', 'tab-Scorecard', 'tab-Commentory', 'tab-Head To Head', 'tab-Player']);
+  expect(screen.getByTestId('r-summary-tab')).toBeTruthy();
+  view.unmount();
 });
