@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page, Response } from 'playwright-core';
 
 import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { SERIES } from '../../demo/world';
 import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
 
 interface ListedSeries {
@@ -159,6 +160,34 @@ describe('the series pages', { timeout: 240_000 }, () => {
       assert.ok((await scheduleAsked).ok());
       const title = await seriesPage(page).getByRole('heading').first().innerText();
       assert.ok(seriesName.startsWith(title), `the page of "${seriesName}" is headed "${title}"`);
+      await context.close();
+    });
+
+    test(`the series line of a head-to-head card opens that meeting's series (${size})`, async () => {
+      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const page = await context.newPage();
+      const onTop = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+      await page.goto(appUrl());
+      await page.getByTestId('home-menu').waitFor({ timeout: 20_000 });
+      const listed = page.waitForResponse(isDocument('/api/live'));
+      await page.getByTestId('home-menu').click();
+      await page.getByTestId('drawer-entry-Live Match').click();
+      const matches = ((await (await listed).json()) as { matches: ScheduledMatch[] }).matches;
+      // The tour's live match, whose sides have met before in the tour.
+      const live = matches.find((match) => match.stage === 'RUNNING' && match.series?.objectId === SERIES.kestrelTour);
+      assert.ok(live, 'the demo world has the tour running');
+      await onTop('live-list').getByTestId(`match-card-${live.objectId}`).getByTestId('note-line').click();
+      await onTop('tab-Head To Head').click({ timeout: 15_000 });
+      const card = onTop('headtohead-tab').getByTestId(/^match-card-/).first();
+      await card.waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(500);
+
+      const scheduleAsked = page.waitForResponse(isDocument('/api/series/schedule', live.series!.objectId));
+      await card.getByTestId('series-line').click();
+      await pageTitle(page, live.series!.longName).waitFor({ timeout: 10_000 });
+      assert.ok((await scheduleAsked).ok());
+      await seriesPage(page).getByTestId('series-fixture-list').waitFor();
+      await screenshot(page, `series-from-headtohead-${size}`);
       await context.close();
     });
 
