@@ -52,7 +52,7 @@ test('a document without key series shows an empty list', async () => {
 test('a failed answer shows the error with Retry, not an empty list; Retry fetches again', async () => {
   renderPage(<SeriesPage />);
   await answer(backend, PATH, new HttpStatusError(PATH, 500));
-  expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load .+\. Check the connection and try again\.Retry$/);
+  expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load the series\. Check the connection and try again\.Retry$/);
   expect(screen.queryByTestId('series-list')).toBeNull();
   fireEvent.press(screen.getByText('Retry'));
   await answer(backend, PATH, encodeJson({ keySeriesItems: [entry(9101, 'Harbour Cup')] }));

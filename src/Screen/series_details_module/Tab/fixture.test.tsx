@@ -75,7 +75,7 @@ describe('the fixture tab', () => {
   test('a failed answer shows the error with Retry, which fetches again', async () => {
     renderPage(<SeriesFixtureTab seriesId={9101} />);
     await answer(backend, PATH, new HttpStatusError(PATH, 503));
-    expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load .+\. Check the connection and try again\.Retry$/);
+    expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load the matches\. Check the connection and try again\.Retry$/);
     fireEvent.press(screen.getByText('Retry'));
     await answer(backend, PATH, schedule(['SCHEDULED']));
     expect(backend.requests).toEqual([PATH, PATH]);

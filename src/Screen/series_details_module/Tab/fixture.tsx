@@ -16,6 +16,8 @@ export function SeriesFixtureTab({ seriesId }: { seriesId: number }) {
     <BannerTabFrame>
       {queryBody(query, (schedule) =>
         schedule.content === null ? <NoDataView /> : <FixtureList matches={schedule.content.matches} />,
+        undefined,
+        'the matches',
       )}
     </BannerTabFrame>
   );

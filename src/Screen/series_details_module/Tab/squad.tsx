@@ -71,7 +71,7 @@ export function squadbox(squad: SeriesSquad) {
 /** The squads announced for a series, with the days they were announced and last changed. */
 export function SeriesSquadTab({ seriesId }: { seriesId: number }) {
   const query = useSeriesSquadGet(seriesId);
-  return <BannerTabFrame>{queryBody(query, squadbox)}</BannerTabFrame>;
+  return <BannerTabFrame>{queryBody(query, squadbox, undefined, 'the squads')}</BannerTabFrame>;
 }
 
 const styles = StyleSheet.create({

@@ -78,7 +78,7 @@ describe('the standings tab', () => {
 
   test('a failed answer shows the error with Retry', async () => {
     await show(new HttpStatusError(PATH, 500));
-    expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load .+\. Check the connection and try again\.Retry$/);
+    expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load the points table\. Check the connection and try again\.Retry$/);
     fireEvent.press(screen.getByText('Retry'));
     await answer(backend, PATH, standing([]));
     expect(screen.getByText('Harbour Cup 2024')).toBeTruthy();

@@ -12,7 +12,7 @@ export function SeriesStandingtab({ seriesId }: { seriesId: number }) {
       {queryBody(query, (standing) => {
         const standings = standing.content?.standings;
         return standings ? <StandingsTable standings={standings} options={SERIES_STANDINGS_OPTIONS} /> : <NoDataView />;
-      })}
+      }, undefined, 'the points table')}
     </BannerTabFrame>
   );
 }

@@ -111,7 +111,7 @@ describe('the statistics tab', () => {
 
   test('a failed answer shows the error with Retry', async () => {
     await show(new HttpStatusError(PATH, 502));
-    expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load .+\. Check the connection and try again\.Retry$/);
+    expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load the statistics\. Check the connection and try again\.Retry$/);
     expect(screen.getByText('Retry')).toBeTruthy();
   });
 });

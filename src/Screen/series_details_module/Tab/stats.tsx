@@ -54,7 +54,7 @@ function statColumns<Row extends StatRow>(
       width: AVATAR_SIZE + 10 + NAME_WIDTH + 10,
       cell: (row) => <PlayerCell player={row.player} />,
     },
-    ...stats.map(([heading, cell]): Column<Row> => ({ heading, width: getDeviceType() === 'tablet' ? 72 : 46, cell })),
+    ...stats.map(([heading, cell]): Column<Row> => ({ heading, width: getDeviceType() === 'tablet' ? 72 : 56, cell })),
   ];
 }
 
@@ -140,7 +140,7 @@ function statsBody(stats: SeriesStats) {
 /** A series' leading run scorers and wicket takers, one card per match class. */
 export function SeriesStatstab({ seriesId }: { seriesId: number }) {
   const query = useSeriesStatsGet(seriesId);
-  return <BannerTabFrame>{queryBody(query, statsBody)}</BannerTabFrame>;
+  return <BannerTabFrame>{queryBody(query, statsBody, undefined, 'the statistics')}</BannerTabFrame>;
 }
 
 const styles = StyleSheet.create({
