@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDemoServer } from '../demo/server';
+import { startupBundleProblem } from '../scripts/bundle_report';
 import { serveStatic } from '../scripts/serve_static';
 
 const root = path.resolve(__dirname, '..');
@@ -30,6 +31,8 @@ async function main(): Promise<void> {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     // The bundler's cache is keyed by the EXPO_PUBLIC_* settings (metro.config.js), so it is reused safely.
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], appEnv);
+    const problem = startupBundleProblem(distDir);
+    if (problem !== null) throw new Error(`The web export is too heavy to start: ${problem}`);
   }
 
   const demo = await startDemoServer({ port: apiPort, staticPort, staticOrigin, apiOrigin });

@@ -9,14 +9,15 @@ import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-interface Script {
+export interface Script {
   file: string;
   raw: number;
   gzip: number;
   initial: boolean;
 }
 
-function scriptsOf(dist: string): Script[] {
+/** The scripts of a web export, those the page loads at start first. */
+export function scriptsOf(dist: string): Script[] {
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   return readdirSync(jsDir)
@@ -34,6 +35,18 @@ function packageOf(source: string): string {
   if (at < 0) return source.startsWith('src/') || source.includes('/src/') ? '(app src)' : '(other)';
   const rest = source.slice(at + marker.length).split('/');
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+}
+
+/** The most JavaScript the page may load before it shows anything. */
+export const INITIAL_JS_BUDGET = 1_600_000;
+
+/** What is wrong with an export's start-up scripts, or null: within the budget, and hls.js on demand. */
+export function startupBundleProblem(dist: string): string | null {
+  const scripts = scriptsOf(dist);
+  const initial = scripts.filter((script) => script.initial).reduce((sum, script) => sum + script.raw, 0);
+  if (initial > INITIAL_JS_BUDGET) return `the start-up scripts are ${initial} bytes, over the budget of ${INITIAL_JS_BUDGET}`;
+  if (!scripts.some((script) => !script.initial && script.file.startsWith('hls'))) return 'hls.js is not a script of its own';
+  return null;
 }
 
 /** Bytes of generated code per package, attributed through the source map. */
@@ -97,4 +110,4 @@ function main(): void {
   }
 }
 
-main();
+if (require.main === module) main();

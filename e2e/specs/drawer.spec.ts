@@ -104,10 +104,11 @@ describe('the drawer', { timeout: 180_000 }, () => {
       await pageTitle(page, 'Result').waitFor({ timeout: 10_000 });
       const card = page.getByTestId('group-list').getByTestId(/^match-card-/).first();
       await card.getByTestId('note-line').click();
-      await pageTitle(page, 'Details').waitFor({ timeout: 10_000 });
+      const details = page.locator('[id^="details-"]');
+      await details.waitFor({ timeout: 10_000 });
 
       await page.goBack();
-      await pageTitle(page, 'Details').waitFor({ state: 'detached' });
+      await details.waitFor({ state: 'detached' });
       await pageTitle(page, 'Result').waitFor();
       await page.goBack();
       await pageTitle(page, 'Result').waitFor({ state: 'detached' });

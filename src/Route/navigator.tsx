@@ -1,22 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutCricketPage } from '../Screen/AboutCricket/aboutcticket';
-import { DetailsPage } from '../Screen/details_module/details_page';
 import { LiveMatch } from '../Screen/Fixture/Widget/livematch';
 import { ResultMatch } from '../Screen/Fixture/Widget/result';
 import { UpCommingPage } from '../Screen/Fixture/Widget/upcomming';
 import { LiveMatchPage } from '../Screen/Live/live';
 import { MainScreenPage } from '../Screen/main_screen_module/main_screen_page';
-import { VideoPlayerpage } from '../Screen/Player/video';
-import { PrivacyPolicyPage } from '../Screen/Privacy_Policy/privacypolicy';
-import { TearmconditionPagePage } from '../Screen/Privacy_Policy/tearmscondition';
-import { SeriesPage } from '../Screen/Series/series_page';
-import { SeriesDetailsPage } from '../Screen/series_details_module/series_details_page';
 import { SplashPage } from '../Screen/splash_module/splash_page';
-import { PlayerDetailsPage } from '../Screen/player_details_module/player_details_page';
-import { TeamDetailsPage } from '../Screen/team_details_module/team_details_page';
 import { appBarOptions } from '../themes/theme';
+import { lazyPage } from './lazy_page';
 import type { RootStackParamList } from './pages';
+
+// Pages opened by a tap load their code when first opened, so the start fetches only what it shows; add
+// such pages here the same way.
+const AboutCricketPage = lazyPage(() => import('../Screen/AboutCricket/aboutcticket').then((page) => page.AboutCricketPage));
+const DetailsPage = lazyPage(() => import('../Screen/details_module/details_page').then((page) => page.DetailsPage));
+const VideoPlayerpage = lazyPage(() => import('../Screen/Player/video').then((page) => page.VideoPlayerpage));
+const PrivacyPolicyPage = lazyPage(() => import('../Screen/Privacy_Policy/privacypolicy').then((page) => page.PrivacyPolicyPage));
+const TearmconditionPagePage = lazyPage(() => import('../Screen/Privacy_Policy/tearmscondition').then((page) => page.TearmconditionPagePage));
+const SeriesPage = lazyPage(() => import('../Screen/Series/series_page').then((page) => page.SeriesPage));
+const SeriesDetailsPage = lazyPage(() => import('../Screen/series_details_module/series_details_page').then((page) => page.SeriesDetailsPage));
+const PlayerDetailsPage = lazyPage(() => import('../Screen/player_details_module/player_details_page').then((page) => page.PlayerDetailsPage));
+const TeamDetailsPage = lazyPage(() => import('../Screen/team_details_module/team_details_page').then((page) => page.TeamDetailsPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
