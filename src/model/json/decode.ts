@@ -29,6 +29,11 @@ const LOWER_U = 117;
 const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 
+const CONTROL_CHARACTER = /[\u0000-\u001f]/;
+
+/** Whether this runs on the interpreter of the Android app (Hermes), not on a JIT-compiling engine. */
+const INTERPRETED = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
 /** The largest integer a JS number holds exactly, as its 16 digits. */
 const MAX_EXACT_DIGITS = '9007199254740991';
 
@@ -81,7 +86,11 @@ export class JsonScanner {
    * that was taken without looking at its characters. Valid only once the whole text has been read.
    */
   hasUnseenControlCharacters(): boolean {
-    return JSON.stringify(this.text).length !== this.text.length + 2 + this.escapeGrowth;
+    const text = this.text;
+    // Where regular expressions are compiled to machine code, one search clears the common text that has
+    // no control character at all; an interpreter's search costs more than the escape count.
+    if (!INTERPRETED && !CONTROL_CHARACTER.test(text)) return false;
+    return JSON.stringify(text).length !== text.length + 2 + this.escapeGrowth;
   }
 
   /** Any value, after optional whitespace. */
