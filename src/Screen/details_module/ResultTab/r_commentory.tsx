@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { Ball } from '../../../model/MatchDetails/resultmatchdetails';
-import { NoDataView } from '../Empty/no_data';
+import { NoDataView } from '../../../Loading/no_data_view';
 import { useResultdetails } from '../details_page_context';
 import { CommentaryCard } from '../Tab/commentary_card';
 import { commentHtmlItems } from '../Tab/commentary_rules';

@@ -8,7 +8,7 @@ import { figureText, realFigureText } from '../../../View/Score/figures';
 import { InningsCard } from '../../../View/Score/innings_card';
 import { FigureColumns, PlayerCard } from '../../../View/Score/player_card';
 import { SectionBar } from '../../../View/Score/section_bar';
-import { NoDataView } from '../Empty/no_data';
+import { NoDataView } from '../../../Loading/no_data_view';
 import { useResultdetails } from '../details_page_context';
 import { documentOverStrip, lastBatText } from '../Tab/summary_rules';
 

@@ -5,7 +5,7 @@ import { InningsCard } from '../../../View/Score/innings_card';
 import { figureText, realFigureText } from '../../../View/Score/figures';
 import { FigureColumns, PlayerCard } from '../../../View/Score/player_card';
 import { SectionBar } from '../../../View/Score/section_bar';
-import { NoDataView } from '../Empty/no_data';
+import { NoDataView } from '../../../Loading/no_data_view';
 import { useLivedetails } from '../details_page_context';
 import { battingRows, bowlingRows, inningsInProgress, lastBatText, liveOverStrip, partnershipText } from './summary_rules';
 
