@@ -5,34 +5,16 @@ import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
 import { color2, getDeviceType } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
-import type {
-  MatchClass,
-  Player,
-  SeriesStats,
-  StatsByEconomyElement,
-  StatsByStrikerateElement,
-} from '../../../model/SeriesStates/seriesstats';
+import type { MatchClass, SeriesStats, StatsByEconomyElement, StatsByStrikerateElement } from '../../../model/SeriesStates/seriesstats';
 import { useSeriesStatsGet } from '../../../Providers/series_stats_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
-import { CdnPicture } from '../../../View/Player/cdn_picture';
 import { averageCell, countCell, rateCell, sentCell } from '../../../View/Table/cell_text';
 import { DataTable, type Column } from '../../../View/Table/data_table';
+import { STATS_AVATAR_SIZE, StatsPlayerCell } from '../../../View/Table/stats_player_cell';
 
-const AVATAR_SIZE = 40;
 const NAME_WIDTH = 70;
 
 const LINE_COLOUR = 'rgba(170,170,170,0.2)';
-
-function PlayerCell({ player }: { player: Player | null }) {
-  return (
-    <View style={styles.playerCell}>
-      <CdnPicture path={player?.imageUrl} width={AVATAR_SIZE} height={AVATAR_SIZE} round testID="stats-avatar" />
-      <Text style={[AppTextStyles.base, styles.playerName]} numberOfLines={1} ellipsizeMode="tail">
-        {player?.name || '-'}
-      </Text>
-    </View>
-  );
-}
 
 type StatRow = StatsByStrikerateElement | StatsByEconomyElement;
 
@@ -45,8 +27,8 @@ function statColumns<Row extends StatRow>(
     {
       heading: matchClass?.name || '-',
       headingLines: 1,
-      width: AVATAR_SIZE + 10 + NAME_WIDTH + 10,
-      cell: (row) => <PlayerCell player={row.player} />,
+      width: STATS_AVATAR_SIZE + 10 + NAME_WIDTH + 10,
+      cell: (row) => <StatsPlayerCell player={row.player} nameWidth={NAME_WIDTH} oneLine />,
     },
     ...stats.map(([heading, cell]): Column<Row> => ({ heading, width: getDeviceType() === 'tablet' ? 72 : 56, cell })),
   ];
@@ -79,7 +61,7 @@ function StatTable<Row extends StatRow>({ columns, rows }: { columns: Column<Row
       columnLines
       cellPadding={5}
       headerTextStyle={styles.plainHeading}
-      rowHeight={AVATAR_SIZE + 12}
+      rowHeight={STATS_AVATAR_SIZE + 12}
       style={styles.table}
       testID="stats-table"
     />
@@ -142,7 +124,5 @@ const styles = StyleSheet.create({
   title: { padding: 8, fontWeight: '700', color: 'white' },
   defaultTitle: { fontSize: 14 },
   table: { marginHorizontal: 10, marginBottom: 8 },
-  playerCell: { flexDirection: 'row', alignItems: 'center' },
-  playerName: { width: NAME_WIDTH, marginLeft: 10 },
   plainHeading: { fontWeight: 'normal' },
 });

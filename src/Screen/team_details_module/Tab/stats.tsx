@@ -9,12 +9,10 @@ import { queryBody } from '../../../Loading/query_body';
 import type { BatsmanStat, BowlerStat, Player, TeamStats } from '../../../model/TeamStats/teamstats';
 import { useTeamStatGet } from '../../../Providers/team_stat_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
-import { CdnPicture } from '../../../View/Player/cdn_picture';
 import { countCell, rateCell } from '../../../View/Table/cell_text';
 import { DataTable, type Column } from '../../../View/Table/data_table';
+import { StatsPlayerCell } from '../../../View/Table/stats_player_cell';
 
-/** The default size of a round avatar. */
-const AVATAR_SIZE = 40;
 const CARD_MARGIN = 4;
 const TABLE_MARGIN = 5;
 const CELL_PADDING = 5;
@@ -103,7 +101,7 @@ type Line = { player: Player | null; innings: number | null; average: number | n
 function lineColumns<S extends Line>(layout: ColumnLayout, heading: string, figure: string, value: (stat: S) => string, wholeName: boolean): Column<S>[] {
   const [figureWidth, inningsWidth, averageWidth] = layout.figures;
   return [
-    { heading, width: layout.player, cell: (stat) => <PlayerCell player={stat.player} wholeName={wholeName} /> },
+    { heading, width: layout.player, cell: (stat) => <StatsPlayerCell player={stat.player} oneLine={!wholeName} /> },
     { heading: figure, width: figureWidth, cell: value },
     { heading: 'Inning', width: inningsWidth, cell: (stat) => countCell(stat.innings) },
     { heading: 'Average', width: averageWidth, cell: (stat) => rateCell(stat.average) },
@@ -129,19 +127,6 @@ function StatsTable<S>({ columns, rows }: { columns: Column<S>[]; rows: readonly
   );
 }
 
-/** A batter's or bowler's picture and name; a bowler's name stays on one line. */
-function PlayerCell({ player, wholeName }: { player: Player | null; wholeName: boolean }) {
-  if (player === null) return null;
-  return (
-    <View style={styles.playerCell}>
-      <CdnPicture path={player.imageUrl} width={AVATAR_SIZE} height={AVATAR_SIZE} round testID="stats-avatar" />
-      <Text style={[AppTextStyles.base, styles.playerName]} numberOfLines={wholeName ? undefined : 1} ellipsizeMode="tail">
-        {player.name ?? ''}
-      </Text>
-    </View>
-  );
-}
-
 function StatsCard({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
   return (
     <Card style={styles.card} mode="elevated" testID={testID}>
@@ -157,6 +142,4 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', padding: 8 },
   normal: { fontWeight: 'normal' },
   table: { paddingHorizontal: TABLE_MARGIN },
-  playerCell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  playerName: { flexShrink: 1, marginLeft: 10 },
 });
