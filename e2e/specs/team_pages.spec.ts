@@ -39,6 +39,36 @@ async function tabInPlace(page: Page, testId: string): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/**
+ * Texts shown side by side inside the shown `testId` boxes that overlap or come closer than 4 px (a heading
+ * running into its neighbour, a title into a date), as "text / text".
+ */
+async function touchingTexts(page: Page, testId: string): Promise<string[]> {
+  return page.evaluate((id) => {
+    const boxes = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`))
+      .filter((box) => box.offsetParent !== null)
+      .flatMap((box) => Array.from(box.querySelectorAll<HTMLElement>('*')))
+      .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '' && node.offsetParent !== null)
+      .map((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const text = range.getBoundingClientRect();
+        const own = node.getBoundingClientRect();
+        // What is cut with an ellipsis ends where its box ends.
+        return { text: (node.textContent ?? '').trim(), left: text.left, right: Math.min(text.right, own.right), top: text.top, bottom: text.bottom };
+      });
+    const touching: string[] = [];
+    boxes.forEach((a, i) =>
+      boxes.slice(i + 1).forEach((b) => {
+        const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5 * Math.min(a.bottom - a.top, b.bottom - b.top);
+        const gap = Math.max(a.left, b.left) - Math.min(a.right, b.right);
+        if (sameLine && gap < 4) touching.push(`${a.text} / ${b.text}`);
+      }),
+    );
+    return touching;
+  }, testId);
+}
+
 async function countOf(locator: Locator): Promise<number> {
   await locator.first().waitFor({ timeout: 10_000 });
   return locator.count();
@@ -64,7 +94,8 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       const recent = page.getByTestId('recent-list').getByTestId(/^match-card-/).first();
       await recent.scrollIntoViewIfNeeded();
       await recent.getByTestId('note-line').click();
-      const logo = visible(page, 'team-link').first();
+      // The second side: its long squad titles fill their share of the row.
+      const logo = visible(page, 'team-link').last();
       await logo.waitFor({ timeout: 15_000 });
       await page.waitForTimeout(500);
       const detailsBefore = await screenText(page);
@@ -101,6 +132,7 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       assert.ok((await countOf(visible(page, 'team-stats-table'))) > 0, 'the stats show tables');
       await tabInPlace(page, 'team-stats');
       await expectNoNull(page, 'the team stats');
+      assert.deepEqual(await touchingTexts(page, 'team-stats-table'), [], 'headings and cells keep apart');
       await screenshot(page, `team-stats-${size}`);
 
       // Squads: a row per squad.
@@ -108,6 +140,7 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       assert.ok((await countOf(visible(page, 'team-squad-row'))) > 0, 'the team has squads');
       await tabInPlace(page, 'team-squad-list');
       await expectNoNull(page, 'the team squads');
+      assert.deepEqual(await touchingTexts(page, 'team-squad-row'), [], 'a squad title keeps off its dates');
       await screenshot(page, `team-squads-${size}`);
 
       // Back to the players (fetched anew), and a tile opens that player's page.

@@ -1,16 +1,21 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-const noDataPicture = require('../../assets/icon/Group 12114.png') as number;
+const emptyPicture = require('../../assets/icon/Group 12114.png') as number;
 
-/** Shown in place of a document that holds nothing to list: the empty-state picture above "No Data found". */
-export function NoDataView() {
+/** A page or tab with nothing to show: the empty-state picture, a gap of 10 and a line of text, centred. */
+export function EmptyNotice({ text, testID }: { text: string; testID?: string }) {
   return (
-    <View style={styles.centre} testID="no-data-view">
-      <Image source={noDataPicture} />
-      <Text style={styles.text}>No Data found</Text>
+    <View style={styles.centre} testID={testID}>
+      <Image source={emptyPicture} />
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
+}
+
+/** Shown in place of a document that holds nothing to list. */
+export function NoDataView() {
+  return <EmptyNotice text="No Data found" testID="no-data-view" />;
 }
 
 const styles = StyleSheet.create({

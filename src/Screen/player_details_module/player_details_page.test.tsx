@@ -140,7 +140,7 @@ test.each<[string, Error | string]>([
   ['a body that does not read', '{"player": {"name": 5}}'],
 ])('%s shows the error with Retry, which fetches again', async (_, failure) => {
   await openPlayerPage(failure);
-  expect(screen.getByTestId('error-view')).toBeTruthy();
+  expect(screen.getByTestId('error-view')).toHaveTextContent('Could not load the player. Check the connection and try again.Retry');
   fireEvent.press(screen.getByText('Retry'));
   await settle();
   expect(backend.waitingFor('/api/player/home?playerId=5012')).toBe(true);

@@ -264,16 +264,16 @@ describe('Squads', () => {
 });
 
 test.each([
-  ['Fixture & Result', '/api/team/schedule'],
-  ['Player', '/api/team/player'],
-  ['Stats', '/api/team/stats'],
-  ['Squads', '/api/team/squads'],
-])('%s: a failed answer shows the error with Retry, which fetches again', async (title, path) => {
+  ['Fixture & Result', '/api/team/schedule', 'the matches'],
+  ['Player', '/api/team/player', 'the players'],
+  ['Stats', '/api/team/stats', 'the statistics'],
+  ['Squads', '/api/team/squads', 'the squads'],
+])('%s: a failed answer shows the error with Retry, which fetches again', async (title, path, what) => {
   await openTeamPage();
   if (title !== 'Fixture & Result') await showTab(title);
   await answer(path, new Error(`The server answered 503 for ${path}`));
-  // A sentence for the user; the server's answer goes to the console.
-  expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load .+\. Check the connection and try again\.Retry$/);
+  // A sentence for the user naming what failed, as on the series page; the server's answer goes to the console.
+  expect(screen.getByTestId('error-view')).toHaveTextContent(`Could not load ${what}. Check the connection and try again.Retry`);
   fireEvent.press(screen.getByText('Retry'));
   await settle();
   expect(backend.waitingFor(path)).toBe(true);

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { color1, color2, getDeviceType } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
+import { CdnPicture } from '../Player/cdn_picture';
 import { DataTable, type Column } from '../Table/data_table';
 import {
   STANDINGS_HEADINGS,
@@ -98,13 +99,11 @@ function GroupBox({ group, options }: { group: StandingsGroup; options: Standing
 }
 
 function TeamCell({ row }: { row: StandingsTeamStat }) {
-  const url = standingsLogoUrl(row);
-  const [failed, setFailed] = useState(false);
+  // No picture path, no logo box: the name follows the gap at once.
+  const hasLogo = standingsLogoUrl(row) !== null;
   return (
     <View style={styles.teamCell}>
-      {url !== null && !failed ? (
-        <Image source={{ uri: url }} style={styles.logo} onError={() => setFailed(true)} testID="standings-logo" />
-      ) : null}
+      {hasLogo ? <CdnPicture path={row.teamInfo?.imageUrl} width={LOGO_SIZE} height={LOGO_SIZE} placeholder={false} testID="standings-logo" /> : null}
       <View style={styles.logoGap} />
       <Text style={[AppTextStyles.base, styles.teamName]} numberOfLines={1} ellipsizeMode="tail">
         {standingsTeamName(row)}
@@ -152,7 +151,6 @@ const styles = StyleSheet.create({
   groupName: { paddingHorizontal: 8 },
   plainHeading: { fontWeight: 'normal' },
   teamCell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   logoGap: { width: 5 },
   teamName: { flexShrink: 1 },
   legend: { paddingHorizontal: 8, paddingTop: 8 },

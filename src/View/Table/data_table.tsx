@@ -31,6 +31,8 @@ export interface Column<Row> {
   /** Holds the heading to this many lines, cut with an ellipsis. */
   readonly headingLines?: number;
   readonly cellStyle?: StyleProp<TextStyle>;
+  /** Holds each text cell to this many lines, cut with an ellipsis; otherwise long text wraps. */
+  readonly cellLines?: number;
 }
 
 export interface DataTableProps<Row> {
@@ -57,8 +59,9 @@ export interface DataTableProps<Row> {
 }
 
 /**
- * A table drawn from column specs. It takes the width of its container; when its columns need more, it
- * scrolls sideways inside it rather than squeezing or cutting them.
+ * A table drawn from column specs. It takes the width of its container, the shared-width columns dividing
+ * what the fixed ones leave (their text wraps there); when the columns need more than the container has,
+ * the table scrolls sideways inside it rather than squeezing or cutting them.
  */
 export function DataTable<Row>(props: DataTableProps<Row>) {
   const { columns, rows, borderColor, cellPadding = 6 } = props;
@@ -101,7 +104,7 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   const body = rows.map((row, rowIndex) => {
     const cells = columns.map((column, index) => (
       <View key={`${column.heading}:${index}`} style={cellBox(column, index)}>
-        {drawn(column.cell(row, rowIndex), [AppTextStyles.base, props.cellTextStyle, column.cellStyle], column.align)}
+        {drawn(column.cell(row, rowIndex), [AppTextStyles.base, props.cellTextStyle, column.cellStyle], column.align, column.cellLines)}
       </View>
     ));
     const rowStyle = [styles.row, { minHeight: props.rowHeight ?? 36, backgroundColor: props.rowBackground }, rowIndex < rows.length - 1 ? line : null];
@@ -119,10 +122,14 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   });
 
   const frame = borderColor === undefined ? null : { borderColor, borderWidth: StyleSheet.hairlineWidth };
+  // A width of its own, so that shared-width columns are bounded (and wrap) rather than growing with
+  // their text: the container's, or what the columns need at their narrowest when that is more.
+  const innerWidth = containerWidth - (frame ? 2 * StyleSheet.hairlineWidth : 0);
+  const narrowest = columns.reduce((sum, column) => sum + (column.width ?? Math.max(column.minWidth ?? 40, 2 * cellPadding)), 0);
   return (
     <View style={[frame, props.style]} onLayout={onLayout} testID={props.testID}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ minWidth: containerWidth - (frame ? 2 * StyleSheet.hairlineWidth : 0) }}>
-        <View style={styles.table}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={{ width: Math.max(innerWidth, narrowest) }}>
           {header}
           {body}
         </View>
@@ -138,7 +145,6 @@ function flexAlign(align: CellAlign | undefined): ViewStyle['alignItems'] {
 }
 
 const styles = StyleSheet.create({
-  table: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   heading: { fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { EmptyNotice } from './no_data';
+import { EmptyNotice } from '../../../Loading/no_data_view';
 
 /** The body of the "Details" tab of a match whose document offers no other tab. */
 export function EmptyData() {

@@ -1,5 +1,5 @@
 import type { Ball } from '../../../model/MatchDetails/resultmatchdetails';
-import { NoDataView } from '../Empty/no_data';
+import { NoDataView } from '../../../Loading/no_data_view';
 import { useResultdetails } from '../details_page_context';
 import { CommentaryList } from '../Tab/commentary_list';
 

@@ -7,7 +7,7 @@ import { InningsCard } from '../../../View/Score/innings_card';
 import { PlayerCard } from '../../../View/Score/player_card';
 import { BatterRunsLine, BowlerFigures } from '../../../View/Score/player_figures';
 import { SectionBar } from '../../../View/Score/section_bar';
-import { NoDataView } from '../Empty/no_data';
+import { NoDataView } from '../../../Loading/no_data_view';
 import { useResultdetails } from '../details_page_context';
 import { documentOverStrip, lastBatText } from '../Tab/summary_rules';
 

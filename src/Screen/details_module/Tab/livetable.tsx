@@ -1,5 +1,5 @@
 import { MATCH_STANDINGS_OPTIONS, StandingsTable } from '../../../View/Standings/standings_table';
-import { NoDataView } from '../Empty/no_data';
+import { NoDataView } from '../../../Loading/no_data_view';
 import { useDetailsPageState } from '../details_page_context';
 
 /**

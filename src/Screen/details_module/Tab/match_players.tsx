@@ -8,7 +8,7 @@ import { AppTextStyles } from '../../../themes/app_text_theme';
 import { CdnPicture } from '../../../View/Player/cdn_picture';
 import { PlayerTile, type PlayerTilePlayer } from '../../../View/Player/player_tile';
 import { PageTabs, type PageTab } from '../../../View/Tabs/page_tabs';
-import { NoDataView } from '../Empty/no_data';
+import { NoDataView } from '../../../Loading/no_data_view';
 
 // The players of a match team by team: a tab per team (logo and name) over a two-column grid of tiles.
 // Both details models' team-player blocks offer the members below.

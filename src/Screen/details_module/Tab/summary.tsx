@@ -6,7 +6,7 @@ import { figureText, realFigureText } from '../../../View/Score/figures';
 import { FigureColumns, PlayerCard } from '../../../View/Score/player_card';
 import { BowlerFigures } from '../../../View/Score/player_figures';
 import { SectionBar } from '../../../View/Score/section_bar';
-import { NoDataView } from '../Empty/no_data';
+import { NoDataView } from '../../../Loading/no_data_view';
 import { useLivedetails } from '../details_page_context';
 import { battingRows, bowlingRows, inningsInProgress, lastBatText, liveOverStrip, partnershipText } from './summary_rules';
 

@@ -1,5 +1,6 @@
-import { isReal, printDouble, printRaw, type JsonValue } from '../../../model/json';
+import { isReal, printRaw, type JsonValue } from '../../../model/json';
 import { printFixed } from '../../../model/json/print';
+import { rateCell } from '../../../View/Table/cell_text';
 
 /** What the career tables read of one line of career figures. */
 export interface CareerStat {
@@ -41,10 +42,6 @@ function valueText(value: JsonValue | undefined): string {
   return value === null || value === undefined ? '-' : printRaw(value);
 }
 
-function realText(value: number | null | undefined): string {
-  return value === null || value === undefined ? '-' : printDouble(value);
-}
-
 function numberOf(value: JsonValue | undefined): number | null {
   if (typeof value === 'number') return value;
   if (isReal(value)) return value.value;
@@ -60,7 +57,7 @@ export function economyText(runs: JsonValue | undefined, balls: JsonValue | unde
 }
 
 export function battingCells(stat: CareerStat): string[] {
-  return [formatName(stat.cl), valueText(stat.mt), valueText(stat.in), valueText(stat.rn), stat.hs ?? '-', realText(stat.avg), realText(stat.sr)];
+  return [formatName(stat.cl), valueText(stat.mt), valueText(stat.in), valueText(stat.rn), stat.hs ?? '-', rateCell(stat.avg), rateCell(stat.sr)];
 }
 
 export function bowlingCells(stat: CareerStat): string[] {
@@ -72,7 +69,7 @@ export function bowlingCells(stat: CareerStat): string[] {
     valueText(stat.rn),
     valueText(stat.wk),
     economyText(stat.rn, stat.bl),
-    realText(stat.avg),
-    realText(stat.sr),
+    rateCell(stat.avg),
+    rateCell(stat.sr),
   ];
 }

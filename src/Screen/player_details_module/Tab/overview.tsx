@@ -36,16 +36,18 @@ export function PlayerOverview({ playerId }: { playerId: number }) {
   const bowlingTable = useMemo(() => careerColumns(bowlingColumns, bowlingCells, ['B']), []);
   return (
     <View style={styles.fill}>
-      {queryBody(query, (home) => {
-        if (home.player === null && home.content === null) return <NoDataView />;
-        return (
-          <ScrollView testID="player-overview">
-            {player(home)}
-            {careear(home, battingTable, bowlingTable)}
-          </ScrollView>
-        );
-      })}
+      {queryBody(query, (home) => overviewBody(home, battingTable, bowlingTable), undefined, 'the player')}
     </View>
+  );
+}
+
+function overviewBody(home: PlayerHome, battingTable: Column<Stat>[], bowlingTable: Column<Stat>[]): ReactNode {
+  if (home.player === null && home.content === null) return <NoDataView />;
+  return (
+    <ScrollView testID="player-overview">
+      {player(home)}
+      {careear(home, battingTable, bowlingTable)}
+    </ScrollView>
   );
 }
 

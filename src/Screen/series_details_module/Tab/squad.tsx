@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
-import { imageCdnUrl } from '../../../api/images';
 import { getDeviceType } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
@@ -10,6 +9,7 @@ import type { DateTime } from '../../../model/json';
 import type { SeriesSquad, SquadElement } from '../../../model/SeriesSquad/seriessquad';
 import { useSeriesSquadGet } from '../../../Providers/series_squad_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
+import { CdnPicture } from '../../../View/Player/cdn_picture';
 import { DataTable, type Column } from '../../../View/Table/data_table';
 
 const PICTURE_SIZE = 40;
@@ -22,16 +22,10 @@ export function squadDay(day: DateTime | null | undefined): string {
 
 function TeamCell({ element }: { element: SquadElement }) {
   const squad = element.squad;
-  const url = imageCdnUrl(squad?.teamImage?.url);
-  const [failed, setFailed] = useState(false);
   return (
     // The cell answers a tap with its ripple and opens nothing.
     <Pressable style={styles.teamCell} onPress={() => undefined} android_ripple={RIPPLE} testID="squad-team">
-      <View style={styles.picture}>
-        {url !== null && !failed ? (
-          <Image source={{ uri: url }} style={styles.picture} onError={() => setFailed(true)} testID="squad-picture" />
-        ) : null}
-      </View>
+      <CdnPicture path={squad?.teamImage?.url} width={PICTURE_SIZE} height={PICTURE_SIZE} testID="squad-picture" />
       <Text style={[AppTextStyles.base, styles.teamName]}>{squad?.teamName || '-'}</Text>
     </Pressable>
   );
@@ -76,7 +70,6 @@ export function SeriesSquadTab({ seriesId }: { seriesId: number }) {
 
 const styles = StyleSheet.create({
   teamCell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 4 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 4, backgroundColor: '#3A394D', overflow: 'hidden' },
   teamName: { flex: 1, marginLeft: 10, fontWeight: '700' },
   plainHeading: { fontWeight: 'normal' },
 });

@@ -1,8 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
-import { imageCdnUrl } from '../../../api/images';
 import { color2, getDeviceType } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
@@ -15,8 +14,9 @@ import type {
 } from '../../../model/SeriesStates/seriesstats';
 import { useSeriesStatsGet } from '../../../Providers/series_stats_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
+import { CdnPicture } from '../../../View/Player/cdn_picture';
+import { averageCell, countCell, rateCell, sentCell } from '../../../View/Table/cell_text';
 import { DataTable, type Column } from '../../../View/Table/data_table';
-import { averageCell, countCell, rateCell, sentCell } from './stats_rules';
 
 const AVATAR_SIZE = 40;
 const NAME_WIDTH = 70;
@@ -24,15 +24,9 @@ const NAME_WIDTH = 70;
 const LINE_COLOUR = 'rgba(170,170,170,0.2)';
 
 function PlayerCell({ player }: { player: Player | null }) {
-  const url = imageCdnUrl(player?.imageUrl);
-  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.playerCell}>
-      <View style={styles.avatar}>
-        {url !== null && !failed ? (
-          <Image source={{ uri: url }} style={styles.avatar} onError={() => setFailed(true)} testID="stats-avatar" />
-        ) : null}
-      </View>
+      <CdnPicture path={player?.imageUrl} width={AVATAR_SIZE} height={AVATAR_SIZE} round testID="stats-avatar" />
       <Text style={[AppTextStyles.base, styles.playerName]} numberOfLines={1} ellipsizeMode="tail">
         {player?.name || '-'}
       </Text>
@@ -149,7 +143,6 @@ const styles = StyleSheet.create({
   defaultTitle: { fontSize: 14 },
   table: { marginHorizontal: 10, marginBottom: 8 },
   playerCell: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, overflow: 'hidden', backgroundColor: '#3A394D' },
   playerName: { width: NAME_WIDTH, marginLeft: 10 },
   plainHeading: { fontWeight: 'normal' },
 });

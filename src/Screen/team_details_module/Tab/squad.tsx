@@ -16,7 +16,7 @@ const noAction = () => undefined;
 /** The squads announced for the team: picture, title, announce date, "|" and the last change's date. */
 export function TeamSquadTab({ teamId }: { teamId: number }) {
   const query = useTeamSquad(teamId);
-  return <BannerTabFrame>{queryBody(query, (document) => <TeamSquads document={document} />)}</BannerTabFrame>;
+  return <BannerTabFrame>{queryBody(query, (document) => <TeamSquads document={document} />, undefined, 'the squads')}</BannerTabFrame>;
 }
 
 function TeamSquads({ document }: { document: TeamSquad }) {
@@ -57,7 +57,8 @@ function squadKey(squad: Result, index: number): string {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  title: { flex: 1, marginLeft: 10 },
+  // The gap on the right keeps a title that fills its share off the announce date.
+  title: { flex: 1, marginLeft: 10, marginRight: 8 },
   bold: { fontWeight: '700' },
   bar: { marginHorizontal: 5 },
 });

@@ -6,11 +6,11 @@ import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
 import { getDeviceType } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
-import { printDouble, printInt } from '../../../model/json';
 import type { BatsmanStat, BowlerStat, Player, TeamStats } from '../../../model/TeamStats/teamstats';
 import { useTeamStatGet } from '../../../Providers/team_stat_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
 import { CdnPicture } from '../../../View/Player/cdn_picture';
+import { countCell, rateCell } from '../../../View/Table/cell_text';
 import { DataTable, type Column } from '../../../View/Table/data_table';
 
 /** The default size of a round avatar. */
@@ -18,8 +18,8 @@ const AVATAR_SIZE = 40;
 const CARD_MARGIN = 4;
 const TABLE_MARGIN = 5;
 const CELL_PADDING = 5;
-/** The three figure columns' widths, by device type (the text sizes differ). */
-const FIGURE_WIDTHS = { phone: [60, 52, 64], tablet: [96, 76, 90] } as const;
+/** The three figure columns' widths, by device type: the longest headings ("strikerate", "Economy") fit with the column gap kept. */
+const FIGURE_WIDTHS = { phone: [74, 52, 64], tablet: [96, 76, 90] } as const;
 const MIN_PLAYER_WIDTH = 130;
 
 /** The team's leading run scorers and wicket takers, a table per match class. */
@@ -37,19 +37,11 @@ export function TeamStatstab({ teamId }: { teamId: number }) {
             {toprWicket(document, layout)}
           </ScrollView>
         ),
+        undefined,
+        'the statistics',
       )}
     </BannerTabFrame>
   );
-}
-
-/** An integer as its digits, "-" when absent. */
-export function intText(value: number | null): string {
-  return value === null ? '-' : printInt(value);
-}
-
-/** A real as its shortest text with at least one decimal, "-" when absent. */
-export function realText(value: number | null): string {
-  return value === null ? '-' : printDouble(value);
 }
 
 /**
@@ -76,9 +68,9 @@ function toprunscore(document: TeamStats, layout: ColumnLayout): ReactNode {
         const heading = batsman.matchClass?.name ?? '';
         return (
           <View key={index} testID="batting-class">
-            <StatsTable<BatsmanStat> columns={battingColumns(layout, heading, 'Run', (s) => intText(s.runs))} rows={batsman.stats} />
+            <StatsTable<BatsmanStat> columns={battingColumns(layout, heading, 'Run', (s) => countCell(s.runs))} rows={batsman.stats} />
             {batsman.statsByStrikerate.length > 0 ? (
-              <StatsTable<BatsmanStat> columns={battingColumns(layout, heading, 'strikerate', (s) => realText(s.strikerate))} rows={batsman.statsByStrikerate} />
+              <StatsTable<BatsmanStat> columns={battingColumns(layout, heading, 'strikerate', (s) => rateCell(s.strikerate))} rows={batsman.statsByStrikerate} />
             ) : null}
           </View>
         );
@@ -95,9 +87,9 @@ function toprWicket(document: TeamStats, layout: ColumnLayout): ReactNode {
         const heading = bowler.matchClass?.name ?? '';
         return (
           <View key={index} testID="bowling-class">
-            <StatsTable<BowlerStat> columns={bowlingColumns(layout, heading, 'wicket', (s) => intText(s.wickets))} rows={bowler.stats} />
+            <StatsTable<BowlerStat> columns={bowlingColumns(layout, heading, 'wicket', (s) => countCell(s.wickets))} rows={bowler.stats} />
             {bowler.statsByEconomy.length > 0 ? (
-              <StatsTable<BowlerStat> columns={bowlingColumns(layout, heading, 'Economy', (s) => realText(s.economy))} rows={bowler.statsByEconomy} />
+              <StatsTable<BowlerStat> columns={bowlingColumns(layout, heading, 'Economy', (s) => rateCell(s.economy))} rows={bowler.statsByEconomy} />
             ) : null}
           </View>
         );
@@ -113,8 +105,8 @@ function lineColumns<S extends Line>(layout: ColumnLayout, heading: string, figu
   return [
     { heading, width: layout.player, cell: (stat) => <PlayerCell player={stat.player} wholeName={wholeName} /> },
     { heading: figure, width: figureWidth, cell: value },
-    { heading: 'Inning', width: inningsWidth, cell: (stat) => intText(stat.innings) },
-    { heading: 'Average', width: averageWidth, cell: (stat) => realText(stat.average) },
+    { heading: 'Inning', width: inningsWidth, cell: (stat) => countCell(stat.innings) },
+    { heading: 'Average', width: averageWidth, cell: (stat) => rateCell(stat.average) },
   ];
 }
 
