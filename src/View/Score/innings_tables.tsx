@@ -145,31 +145,26 @@ const tableLook = {
   cellPadding: CELL_PADDING,
 } as const;
 
-/** The width the table is given, once laid out. */
-function useTableWidth(): [number | null, (event: LayoutChangeEvent) => void] {
+/** A table whose columns are fitted to the width it is given, once laid out. */
+function FittedTable<Line>({ lines, columnsFor, testID }: { lines: readonly Line[]; columnsFor: (width: number | null) => Column<Line>[]; testID: string }) {
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width)), []);
-  return [width, onLayout];
+  const columns = useMemo(() => columnsFor(width), [columnsFor, width]);
+  return (
+    <View onLayout={onLayout}>
+      <DataTable columns={columns} rows={lines} {...tableLook} testID={testID} />
+    </View>
+  );
 }
 
 export function BattingTable({ lines, layout }: { lines: readonly BattingLine[]; layout: TableLayout }) {
-  const [width, onLayout] = useTableWidth();
-  const columns = useMemo(() => battingColumns(layout, width), [layout, width]);
-  return (
-    <View onLayout={onLayout}>
-      <DataTable columns={columns} rows={lines} {...tableLook} testID="batting-table" />
-    </View>
-  );
+  const columnsFor = useCallback((width: number | null) => battingColumns(layout, width), [layout]);
+  return <FittedTable lines={lines} columnsFor={columnsFor} testID="batting-table" />;
 }
 
 export function BowlingTable({ lines, layout }: { lines: readonly BowlingLine[]; layout: TableLayout }) {
-  const [width, onLayout] = useTableWidth();
-  const columns = useMemo(() => bowlingColumns(layout, width), [layout, width]);
-  return (
-    <View onLayout={onLayout}>
-      <DataTable columns={columns} rows={lines} {...tableLook} testID="bowling-table" />
-    </View>
-  );
+  const columnsFor = useCallback((width: number | null) => bowlingColumns(layout, width), [layout]);
+  return <FittedTable lines={lines} columnsFor={columnsFor} testID="bowling-table" />;
 }
 
 const styles = StyleSheet.create({
