@@ -100,6 +100,14 @@ describe('the match details page', { timeout: 240_000 }, () => {
       assert.deepEqual(await tabLabels(page), LIVE_TABS);
       await onTop(page, 'summary-tab').waitFor();
       assert.equal(await page.getByText(/\bnull\b/).count(), 0, 'no absent value reads "null"');
+      // The short batting table fits the screen: its name box gives way, so no column is cut at the edge.
+      const battingOverflow = await onTop(page, 'summary-tab')
+        .getByTestId('batting-table')
+        .evaluate((table) => {
+          const scroller = table.firstElementChild as HTMLElement;
+          return scroller.scrollWidth - scroller.clientWidth;
+        });
+      assert.ok(battingOverflow <= 1, `the summary's batting table is ${battingOverflow} px wider than the screen`);
       await screenshot(page, `details-live-summary-${size}`);
 
       await onTop(page, 'tab-Scorecard').click();
@@ -133,6 +141,12 @@ describe('the match details page', { timeout: 240_000 }, () => {
       const innings = testDetails.scorecard.innings;
       assert.equal(innings.length, 4);
       assert.equal(await onTop(page, 'team-bar').innerText(), innings[3].team.longName);
+      // The grey line under the side not batting holds its score ("345 & 187") on one line.
+      const lineSize = size === 'tablet' ? 15 : 9;
+      for (const line of await onTop(page, 'appbar-side-line').all()) {
+        const box = await line.boundingBox();
+        assert.ok(box !== null && box.height < 1.6 * lineSize, `the app bar line "${await line.innerText()}" fits one line (${box?.height} px)`);
+      }
       await screenshot(page, `details-live-test-${size}`);
       await goBack(page);
       await testPage.waitFor({ state: 'detached' });

@@ -3,30 +3,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiHelp } from '../api/apihelp';
+import { fakeBackend, type FakeReply } from '../api/testing/fake_backend';
 import { fetchDocument, useDocumentQuery } from './document_query';
 
 // The one document provider of the tabs and pages: a fetch per mount, nothing kept once unmounted, no retry
 // by itself, a non-2xx answer an error.
 
 let requests: string[];
-let answers: { status: number; body: string }[];
+let answers: FakeReply[];
 
 beforeEach(() => {
-  requests = [];
-  answers = [];
-  ApiHelp.configure({
-    baseUrl: 'http://backend.test',
-    fetch: (async (url: string) => {
-      requests.push(String(url));
-      const { status, body } = answers.shift() ?? { status: 200, body: '{"n":1}' };
-      return {
-        status,
-        headers: new Headers({ 'content-type': 'application/json' }),
-        body: null,
-        arrayBuffer: async () => new TextEncoder().encode(body).buffer,
-      } as unknown as Response;
-    }) as typeof fetch,
-  });
+  ({ requests, replies: answers } = fakeBackend({ status: 200, body: '{"n":1}' }));
 });
 afterAll(() => ApiHelp.resetConfiguration());
 

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiHelp } from '../api/apihelp';
+import { fakeBackend, type FakeReply } from '../api/testing/fake_backend';
 import { useLivematchget } from '../Screen/Live/Controller/livecontroller';
 import { useHometablist } from './fatch';
 
@@ -10,24 +11,10 @@ import { useHometablist } from './fatch';
 // a failure kept as the query's error until `refetch` (the Retry) succeeds.
 
 let requests: string[];
-let answers: (() => { status: number; body: string })[];
+let answers: FakeReply[];
 
 beforeEach(() => {
-  requests = [];
-  answers = [];
-  ApiHelp.configure({
-    baseUrl: 'http://backend.test',
-    fetch: (async (url: string) => {
-      requests.push(String(url));
-      const { status, body } = (answers.shift() ?? (() => ({ status: 200, body: '{"matches":[]}' })))();
-      return {
-        status,
-        headers: new Headers({ 'content-type': 'application/json; charset=utf-8' }),
-        body: null,
-        arrayBuffer: async () => new TextEncoder().encode(body).buffer,
-      } as unknown as Response;
-    }) as typeof fetch,
-  });
+  ({ requests, replies: answers } = fakeBackend({ status: 200, body: '{"matches":[]}' }));
 });
 afterAll(() => ApiHelp.resetConfiguration());
 
@@ -46,12 +33,12 @@ test.each([
   ['home carousel', '/api/home/match', () => useHometablist(), [1, 2]],
 ] as const)('the %s is fetched on each mount, and a failure is retried by refetch', async (_, path, useList, order) => {
   const wrapper = wrapperWith();
-  answers.push(() => ({ status: 500, body: '<html></html>' }));
+  answers.push({ status: 500, body: '<html></html>' });
   const first = renderHook(useList, { wrapper });
   await waitFor(() => expect(first.result.current.isError).toBe(true));
   expect(first.result.current.error?.message).toContain('500');
 
-  answers.push(() => ({ status: 200, body: doc }));
+  answers.push({ status: 200, body: doc });
   await act(async () => {
     await first.result.current.refetch();
   });

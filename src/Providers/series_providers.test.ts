@@ -1,4 +1,5 @@
 import { ApiHelp } from '../api/apihelp';
+import { fakeBackend } from '../api/testing/fake_backend';
 import { HttpStatusError } from '../api/response';
 import { JsonSyntaxError } from '../model/json';
 import { seriesMatchGet, seriesMatchGetKey } from './series_match_get';
@@ -14,20 +15,8 @@ let requests: string[];
 let answer: { status: number; body: string };
 
 beforeEach(() => {
-  requests = [];
   answer = { status: 200, body: '{}' };
-  ApiHelp.configure({
-    baseUrl: 'http://backend.test',
-    fetch: (async (url: string) => {
-      requests.push(String(url));
-      return {
-        status: answer.status,
-        headers: new Headers({ 'content-type': 'application/json; charset=utf-8' }),
-        body: null,
-        arrayBuffer: async () => new TextEncoder().encode(answer.body).buffer,
-      } as unknown as Response;
-    }) as typeof fetch,
-  });
+  ({ requests } = fakeBackend(() => answer));
 });
 afterAll(() => ApiHelp.resetConfiguration());
 

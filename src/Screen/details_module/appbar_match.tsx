@@ -9,6 +9,9 @@ import { sideLine, type AppBarSide } from './appbar_rules';
 // running match a grey line under each name.
 
 const GREY = '#AAAAAA';
+/** Room for a score with its overs ("176/6 (20 ov)") on one line, at each device's size of the line. */
+const LINE_WIDTH_TABLET = 150;
+const LINE_WIDTH_PHONE = 64;
 
 function Lightning() {
   return <MaterialIcons name="flash-on" size={20} color={GREY} style={styles.lightning} />;
@@ -30,8 +33,8 @@ export function LiveAppBarTitle({ teams }: { teams: readonly AppBarSide[] }) {
             <Text style={[styles.name, { fontSize: sized(18, 14) }]} numberOfLines={1}>
               {side.team?.name ?? ''}
             </Text>
-            <View style={styles.lineColumn}>
-              <Text style={[styles.line, { fontSize: sized(15, 9) }]} numberOfLines={2}>
+            <View style={[styles.lineColumn, { maxWidth: sized(LINE_WIDTH_TABLET, LINE_WIDTH_PHONE) }]}>
+              <Text style={[styles.line, { fontSize: sized(15, 9) }]} numberOfLines={2} testID="appbar-side-line">
                 {sideLine(side, teams)}
               </Text>
             </View>
@@ -74,7 +77,7 @@ const styles = StyleSheet.create({
   name: { color: 'white', flexShrink: 1 },
   bold: { fontWeight: '700' },
   // The grey line keeps its words whole ("batting", a score); the names give way first.
-  lineColumn: { marginLeft: 5, paddingTop: 10, flexShrink: 0, maxWidth: 64 },
+  lineColumn: { marginLeft: 5, paddingTop: 10, flexShrink: 0 },
   line: { color: GREY },
   lightning: { marginHorizontal: 10 },
 });

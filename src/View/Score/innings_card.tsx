@@ -5,7 +5,7 @@ import { color2 } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { BattingTable, BowlingTable, type BattingLine, type BowlingLine, type TableLayout } from './innings_tables';
 import { OverStrip, type StripOver } from './over_strip';
-import { TeamBar } from './team_bar';
+import { TeamBar, type TeamBarTeam } from './team_bar';
 
 // The card of one innings in the summaries: the last dismissal (and, live, the partnership), the over
 // strip, the team bar and the batting and bowling tables.
@@ -18,7 +18,7 @@ export interface InningsCardProps {
   readonly overs: readonly StripOver[];
   /** The strip opens at its right end. */
   readonly oversOpenAtEnd: boolean;
-  readonly team: { longName: string | null; imageUrl: string | null; name: string | null } | null;
+  readonly team: TeamBarTeam | null;
   readonly batting: readonly BattingLine[];
   readonly bowling: readonly BowlingLine[];
   readonly layout: TableLayout;

@@ -4,8 +4,15 @@ import { Text } from 'react-native-paper';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { TeamPicture } from '../Matchui/card_parts';
 
+/** What a team bar reads of the innings' team record. */
+export interface TeamBarTeam {
+  readonly longName: string | null;
+  readonly imageUrl: string | null;
+  readonly name: string | null;
+}
+
 /** The bar naming an innings' team, with its picture in the summaries and without in the scorecards. */
-export function TeamBar({ team, picture }: { team: { longName: string | null; imageUrl: string | null; name: string | null } | null; picture: boolean }) {
+export function TeamBar({ team, picture }: { team: TeamBarTeam | null; picture: boolean }) {
   return (
     <View style={[styles.bar, !picture && styles.tinted]} testID="team-bar">
       {picture ? <TeamPicture entry={{ team, isLive: null, score: null, scoreInfo: null }} size={25} round={false} /> : null}

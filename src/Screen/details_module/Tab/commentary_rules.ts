@@ -59,12 +59,17 @@ export function rawDismissalCommentary(value: JsonValue | undefined): string | n
   return typeof commentary === 'string' && commentary !== '' ? commentary : null;
 }
 
-interface HtmlItem {
+export interface HtmlItem {
   readonly html: string | null;
 }
 
 /** The rich-text items a card renders: the post-text items first, then the text items; pre-text items are not shown. */
-export function commentHtmlItems(ball: { commentPostTextItems: readonly HtmlItem[]; commentTextItems: readonly HtmlItem[] }): string[] {
+export interface HtmlItemsBall {
+  readonly commentPostTextItems: readonly HtmlItem[];
+  readonly commentTextItems: readonly HtmlItem[];
+}
+
+export function commentHtmlItems(ball: HtmlItemsBall): string[] {
   return [...ball.commentPostTextItems, ...ball.commentTextItems]
     .map((item) => item.html)
     .filter((html): html is string => html !== null && html !== '');

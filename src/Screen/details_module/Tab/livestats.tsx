@@ -8,8 +8,9 @@ import type { LivePerformance } from '../../../model/MatchDetails/matchdetails';
 import { useLiveStatsGet } from '../../../Providers/live_stats_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
 import { CdnPicture } from '../../../View/Player/cdn_picture';
-import { countText, figureText, realFigureText } from '../../../View/Score/figures';
-import { FigureColumns, PlayerCard } from '../../../View/Score/player_card';
+import { countText } from '../../../View/Score/figures';
+import { PlayerCard } from '../../../View/Score/player_card';
+import { BatterRunsLine, BowlerFigures } from '../../../View/Score/player_figures';
 import { SectionBar } from '../../../View/Score/section_bar';
 import { useLivedetails } from '../details_page_context';
 import { inningsHeading, ownLivePerformance, partnershipShare, runsAndBalls } from './livestats_rules';
@@ -43,13 +44,9 @@ function currentbatting(performance: LivePerformance) {
       <SectionBar title="CURRENT BATTERS" />
       {performance.batsmen.map((batter, index) => (
         <PlayerCard key={index} name={batter.player?.longName} imageUrl={batter.player?.imageUrl} boldName padding={8}>
-          <View style={styles.batterLine}>
-            <Text style={[AppTextStyles.base, styles.bold]}>{`${countText(batter.runs)} run`}</Text>
-            <Text style={[AppTextStyles.base, styles.gap3]}>{`(${countText(batter.balls)})`}</Text>
-            <Text style={[AppTextStyles.base, styles.gap5]}>{`${countText(batter.fours)} fours`}</Text>
-            <View style={[styles.dot, styles.gap5]} />
-            <Text style={[AppTextStyles.base, styles.gap5]}>{`${countText(batter.sixes)} six`}</Text>
-          </View>
+          <BatterRunsLine
+            pieces={{ runs: countText(batter.runs), balls: countText(batter.balls), fours: countText(batter.fours), sixes: countText(batter.sixes) }}
+          />
         </PlayerCard>
       ))}
     </View>
@@ -62,16 +59,7 @@ function currentbowling(performance: LivePerformance) {
       <SectionBar title="CURRENT BOWLERS" />
       {performance.bowlers.map((bowler, index) => (
         <PlayerCard key={index} name={bowler.player?.longName} imageUrl={bowler.player?.imageUrl} boldName padding={8}>
-          <FigureColumns
-            boldLabels
-            columns={[
-              { label: 'O', value: figureText(bowler.overs) },
-              { label: 'M', value: figureText(bowler.maidens) },
-              { label: 'R', value: figureText(bowler.conceded) },
-              { label: 'W', value: figureText(bowler.wickets) },
-              { label: 'ECO', value: realFigureText(bowler.economy) },
-            ]}
-          />
+          <BowlerFigures bowler={bowler} />
         </PlayerCard>
       ))}
     </View>
@@ -140,10 +128,6 @@ function Cell({ text }: { text: string }) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   bold: { fontWeight: '700' },
-  batterLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  gap3: { marginLeft: 3 },
-  gap5: { marginLeft: 5 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: 'black' },
   card: { backgroundColor: color2, marginBottom: 4 },
   inningsHeading: { height: 50, justifyContent: 'center', paddingLeft: 10, backgroundColor: 'rgba(170, 170, 170, 0.2)' },
   teamRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },

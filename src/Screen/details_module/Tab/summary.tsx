@@ -4,6 +4,7 @@ import type { LivePerformance, MatchDetails } from '../../../model/MatchDetails/
 import { InningsCard } from '../../../View/Score/innings_card';
 import { figureText, realFigureText } from '../../../View/Score/figures';
 import { FigureColumns, PlayerCard } from '../../../View/Score/player_card';
+import { BowlerFigures } from '../../../View/Score/player_figures';
 import { SectionBar } from '../../../View/Score/section_bar';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { useLivedetails } from '../details_page_context';
@@ -82,16 +83,7 @@ function currentbowling(performance: LivePerformance) {
           padding={8}
           pressable
         >
-          <FigureColumns
-            boldLabels
-            columns={[
-              { label: 'O', value: figureText(bowler.overs) },
-              { label: 'M', value: figureText(bowler.maidens) },
-              { label: 'R', value: figureText(bowler.conceded) },
-              { label: 'W', value: figureText(bowler.wickets) },
-              { label: 'ECO', value: realFigureText(bowler.economy) },
-            ]}
-          />
+          <BowlerFigures bowler={bowler} />
         </PlayerCard>
       ))}
     </View>
