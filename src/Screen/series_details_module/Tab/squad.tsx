@@ -5,20 +5,16 @@ import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
 import { getDeviceType } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
-import type { DateTime } from '../../../model/json';
 import type { SeriesSquad, SquadElement } from '../../../model/SeriesSquad/seriessquad';
 import { useSeriesSquadGet } from '../../../Providers/series_squad_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
 import { CdnPicture } from '../../../View/Player/cdn_picture';
+import { squadDay } from '../../../View/Table/squad_day';
 import { DataTable, type Column } from '../../../View/Table/data_table';
 
 const PICTURE_SIZE = 40;
 const RIPPLE = { color: 'rgba(255,255,255,0.2)' };
 
-/** A squad's day as a calendar day, as the document holds it; "-" when absent. */
-export function squadDay(day: DateTime | null | undefined): string {
-  return day ? day.format('dd-MMM-yyyy') : '-';
-}
 
 function TeamCell({ element }: { element: SquadElement }) {
   const squad = element.squad;
@@ -36,8 +32,8 @@ function squadColumns(tableWidth: number): Column<SquadElement>[] {
   const dayWidth = getDeviceType() === 'tablet' ? 130 : 100;
   return [
     { heading: 'Team', width: Math.max(150, tableWidth - 2 * dayWidth), cell: (element) => <TeamCell element={element} /> },
-    { heading: 'Announce', width: dayWidth, cell: (element) => squadDay(element.squad?.announcedAt) },
-    { heading: 'Modify', width: dayWidth, cell: (element) => squadDay(element.squad?.modifiedAt) },
+    { heading: 'Announce', width: dayWidth, cell: (element) => squadDay(element.squad?.announcedAt) ?? '-' },
+    { heading: 'Modify', width: dayWidth, cell: (element) => squadDay(element.squad?.modifiedAt) ?? '-' },
   ];
 }
 

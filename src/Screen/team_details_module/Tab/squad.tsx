@@ -4,11 +4,11 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
-import type { DateTime } from '../../../model/json';
 import type { Result, TeamSquad } from '../../../model/TeamSquad/teamsquad';
 import { useTeamSquad } from '../../../Providers/team_squad';
 import { AppTextStyles } from '../../../themes/app_text_theme';
 import { CdnPicture } from '../../../View/Player/cdn_picture';
+import { squadDay } from '../../../View/Table/squad_day';
 
 const PICTURE_SIZE = 50;
 const noAction = () => undefined;
@@ -25,15 +25,11 @@ function TeamSquads({ document }: { document: TeamSquad }) {
   return <FlatList data={squads.results} keyExtractor={squadKey} renderItem={({ item }) => <SquadRow squad={item} />} testID="team-squad-list" />;
 }
 
-/** A squad's day, on the device's calendar. */
-export function squadDate(value: DateTime | null): string | null {
-  return value === null ? null : value.toLocal().format('dd-MMM-yyyy');
-}
 
 function SquadRow({ squad }: { squad: Result }) {
   const base = AppTextStyles.base;
-  const announced = squadDate(squad.announcedAt);
-  const modified = squadDate(squad.modifiedAt);
+  const announced = squadDay(squad.announcedAt);
+  const modified = squadDay(squad.modifiedAt);
   return (
     <TouchableRipple onPress={noAction} testID="team-squad-row">
       <View style={styles.row}>
