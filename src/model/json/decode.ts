@@ -95,7 +95,11 @@ export class JsonScanner {
 
   /** Any value, after optional whitespace. */
   value(): JsonValue {
-    const c = this.ws();
+    return this.valueAt(this.ws());
+  }
+
+  /** Any value starting at `pos`, whose character `c` is (whitespace before it fails). */
+  valueAt(c: number): JsonValue {
     switch (c) {
       case QUOTE:
         return this.string();

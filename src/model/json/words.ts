@@ -66,8 +66,12 @@ abstract class NullableWord<E> extends Word<E | null, E> {
     return this.readElement(value);
   }
   scan(scanner: JsonScanner): E | null {
-    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) {
-      scanner.literal('null');
+    const text = scanner.text;
+    const pos = scanner.pos;
+    if (text.charCodeAt(pos) === LOWER_N) {
+      // Null is the commonest value of many tables: read here rather than through `literal`.
+      if (!text.startsWith('null', pos)) miss();
+      scanner.pos = pos + 4;
       return null;
     }
     return this.scanElement(scanner);
@@ -191,10 +195,10 @@ class RawWord extends Word<JsonValue, JsonValue> {
     return value;
   }
   scan(scanner: JsonScanner): JsonValue {
-    return scanner.value();
+    return scanner.valueAt(scanner.text.charCodeAt(scanner.pos));
   }
   scanElement(scanner: JsonScanner): JsonValue {
-    return scanner.value();
+    return scanner.valueAt(scanner.text.charCodeAt(scanner.pos));
   }
 }
 
