@@ -1,4 +1,5 @@
 import { bool, dateTime, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
+import * as md from '../MatchDetails/matchdetails';
 import { Batsman } from './people';
 
 // The overs of an innings and their deliveries. A delivery's `dismissalType` and `outPlayerId` are held as
@@ -68,23 +69,12 @@ export const Event = defineRecord('Event', {
 export type Event = RecordOf<typeof Event>;
 
 /**
- * One over. `balls` is the list of its deliveries; the chase figures are held as sent. The key is
+ * One over, the live details' over with this document's people and deliveries. `balls` is the list of its
+ * deliveries; the chase figures are held as sent. The key is
  * `requiredRunRate` (capital R); `requiredRunrate` is another key.
  */
-export const InningOver = defineRecord('InningOver', {
-  overNumber: int,
-  overRuns: int,
-  overWickets: int,
-  isComplete: bool,
-  totalBalls: int,
-  totalRuns: int,
-  totalWickets: int,
-  overRunRate: double,
+export const InningOver = md.InningOver.variant('InningOver', {
   bowlers: listOf(recordOf(() => Batsman)),
-  requiredRunRate: raw,
-  requiredRuns: raw,
-  remainingBalls: raw,
-  predictions: raw,
   balls: listOf(recordOf(() => Ball)),
   events: listOf(recordOf(() => Event)),
 });

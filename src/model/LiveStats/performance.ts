@@ -1,25 +1,12 @@
 import { defineRecord, double, int, listOf, recordOf, string, type RecordOf } from '../json';
+import * as md from '../MatchDetails/matchdetails';
 import { Player } from './people';
 
 // The live performance of the batters and bowlers at the crease.
 
-/** One batter's live performance; `wagonData` is a strict list of integers. */
-export const BatsmenPerformance = defineRecord('BatsmenPerformance', {
-  uid: int.key('_uid'),
+/** One batter's live performance, as the live details give it; `wagonData` is a strict list of integers. */
+export const BatsmenPerformance = md.LivePerformanceBatsman.variant('BatsmenPerformance', {
   player: recordOf(() => Player),
-  inningNumber: int,
-  runs: int,
-  balls: int,
-  fours: int,
-  sixes: int,
-  strikerate: double,
-  control: int,
-  shot: string,
-  shotRuns: int,
-  shotFours: int,
-  shotSixes: int,
-  wagonData: listOf(int),
-  teamAbbreviation: string,
 });
 export type BatsmenPerformance = RecordOf<typeof BatsmenPerformance>;
 

@@ -173,20 +173,10 @@ export type Event = RecordOf<typeof Event>;
  * One over. `balls` is the list of its deliveries. The key is `requiredRunRate` (capital R), held as sent;
  * the live info's `requiredRunrate` is another key.
  */
-export const InningOver = defineRecord('InningOver', {
-  overNumber: int,
-  overRuns: int,
-  overWickets: int,
-  isComplete: bool,
-  totalBalls: int,
-  totalRuns: int,
-  totalWickets: int,
-  overRunRate: double,
+export const InningOver = md.InningOver.variant('InningOver', {
   bowlers: listOf(recordOf(() => PlayerElement)),
-  requiredRunRate: raw,
   requiredRuns: int,
   remainingBalls: int,
-  predictions: raw,
   balls: listOf(recordOf(() => Ball)),
   events: listOf(recordOf(() => Event)),
 });

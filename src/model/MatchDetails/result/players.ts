@@ -1,16 +1,14 @@
 import { bool, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../../json';
+import * as live from '../matchdetails';
 import { DismissalBatsmanClass, TeamInfoClass } from './match';
 
 // The player-centred blocks of a finished match: the players by team with their leading batters and
 // bowlers, the best performances with the bowlers' pitch maps, the impact scorecard, the most valuable
 // player and the awards. Figures are held as sent except the averages, rates and impacts read as reals.
 
-export const PlayerElement = defineRecord('PlayerElement', {
-  playerRoleType: string,
+/** A player of a team's list: the live details' entry with this document's player record. */
+export const PlayerElement = live.PlayerElement.variant('PlayerElement', {
   player: recordOf(() => DismissalBatsmanClass),
-  isOverseas: bool,
-  isWithdrawn: bool,
-  note: raw,
 });
 export type PlayerElement = RecordOf<typeof PlayerElement>;
 
