@@ -2,6 +2,7 @@ import * as homematch from '../HomeMatch/homematch';
 import { DateTime, encodeJson, JsonSyntaxError, real, RecordParseError, type FieldTable, type JsonObject, type JsonValue, type RecordClass } from '../json';
 import * as matchlist from '../MatchList/matchlist';
 import * as schedulematch from '../Schedulematch/schedulematch';
+import { errorOf, expectOutcome, fails, reads, type Outcome } from './testing/reading_cases';
 
 // The three match-list files read one record of 61 keys with a few per-file differences. Each case below
 // reads one match in all three files and says what each file makes of it.
@@ -23,27 +24,7 @@ const readers: Record<File, { prefix: string; read: (match: string) => MatchReco
   homematch: { prefix: 'matches[0].', read: (match) => homematch.homeMatchFromJson(`{"matches":[${match}]}`).matches[0] },
 };
 
-type Outcome = { kind: 'reads'; value: unknown; written: string } | { kind: 'fails'; reason: string };
-/** The member at `path` holds `value`, and toJson writes the text `written` for it. */
-const reads = (value: unknown, written: string): Outcome => ({ kind: 'reads', value, written });
-const fails = (reason: string): Outcome => ({ kind: 'fails', reason });
 const inAll = (outcome: Outcome): Record<File, Outcome> => ({ schedulematch: outcome, matchlist: outcome, homematch: outcome });
-
-function memberAt(record: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((value, step) => {
-    if (value === null || value === undefined) return value;
-    return /^\d+$/.test(step) ? (value as unknown[])[Number(step)] : (value as Record<string, unknown>)[step];
-  }, record);
-}
-
-function errorOf(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('nothing was thrown');
-}
 
 interface Case {
   readonly name: string;
@@ -325,15 +306,8 @@ describe.each(FILES)('an empty match record in %s', (file) => {
 
 describe('one match read by the three files', () => {
   test.each(rows)('%s, in %s', (_, file, { match, path, outcomes }) => {
-    const outcome = outcomes[file];
     const { read, prefix } = readers[file];
-    if (outcome.kind === 'fails') {
-      expect(errorOf(() => read(match))).toEqual(new RecordParseError('', `${prefix}${outcome.reason}`));
-      return;
-    }
-    const record = read(match);
-    expect(memberAt(record, path)).toStrictEqual(outcome.value);
-    expect(encodeJson(record.toJson())).toContain(outcome.written);
+    expectOutcome(read, prefix, match, path, outcomes[file]);
   });
 
   test('a key no table names is not written back', () => {

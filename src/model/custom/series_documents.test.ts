@@ -4,6 +4,7 @@ import * as seriesshedule from '../SeriesShedule/seriesshedule';
 import * as seriessquad from '../SeriesSquad/seriessquad';
 import * as series_standing from '../SeriesStanding/series_standing';
 import * as seriesstats from '../SeriesStates/seriesstats';
+import { errorOf } from './testing/reading_cases';
 
 // The series documents as wholes: what an empty or partial document reads as, where a bad one fails, and
 // that each root writes a document back in its own form.
@@ -19,15 +20,6 @@ const parsers: Record<string, (text: string) => Root> = {
   seriessquad: seriessquad.seriesSquadFromJson,
   seriesstats: seriesstats.seriesStatsFromJson,
 };
-
-function errorOf(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('nothing was thrown');
-}
 
 const written = (root: Root) => encodeJson(root.toJson());
 

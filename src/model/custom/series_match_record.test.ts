@@ -1,7 +1,8 @@
 import * as allseries from '../AllSeries/allseries';
-import { encodeJson, real, RecordParseError, type FieldTable, type JsonObject, type RecordClass } from '../json';
+import { real, type FieldTable, type JsonObject, type RecordClass } from '../json';
 import * as schedulematch from '../Schedulematch/schedulematch';
 import * as seriesshedule from '../SeriesShedule/seriesshedule';
+import { type Outcome, expectOutcome, fails, reads } from './testing/reading_cases';
 
 // The series list's trending matches and the series schedule read the day lists' match record with readings
 // of their own. Each case reads one match in the three files and says what each makes of it.
@@ -28,26 +29,7 @@ const readers: Record<File, { prefix: string; read: (match: string) => MatchReco
   },
 };
 
-type Outcome = { kind: 'reads'; value: unknown; written: string } | { kind: 'fails'; reason: string };
-const reads = (value: unknown, written: string): Outcome => ({ kind: 'reads', value, written });
-const fails = (reason: string): Outcome => ({ kind: 'fails', reason });
 const inAll = (outcome: Outcome): Record<File, Outcome> => ({ schedulematch: outcome, allseries: outcome, seriesshedule: outcome });
-
-function memberAt(record: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((value, step) => {
-    if (value === null || value === undefined) return value;
-    return /^\d+$/.test(step) ? (value as unknown[])[Number(step)] : (value as Record<string, unknown>)[step];
-  }, record);
-}
-
-function errorOf(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('nothing was thrown');
-}
 
 const cases: { name: string; match: string; path: string; outcomes: Record<File, Outcome> }[] = [
   {
@@ -252,15 +234,8 @@ describe('one match read by the day lists, the series list and the schedule', ()
   const rows = cases.flatMap((one) => FILES.map((file) => [one.name, file, one] as const));
 
   test.each(rows)('%s, in %s', (_, file, { match, path, outcomes }) => {
-    const outcome = outcomes[file];
     const { read, prefix } = readers[file];
-    if (outcome.kind === 'fails') {
-      expect(errorOf(() => read(match))).toEqual(new RecordParseError('', `${prefix}${outcome.reason}`));
-      return;
-    }
-    const record = read(match);
-    expect(memberAt(record, path)).toStrictEqual(outcome.value);
-    expect(encodeJson(record.toJson())).toContain(outcome.written);
+    expectOutcome(read, prefix, match, path, outcomes[file]);
   });
 
   test.each(FILES)('an empty match in %s has 61 members, all null but the two empty lists, written back in order', (file) => {

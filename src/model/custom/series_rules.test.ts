@@ -5,6 +5,7 @@ import * as seriessquad from '../SeriesSquad/seriessquad';
 import * as series_standing from '../SeriesStanding/series_standing';
 import * as seriesstats from '../SeriesStates/seriesstats';
 import * as teamstats from '../TeamStats/teamstats';
+import { errorOf } from './testing/reading_cases';
 
 // The readings that differ between the series documents, one table per rule: each row places one value in
 // one document and says what that document makes of it.
@@ -22,15 +23,6 @@ interface Place {
 }
 
 type Outcome = { reads: unknown; written?: string } | { fails: string };
-
-function errorOf(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('nothing was thrown');
-}
 
 /** A failure's message: `fails` names the value itself ("expected ...") or a member below it ("SQUARE: ..."). */
 const failureAt = (path: string, fails: string) => new RecordParseError('', fails.startsWith('expected') ? `${path}: ${fails}` : `${path}.${fails}`);

@@ -1,7 +1,8 @@
 import * as allseries from '../AllSeries/allseries';
-import { DateTime, encodeJson, real, RecordParseError, type FieldTable, type JsonObject, type JsonValue, type RecordClass } from '../json';
+import { DateTime, real, type FieldTable, type JsonObject, type JsonValue, type RecordClass } from '../json';
 import * as playerhome from '../PlayerHome/playerhome';
 import * as teamsquad from '../TeamSquad/teamsquad';
+import { type Outcome, expectOutcome, fails, reads } from './testing/reading_cases';
 
 // The team squads document (its one match under "108765") and the player profile (the match of each event
 // and recent performance) carry their own copies of the series list's match record. Each case reads one
@@ -33,10 +34,6 @@ const readers: Record<File, { prefix: string; read: (match: string) => MatchReco
   },
 };
 
-type Outcome = { kind: 'reads'; value: unknown; written: string } | { kind: 'fails'; reason: string };
-/** The member at `path` holds `value`, and toJson writes the text `written` for it. */
-const reads = (value: unknown, written: string): Outcome => ({ kind: 'reads', value, written });
-const fails = (reason: string): Outcome => ({ kind: 'fails', reason });
 const inAll = (outcome: Outcome): Record<File, Outcome> => ({ allseries: outcome, teamsquad: outcome, playerhome: outcome });
 /** Strict in the series list and the squads, held as sent in the player profile. */
 const rawInPlayer = (reason: string, value: unknown, written: string): Record<File, Outcome> => ({
@@ -44,22 +41,6 @@ const rawInPlayer = (reason: string, value: unknown, written: string): Record<Fi
   teamsquad: fails(reason),
   playerhome: reads(value, written),
 });
-
-function memberAt(record: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((value, step) => {
-    if (value === null || value === undefined) return value;
-    return /^\d+$/.test(step) ? (value as unknown[])[Number(step)] : (value as Record<string, unknown>)[step];
-  }, record);
-}
-
-function errorOf(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('nothing was thrown');
-}
 
 const cases: { name: string; match: string; path: string; outcomes: Record<File, Outcome> }[] = [
   // The squads' five differences from the series list.
@@ -324,15 +305,8 @@ describe('one match read by the series list, the team squads and the player prof
   const rows = cases.flatMap((one) => FILES.map((file) => [one.name, file, one] as const));
 
   test.each(rows)('%s, in %s', (_, file, { match, path, outcomes }) => {
-    const outcome = outcomes[file];
     const { read, prefix } = readers[file];
-    if (outcome.kind === 'fails') {
-      expect(errorOf(() => read(match))).toEqual(new RecordParseError('', `${prefix}${outcome.reason}`));
-      return;
-    }
-    const record = read(match);
-    expect(memberAt(record, path)).toStrictEqual(outcome.value);
-    expect(encodeJson(record.toJson())).toContain(outcome.written);
+    expectOutcome(read, prefix, match, path, outcomes[file]);
   });
 
   test.each(FILES)('an empty match in %s has 61 members, all null but the two empty lists, written back in order', (file) => {

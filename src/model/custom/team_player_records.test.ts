@@ -3,6 +3,7 @@ import * as playerhome from '../PlayerHome/playerhome';
 import * as teamplayer from '../TeamPlayer/teamplayer';
 import * as teamsquad from '../TeamSquad/teamsquad';
 import * as teamstats from '../TeamStats/teamstats';
+import { errorOf } from './testing/reading_cases';
 
 // The rules that the team players, team statistics and player profile files apply differently to the
 // records they share (the player, its picture, renditions and birth date), and the rules of one file
@@ -11,15 +12,6 @@ import * as teamstats from '../TeamStats/teamstats';
 
 interface Written {
   toJson(): JsonObject;
-}
-
-function errorOf(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('nothing was thrown');
 }
 
 type PlayerFile = 'teamplayer' | 'teamstats' | 'playerhome entry' | 'playerhome player';
