@@ -67,7 +67,8 @@ export const benchCases: BenchCase[] = [
     ['Test, fourth innings', SERIES.marrowindTests, MATCH.marrowindTest2],
   ].map(([what, seriesId, matchId]) => ({
     name: `demo live details, ${what} (/api/match/details)`,
-    text: () => demoDocumentText(apiDocument('/api/match/details'), { seriesId: String(seriesId), matchId: String(matchId) }),
+    text: () =>
+      demoDocumentText(apiDocument('/api/match/details'), { seriesId: String(seriesId), matchId: String(matchId) }),
     parse: matchDetailsFromJson,
   })),
   ...statsBenchCases,

@@ -30,7 +30,9 @@ function fullTestDocument(): string {
   const document = resultMatchDetailsOf(world, match) as { match: unknown; content: Record<string, unknown> };
   const ballComments = [...context.innings]
     .reverse()
-    .flatMap((innings) => [...innings.deliveries].reverse().map((delivery) => ballRecord(context, innings, delivery, 'full')));
+    .flatMap((innings) =>
+      [...innings.deliveries].reverse().map((delivery) => ballRecord(context, innings, delivery, 'full')),
+    );
   const recentBallCommentary = finishedShapes({ ballComments, superOverBallComments: [], preComments: [] }, world);
   return encodeDocument({ ...document, content: { ...document.content, recentBallCommentary } });
 }

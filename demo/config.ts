@@ -29,6 +29,7 @@ function portFrom(value: string | undefined, name: string, fallback: number): nu
   const text = nonEmpty(value);
   if (text === undefined) return fallback;
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} must be a port number, not "${value}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`${name} must be a port number, not "${value}"`);
   return port;
 }

@@ -35,7 +35,8 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 afterEach(() => demo.resetSwitches());
 
-const api = (path: string, headers: Record<string, string> = { ab: DEMO_ACCESS_VALUE }) => request(`${demo.apiUrl}${path}`, { headers });
+const api = (path: string, headers: Record<string, string> = { ab: DEMO_ACCESS_VALUE }) =>
+  request(`${demo.apiUrl}${path}`, { headers });
 const valdoria = 335974;
 
 describe('access header', () => {
@@ -108,7 +109,11 @@ describe('CORS', () => {
   ])('the %s answers a preflight for GET with the ab header', async (_, origin, path) => {
     const reply = await request(`${origin()}${path}`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'ab' },
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'ab',
+      },
     });
     expect(reply.status).toBe(204);
     expect(reply.headers['access-control-allow-origin']).toBe('*');
@@ -238,17 +243,29 @@ describe('pictures and video', () => {
       })),
     );
     for (const stream of list.data) {
-      for (const url of [stream.imagea, stream.imageb, stream.m3u8]) expect(url.startsWith(`${demo.apiUrl}/`)).toBe(true);
+      for (const url of [stream.imagea, stream.imageb, stream.m3u8])
+        expect(url.startsWith(`${demo.apiUrl}/`)).toBe(true);
     }
     expect(statuses.map((one) => one.video)).toEqual([200, 200, 200, 200, 404]);
     // Tiravan and the Lowmoor Lanterns have no picture.
-    expect(statuses.map((one) => one.pictures)).toEqual([[200, 200], [404, 200], [200, 200], [404, 200], [200, 200]]);
+    expect(statuses.map((one) => one.pictures)).toEqual([
+      [200, 200],
+      [404, 200],
+      [200, 200],
+      [404, 200],
+      [200, 200],
+    ]);
   });
 });
 
 describe('start and stop', () => {
   test('switches given at start are in force, and close does not wait for a delayed answer', async () => {
-    const other = await startDemoServer({ port: 0, staticPort: 0, switches: '/ads.json=html500, /health=slow:20000', log: () => undefined });
+    const other = await startDemoServer({
+      port: 0,
+      staticPort: 0,
+      switches: '/ads.json=html500, /health=slow:20000',
+      log: () => undefined,
+    });
     expect((await request(`${other.staticUrl}/ads.json`)).status).toBe(500);
     const pending = request(`${other.apiUrl}/health`);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -262,9 +279,16 @@ describe('start and stop', () => {
   });
 
   test('the documents use the public origins given at start', async () => {
-    const other = await startDemoServer({ port: 0, staticPort: 0, apiOrigin: 'http://127.0.0.1:18787', log: () => undefined });
+    const other = await startDemoServer({
+      port: 0,
+      staticPort: 0,
+      apiOrigin: 'http://127.0.0.1:18787',
+      log: () => undefined,
+    });
     try {
-      const list = JSON.parse((await request(`${other.staticUrl}/livestream.json`)).text) as { data: Array<{ m3u8: string }> };
+      const list = JSON.parse((await request(`${other.staticUrl}/livestream.json`)).text) as {
+        data: Array<{ m3u8: string }>;
+      };
       expect(list.data[0].m3u8).toBe('http://127.0.0.1:18787/hls/pitch/index.m3u8');
     } finally {
       await other.close();

@@ -56,7 +56,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const shared: HostShared = { switchboard, log: options.log ?? ((line) => console.log(line)), pending: new Set() };
 
   const origins = { api: '', static: '' };
-  const context = (query: URLSearchParams): DocumentContext => ({ world, query, apiOrigin: origins.api, staticOrigin: origins.static });
+  const context = (query: URLSearchParams): DocumentContext => ({
+    world,
+    query,
+    apiOrigin: origins.api,
+    staticOrigin: origins.static,
+  });
   const api = apiHost({
     accessValue: options.accessValue ?? environment.accessValue,
     documents: documentTable([...openApiHostDocuments, ...apiDocuments, ...(options.extraDocuments ?? [])]),

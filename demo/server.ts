@@ -14,7 +14,10 @@ async function main(): Promise<void> {
   const { switches } = settingsFromEnvironment(process.env);
   if (switches !== '') console.log(`Switches:    ${switches}`);
   const stop = () => {
-    demo.close().then(() => process.exit(0), () => process.exit(1));
+    demo.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

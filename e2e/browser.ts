@@ -32,7 +32,14 @@ export function launchBrowser(): Promise<Browser> {
     headless: true,
     // Chromium's sandbox cannot start as root; everyone else keeps it.
     chromiumSandbox: !isRoot,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 

@@ -1,6 +1,8 @@
 /** Turns a failure switch of the demo backend on for one path, on the host that serves it. */
 export async function setDemoSwitch(host: string, path: string, mode: string): Promise<void> {
-  const response = await fetch(`${host}/__demo/switch?path=${encodeURIComponent(path)}&mode=${encodeURIComponent(mode)}`);
+  const response = await fetch(
+    `${host}/__demo/switch?path=${encodeURIComponent(path)}&mode=${encodeURIComponent(mode)}`,
+  );
   if (!response.ok) throw new Error(`Demo switch ${path}=${mode} failed: ${response.status}`);
 }
 

@@ -15,7 +15,8 @@ const distDir = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
   const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed with ${result.status ?? result.signal}`);
+  if (result.status !== 0)
+    throw new Error(`${command} ${args.join(' ')} failed with ${result.status ?? result.signal}`);
 }
 
 async function main(): Promise<void> {

@@ -44,8 +44,10 @@ export const INITIAL_JS_BUDGET = 1_600_000;
 export function startupBundleProblem(dist: string): string | null {
   const scripts = scriptsOf(dist);
   const initial = scripts.filter((script) => script.initial).reduce((sum, script) => sum + script.raw, 0);
-  if (initial > INITIAL_JS_BUDGET) return `the start-up scripts are ${initial} bytes, over the budget of ${INITIAL_JS_BUDGET}`;
-  if (!scripts.some((script) => !script.initial && script.file.startsWith('hls'))) return 'hls.js is not a script of its own';
+  if (initial > INITIAL_JS_BUDGET)
+    return `the start-up scripts are ${initial} bytes, over the budget of ${INITIAL_JS_BUDGET}`;
+  if (!scripts.some((script) => !script.initial && script.file.startsWith('hls')))
+    return 'hls.js is not a script of its own';
   return null;
 }
 
@@ -67,7 +69,8 @@ function packageSizes(scriptPath: string): Map<string, number> {
       else {
         credit(previous.source, lines[previous.line - 1].length + 1 - previous.column);
         // Whole lines without a mapping (JSON modules, for one) and the start of this one.
-        for (let line = previous.line + 1; line < mapping.generatedLine; line++) credit(null, lines[line - 1].length + 1);
+        for (let line = previous.line + 1; line < mapping.generatedLine; line++)
+          credit(null, lines[line - 1].length + 1);
         credit(null, mapping.generatedColumn);
       }
     }
@@ -89,7 +92,9 @@ function main(): void {
   const scripts = scriptsOf(dist);
   const initial = scripts.filter((script) => script.initial);
   for (const script of scripts) {
-    console.log(`${script.initial ? 'start ' : 'demand'}  ${script.file.padEnd(60)} ${mb(script.raw).padStart(10)} raw ${kb(script.gzip).padStart(11)} gzip`);
+    console.log(
+      `${script.initial ? 'start ' : 'demand'}  ${script.file.padEnd(60)} ${mb(script.raw).padStart(10)} raw ${kb(script.gzip).padStart(11)} gzip`,
+    );
   }
   const raw = initial.reduce((sum, script) => sum + script.raw, 0);
   const gzip = initial.reduce((sum, script) => sum + script.gzip, 0);

@@ -22,7 +22,9 @@ const contentTypes: Record<string, string> = {
  */
 function cacheControl(file: string, base: string): string {
   const relative = path.relative(base, file).split(path.sep).join('/');
-  return relative.startsWith('_expo/static/') || relative.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return relative.startsWith('_expo/static/') || relative.startsWith('assets/')
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
 
 /**

@@ -55,14 +55,20 @@ async function main(): Promise<void> {
       const results: Run[] = [];
       for (let i = 0; i < runs; i++) {
         const context = await browser.newContext({ viewport: viewports.phone });
-        await context.addInitScript({ content: `globalThis.__STUMPCAST_ADS_TEST__ = ${JSON.stringify({ consent: 'granted', load: 'nofill' })};` });
+        await context.addInitScript({
+          content: `globalThis.__STUMPCAST_ADS_TEST__ = ${JSON.stringify({ consent: 'granted', load: 'nofill' })};`,
+        });
         await context.addInitScript({ content: OBSERVER });
         const page = await context.newPage();
         const session = await context.newCDPSession(page);
         await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
         served = new Map();
         await page.goto(app.url);
-        await page.getByTestId('recent-list').getByTestId(/^match-card-/).first().waitFor({ timeout: 30_000 });
+        await page
+          .getByTestId('recent-list')
+          .getByTestId(/^match-card-/)
+          .first()
+          .waitFor({ timeout: 30_000 });
         const marks = (await page.evaluate(`(() => ({
           ...globalThis.__startupMarks,
           firstPaint: performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ?? -1,
@@ -75,7 +81,9 @@ async function main(): Promise<void> {
         `CPU x${throttle}, ${runs} runs (median): first paint ${ms((r) => r.firstPaint)}, splash ${ms((r) => r.splash)},` +
           ` home cards ${ms((r) => r.cards)}; index.html paints the app colour: ${pagePaintsColour}`,
       );
-      console.log(`  served: ${[...results[0].fetched].map(([name, count]) => `${name}${count > 1 ? ` x${count}` : ''}`).join(', ')}`);
+      console.log(
+        `  served: ${[...results[0].fetched].map(([name, count]) => `${name}${count > 1 ? ` x${count}` : ''}`).join(', ')}`,
+      );
     }
   } finally {
     await browser.close();

@@ -60,7 +60,9 @@ async function bundle(): Promise<string> {
 }
 
 function documents(only: readonly string[]): string {
-  const chosen = benchCases.filter((benchCase) => only.length === 0 || only.some((wanted) => benchCase.name.includes(wanted)));
+  const chosen = benchCases.filter(
+    (benchCase) => only.length === 0 || only.some((wanted) => benchCase.name.includes(wanted)),
+  );
   const texts = chosen.map((benchCase) => ({ name: benchCase.name, text: Buffer.from(benchCase.text()).toString() }));
   return `var BENCH_DOCUMENTS = ${JSON.stringify(texts)};\n`;
 }
@@ -72,9 +74,14 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const profile = args.includes('--profile');
   writeFileSync(script, documents(args.filter((arg) => arg !== '--profile')) + (await bundle()));
-  console.log(`Hermes: ${spawnSync(hermes, ['-version'], { encoding: 'utf8' }).stdout.match(/Hermes release version: (\S+)/)?.[1] ?? 'unknown version'}`);
+  console.log(
+    `Hermes: ${spawnSync(hermes, ['-version'], { encoding: 'utf8' }).stdout.match(/Hermes release version: (\S+)/)?.[1] ?? 'unknown version'}`,
+  );
   // -O compiles as the app's release bundle is compiled before it runs on the device.
-  const run = spawnSync(hermes, ['-O', ...(profile ? ['-sample-profiling'] : []), script], { stdio: 'inherit', cwd: buildDir });
+  const run = spawnSync(hermes, ['-O', ...(profile ? ['-sample-profiling'] : []), script], {
+    stdio: 'inherit',
+    cwd: buildDir,
+  });
   if (run.status !== 0) throw new Error(`hermes exited with ${run.status ?? run.signal}`);
 }
 

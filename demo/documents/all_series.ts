@@ -7,7 +7,12 @@ import { listedSeries } from './series_documents';
 // block, and the matches under way as trending matches.
 
 function seriesUrl(series: Series) {
-  return { id: series.objectId - 1_000_000, objectId: series.objectId, title: series.name, url: `/series/${series.slug}-${series.objectId}` };
+  return {
+    id: series.objectId - 1_000_000,
+    objectId: series.objectId,
+    title: series.name,
+    url: `/series/${series.slug}-${series.objectId}`,
+  };
 }
 
 function countryCodes(world: World, series: Series): unknown[] {
@@ -45,10 +50,18 @@ export const allSeriesDocument: DocumentRoute = {
           },
         ],
       },
-      trendingMatches: { matches: matchRecords(context, world.matches.filter((match) => match.stage === 'RUNNING')) },
+      trendingMatches: {
+        matches: matchRecords(
+          context,
+          world.matches.filter((match) => match.stage === 'RUNNING'),
+        ),
+      },
       keySeriesItems: series.map((one) => item(world, one, 'SERIES')),
       sponsoredItems: [],
-      promotedItems: series.filter((one) => one.kind === 'league').slice(-1).map((one) => item(world, one, 'PROMOTED')),
+      promotedItems: series
+        .filter((one) => one.kind === 'league')
+        .slice(-1)
+        .map((one) => item(world, one, 'PROMOTED')),
     };
   },
 };

@@ -35,7 +35,12 @@ type AnyRecordClass = RecordClass<any>;
 
 function textOf(route: DocumentRoute, query: Record<string, string> = {}): string {
   return encodeDocument(
-    route.build({ world, query: new URLSearchParams(query), apiOrigin: 'http://127.0.0.1:1', staticOrigin: 'http://127.0.0.1:2' }),
+    route.build({
+      world,
+      query: new URLSearchParams(query),
+      apiOrigin: 'http://127.0.0.1:1',
+      staticOrigin: 'http://127.0.0.1:2',
+    }),
   );
 }
 
@@ -46,26 +51,45 @@ function route(path: string): DocumentRoute {
 }
 
 const matchQuery = (match: Match) => ({ seriesId: String(match.seriesId), matchId: String(match.objectId) });
-const oneOfEachStage = ['RUNNING', 'FINISHED', 'SCHEDULED'].flatMap((stage) => world.matches.filter((match) => match.stage === stage).slice(0, 1));
+const oneOfEachStage = ['RUNNING', 'FINISHED', 'SCHEDULED'].flatMap((stage) =>
+  world.matches.filter((match) => match.stage === stage).slice(0, 1),
+);
 const running = world.matches.filter((match) => match.stage === 'RUNNING').slice(0, 1);
 const seriesQueries = world.series.map((series) => ({ seriesId: String(series.objectId) }));
 const teamQueries = world.teams.slice(0, 4).map((team) => ({ teamId: String(team.objectId) }));
 const playerQueries = world.players.slice(0, 4).map((player) => ({ playerId: String(player.objectId) }));
-const eachOf = (path: string, queries: readonly Record<string, string>[]) => () => queries.map((query) => textOf(route(path), query));
+const eachOf = (path: string, queries: readonly Record<string, string>[]) => () =>
+  queries.map((query) => textOf(route(path), query));
 
 /** The documents of each model file, as the demo serves them. */
 const documents: readonly (readonly [string, AnyRecordClass, () => string[]])[] = [
   ['Ads', Ads, () => [textOf(route('/ads.json'))]],
   ['LiveStream', LiveStream, () => [textOf(route('/livestream.json'))]],
-  ['SheduleMatch', SheduleMatch, () => ['/api/scheduled_match', '/api/result_match'].map((path) => textOf(route(path), { date: formatDay(NOW) }))],
+  [
+    'SheduleMatch',
+    SheduleMatch,
+    () => ['/api/scheduled_match', '/api/result_match'].map((path) => textOf(route(path), { date: formatDay(NOW) })),
+  ],
   ['LiveMatchData', LiveMatchData, () => [textOf(route('/api/live'))]],
   ['HomeMatch', HomeMatch, () => [textOf(route('/api/home/match'))]],
   ['MatchDetails', MatchDetails, () => running.map((match) => textOf(route('/api/match/details'), matchQuery(match)))],
-  ['ResultMatchDetails', ResultMatchDetails, () => oneOfEachStage.map((match) => textOf(route('/api/match/resultmatchdetails'), matchQuery(match)))],
-  ['LiveStats', LiveStats, () => oneOfEachStage.map((match) => textOf(route('/api/match/statistic'), matchQuery(match)))],
+  [
+    'ResultMatchDetails',
+    ResultMatchDetails,
+    () => oneOfEachStage.map((match) => textOf(route('/api/match/resultmatchdetails'), matchQuery(match))),
+  ],
+  [
+    'LiveStats',
+    LiveStats,
+    () => oneOfEachStage.map((match) => textOf(route('/api/match/statistic'), matchQuery(match))),
+  ],
   ['Overs', Overs, () => oneOfEachStage.map((match) => textOf(route('/api/match/over'), matchQuery(match)))],
   ['SeriesList', SeriesList, () => [textOf(route('/api/all_series'))]],
-  ['SeriesSchedule', SeriesSchedule, () => [...eachOf('/api/series/schedule', seriesQueries)(), ...eachOf('/api/team/schedule', teamQueries)()]],
+  [
+    'SeriesSchedule',
+    SeriesSchedule,
+    () => [...eachOf('/api/series/schedule', seriesQueries)(), ...eachOf('/api/team/schedule', teamQueries)()],
+  ],
   ['SeriesStanding', SeriesStanding, eachOf('/api/series/standing', seriesQueries)],
   ['SeriesSquad', SeriesSquad, eachOf('/api/series/squads', seriesQueries)],
   ['SeriesStats', SeriesStats, eachOf('/api/series/stats', seriesQueries)],

@@ -6,7 +6,13 @@ import { MATCH } from '../world';
 let demo: DemoServer;
 
 beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, staticPort: 0, accessValue: DEMO_ACCESS_VALUE, switches: '', log: () => undefined });
+  demo = await startDemoServer({
+    port: 0,
+    staticPort: 0,
+    accessValue: DEMO_ACCESS_VALUE,
+    switches: '',
+    log: () => undefined,
+  });
 });
 afterAll(() => demo.close());
 
@@ -21,8 +27,18 @@ describe('the ads configuration', () => {
   test('holds the twelve keys in their order, each of its JSON type', async () => {
     const { value } = await staticDocument('/ads.json');
     expect(Object.keys(value)).toEqual([
-      'app_switch', 'applink', 'google', 'stream', 'ads_click', 'openads',
-      'live_video_cricket', 'onesignalappid', 'GopenAds', 'GBanner', 'GInterstitial', 'Gvideoads',
+      'app_switch',
+      'applink',
+      'google',
+      'stream',
+      'ads_click',
+      'openads',
+      'live_video_cricket',
+      'onesignalappid',
+      'GopenAds',
+      'GBanner',
+      'GInterstitial',
+      'Gvideoads',
     ]);
     expect(value).toEqual({
       app_switch: false,
@@ -57,7 +73,8 @@ describe('the live-stream list', () => {
     for (const stream of streams) {
       expect(Object.keys(stream)).toEqual(['id', 'title', 'imagea', 'imageb', 'teama', 'teamb', 'm3u8']);
       expect(Number.isInteger(stream.id)).toBe(true);
-      for (const key of ['title', 'imagea', 'imageb', 'teama', 'teamb', 'm3u8']) expect(stream[key]).toEqual(expect.any(String));
+      for (const key of ['title', 'imagea', 'imageb', 'teama', 'teamb', 'm3u8'])
+        expect(stream[key]).toEqual(expect.any(String));
     }
     expect(new Set(streams.map((stream) => stream.id)).size).toBe(streams.length);
   });

@@ -49,4 +49,13 @@ export const openApiHostDocuments: readonly DocumentRoute[] = [healthDocument];
 export const staticDocuments: readonly DocumentRoute[] = [adsDocument, liveStreamDocument];
 
 export type { DocumentContext, DocumentRoute } from './route';
-export { BrokenDocument, DelayedDocument, MissingDocument, SLOW_ANSWER_MS, TROUBLE_ID, byIdParam, found, idParam } from './route';
+export {
+  BrokenDocument,
+  DelayedDocument,
+  MissingDocument,
+  SLOW_ANSWER_MS,
+  TROUBLE_ID,
+  byIdParam,
+  found,
+  idParam,
+} from './route';

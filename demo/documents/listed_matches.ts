@@ -83,7 +83,8 @@ export function dayParam(query: URLSearchParams): Date {
   return date;
 }
 
-const byStart = (a: ListedMatch, b: ListedMatch) => (a.startsAt?.getTime() ?? Infinity) - (b.startsAt?.getTime() ?? Infinity);
+const byStart = (a: ListedMatch, b: ListedMatch) =>
+  (a.startsAt?.getTime() ?? Infinity) - (b.startsAt?.getTime() ?? Infinity);
 const startsWithin = (match: ListedMatch, from: Date, days: number) => {
   if (match.startsAt === null) return false;
   const offset = daysBetween(from, match.startsAt);
@@ -104,7 +105,9 @@ export function fixturesFrom(world: World, day: Date): ListedMatch[] {
 /** The results of the week up to `day`: every finished match that started in it, latest first. */
 export function resultsUpTo(world: World, day: Date): ListedMatch[] {
   const from = addDays(startOfDay(day), 1 - WEEK_DAYS);
-  return world.matches.filter((match) => match.stage === 'FINISHED' && startsWithin(match, from, WEEK_DAYS)).sort((a, b) => byStart(b, a));
+  return world.matches
+    .filter((match) => match.stage === 'FINISHED' && startsWithin(match, from, WEEK_DAYS))
+    .sort((a, b) => byStart(b, a));
 }
 
 /** The live list: every match under way and every match of yesterday, today and tomorrow, in start order. */
@@ -118,6 +121,8 @@ export function liveListed(world: World): ListedMatch[] {
 export function featured(world: World): ListedMatch[] {
   const all: ListedMatch[] = [...world.matches, ...extraFixtures(world)];
   const running = all.filter((match) => match.stage === 'RUNNING').sort(byStart);
-  const coming = all.filter((match) => match.stage === 'SCHEDULED' && startsWithin(match, world.today, 2)).sort(byStart);
+  const coming = all
+    .filter((match) => match.stage === 'SCHEDULED' && startsWithin(match, world.today, 2))
+    .sort(byStart);
   return [...running, ...coming, ...resultsUpTo(world, world.today).slice(0, 1)];
 }

@@ -5,7 +5,8 @@ import type { DocumentContext, DocumentRoute } from './route';
 
 function stream(world: World, apiOrigin: string, broadcast: Broadcast) {
   const match = world.matchesById.get(broadcast.matchId);
-  if (match === undefined) throw new Error(`Stream ${broadcast.streamId} names match ${broadcast.matchId}, which the world does not have`);
+  if (match === undefined)
+    throw new Error(`Stream ${broadcast.streamId} names match ${broadcast.matchId}, which the world does not have`);
   const series = world.seriesById.get(match.seriesId);
   const [teamA, teamB] = match.teamIds.map((id) => world.teamsById.get(id));
   if (series === undefined || teamA === undefined || teamB === undefined) {

@@ -19,7 +19,9 @@ const running = world.matches.filter((match) => match.stage === 'RUNNING');
 
 function documentText(match: Match): string {
   const query = new URLSearchParams({ seriesId: String(match.seriesId), matchId: String(match.objectId) });
-  return encodeDocument(matchDetailsDocument.build({ world, query, apiOrigin: 'http://127.0.0.1:1', staticOrigin: 'http://127.0.0.1:2' }));
+  return encodeDocument(
+    matchDetailsDocument.build({ world, query, apiOrigin: 'http://127.0.0.1:1', staticOrigin: 'http://127.0.0.1:2' }),
+  );
 }
 
 const texts = new Map(running.map((match) => [match.objectId, documentText(match)]));
@@ -35,14 +37,24 @@ function details(match: Match): MatchDetails {
 describe('serving', () => {
   let demo: DemoServer;
   beforeAll(async () => {
-    demo = await startDemoServer({ port: 0, staticPort: 0, accessValue: DEMO_ACCESS_VALUE, switches: '', now: NOW, log: () => undefined });
+    demo = await startDemoServer({
+      port: 0,
+      staticPort: 0,
+      accessValue: DEMO_ACCESS_VALUE,
+      switches: '',
+      now: NOW,
+      log: () => undefined,
+    });
   });
   afterAll(() => demo.close());
 
-  const get = (query: string) => request(`${demo.apiUrl}/api/match/details${query}`, { headers: { ab: DEMO_ACCESS_VALUE } });
+  const get = (query: string) =>
+    request(`${demo.apiUrl}/api/match/details${query}`, { headers: { ab: DEMO_ACCESS_VALUE } });
 
   test('every running match of the world has its document, which the model reads', async () => {
-    expect(running.map((match) => match.objectId).sort()).toEqual([MATCH.marrowindTest2, MATCH.kestrelTour2, MATCH.northernCup4].sort());
+    expect(running.map((match) => match.objectId).sort()).toEqual(
+      [MATCH.marrowindTest2, MATCH.kestrelTour2, MATCH.northernCup4].sort(),
+    );
     for (const match of running) {
       const reply = await get(`?seriesId=${match.seriesId}&matchId=${match.objectId}`);
       expect(reply.status).toBe(200);
@@ -96,7 +108,7 @@ describe.each(byTitle)('the details of the %s', (_, match) => {
     }
   });
 
-  test('have a scorecard that adds up to the world\'s innings, its lines by players of the right sides', () => {
+  test("have a scorecard that adds up to the world's innings, its lines by players of the right sides", () => {
     const innings = root.scorecard?.innings ?? [];
     expect(innings.map((one) => [one.team?.objectId, one.runs, one.wickets, one.balls])).toEqual(
       match.innings.map((one) => [one.teamId, one.runs, one.wickets, one.balls]),
@@ -106,11 +118,15 @@ describe.each(byTitle)('the details of the %s', (_, match) => {
       const batted = inning.inningBatsmen.filter((line) => line.battedType === 'yes');
       expect(batted.reduce((sum, line) => sum + (line.runs ?? 0), 0) + (inning.extras ?? 0)).toBe(inning.runs);
       expect(batted.filter((line) => line.isOut)).toHaveLength(inning.wickets ?? -1);
-      expect(inning.inningWickets.map((line) => line.fowWicketNum)).toEqual(inning.inningFallOfWickets.map((fow) => fow.fowWicketNum));
+      expect(inning.inningWickets.map((line) => line.fowWicketNum)).toEqual(
+        inning.inningFallOfWickets.map((fow) => fow.fowWicketNum),
+      );
       expect(inning.inningBowlers.reduce((sum, line) => sum + (line.balls ?? 0), 0)).toBe(inning.balls);
       expect(inning.inningOvers.at(-1)?.totalRuns).toBe(inning.runs);
-      for (const line of inning.inningBatsmen) expect(world.playersById.get(line.player?.objectId ?? 0)?.teamId).toBe(batting);
-      for (const line of inning.inningBowlers) expect(world.playersById.get(line.player?.objectId ?? 0)?.teamId).not.toBe(batting);
+      for (const line of inning.inningBatsmen)
+        expect(world.playersById.get(line.player?.objectId ?? 0)?.teamId).toBe(batting);
+      for (const line of inning.inningBowlers)
+        expect(world.playersById.get(line.player?.objectId ?? 0)?.teamId).not.toBe(batting);
     }
   });
 
@@ -122,7 +138,8 @@ describe.each(byTitle)('the details of the %s', (_, match) => {
       .map((line) => line.player?.objectId);
     expect(atCrease).toHaveLength(2);
     expect(root.livePerformance?.batsmen.map((line) => line.player?.objectId)).toEqual(atCrease);
-    if (withSupport) expect(root.supportInfo?.liveSummary?.batsmen.map((line) => line.player?.objectId)).toEqual(atCrease);
+    if (withSupport)
+      expect(root.supportInfo?.liveSummary?.batsmen.map((line) => line.player?.objectId)).toEqual(atCrease);
     const bowling = live?.inningBowlers.find((line) => line.currentType === 1)?.player?.objectId;
     expect(root.livePerformance?.bowlers[0].player?.objectId).toBe(bowling);
     expect(root.recentBallCommentary?.ballComments[0].bowlerPlayerId).toBe(bowling);
@@ -133,7 +150,11 @@ describe.each(byTitle)('the details of the %s', (_, match) => {
     expect(balls.length).toBeGreaterThanOrEqual(12);
     const order = balls.map((ball) => ball.oversUnique ?? 0);
     expect(order).toEqual([...order].sort((a, b) => b - a));
-    const items = balls.flatMap((ball) => [...ball.commentPreTextItems, ...ball.commentTextItems, ...ball.commentPostTextItems]);
+    const items = balls.flatMap((ball) => [
+      ...ball.commentPreTextItems,
+      ...ball.commentTextItems,
+      ...ball.commentPostTextItems,
+    ]);
     expect(items.filter((item) => /<(p|b|i|strong)>/.test(item.html ?? '')).length).toBeGreaterThan(3);
     expect(items.some((item) => !/</.test(item.html ?? ''))).toBe(true);
     const hostile = items.filter((item) => /<script>/.test(item.html ?? ''));
@@ -141,12 +162,14 @@ describe.each(byTitle)('the details of the %s', (_, match) => {
     expect(HOSTILE_COMMENT_HTML).toMatch(/onerror=/);
   });
 
-  test('list the elevens and squads of the world\'s sides', () => {
+  test("list the elevens and squads of the world's sides", () => {
     for (const [index, teamId] of match.teamIds.entries()) {
       const side = root.matchPlayers?.teamPlayers[index];
       expect(side?.team?.objectId).toBe(teamId);
       expect(side?.players.map((entry) => entry.player?.objectId)).toEqual(
-        playersOf(world, teamId).filter((player) => player.squadIndex < 11).map((player) => player.objectId),
+        playersOf(world, teamId)
+          .filter((player) => player.squadIndex < 11)
+          .map((player) => player.objectId),
       );
       expect(root.matchSquads?.teamSquads[index].squad?.teamObjectId).toBe(teamId);
     }
@@ -191,7 +214,7 @@ describe('a single value of the wrong kind deep in a real document', () => {
     if (segment.lastIndex !== 0 && segment.lastIndex !== path.length) throw new Error(`Cannot follow ${path}`);
     let holder: JsonValue = json;
     for (const key of keys.slice(0, -1)) {
-      holder = typeof key === 'number' ? (holder as JsonValue[])[key] : (holder as JsonObject).get(key) as JsonValue;
+      holder = typeof key === 'number' ? (holder as JsonValue[])[key] : ((holder as JsonObject).get(key) as JsonValue);
       if (holder === undefined || holder === null) throw new Error(`The document has nothing at ${key} of ${path}`);
     }
     const last = keys[keys.length - 1];

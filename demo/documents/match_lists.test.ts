@@ -20,7 +20,14 @@ const NOW = new Date(2025, 5, 15, 14, 30); // a Sunday afternoon, local time
 let demo: DemoServer;
 
 beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, staticPort: 0, accessValue: DEMO_ACCESS_VALUE, switches: '', now: NOW, log: () => undefined });
+  demo = await startDemoServer({
+    port: 0,
+    staticPort: 0,
+    accessValue: DEMO_ACCESS_VALUE,
+    switches: '',
+    now: NOW,
+    log: () => undefined,
+  });
   ApiHelp.configure({ baseUrl: demo.apiUrl, accessValue: DEMO_ACCESS_VALUE });
 });
 afterAll(async () => {
@@ -41,7 +48,8 @@ function asModelsWrite(value: JsonValue, key = ''): JsonValue {
   if (KEY_LESS.has(key) && value instanceof Map) return new Map();
   if (typeof value === 'string') return /^\d{4}-\d\d-\d\dT/.test(value) ? DateTime.parse(value).toIso() : value;
   if (Array.isArray(value)) return value.map((element) => asModelsWrite(element));
-  if (value instanceof Map) return new Map([...value].map(([entryKey, entry]) => [entryKey, asModelsWrite(entry, entryKey)]));
+  if (value instanceof Map)
+    return new Map([...value].map(([entryKey, entry]) => [entryKey, asModelsWrite(entry, entryKey)]));
   return value;
 }
 const KEY_LESS = new Set(['countryLiveStreamUrl', 'countryHighlightsUrl']);
@@ -61,8 +69,10 @@ describe('every document', () => {
     expect(served.length).toBeGreaterThan(3);
     for (const match of served) expect(match.size).toBe(61);
     // The carousel reads liveOversPending as a double, so an integer there comes back as a real.
-    const asWritten = encodeJson(served.map((match) => asModelsWrite(match)))
-      .replace(/"liveOversPending":(\d+),/g, path === '/api/home/match' ? '"liveOversPending":$1.0,' : '"liveOversPending":$1,');
+    const asWritten = encodeJson(served.map((match) => asModelsWrite(match))).replace(
+      /"liveOversPending":(\d+),/g,
+      path === '/api/home/match' ? '"liveOversPending":$1.0,' : '"liveOversPending":$1,',
+    );
     expect(encodeJson(written)).toBe(asWritten);
   });
 
@@ -74,8 +84,14 @@ describe('every document', () => {
   });
 
   test('every team picture path resolves on the image host; sides without a picture have none', async () => {
-    const bodies = await Promise.all([text('/api/live'), text('/api/home/match'), text(`/api/scheduled_match?date=${day(0)}`)]);
-    const teams = bodies.flatMap((body) => [...body.matchAll(/"team":\{[^{}]*"longName":"([^"]*)"[^{}]*"imageUrl":(null|"[^"]*")/g)]);
+    const bodies = await Promise.all([
+      text('/api/live'),
+      text('/api/home/match'),
+      text(`/api/scheduled_match?date=${day(0)}`),
+    ]);
+    const teams = bodies.flatMap((body) => [
+      ...body.matchAll(/"team":\{[^{}]*"longName":"([^"]*)"[^{}]*"imageUrl":(null|"[^"]*")/g),
+    ]);
     const byName = new Map(teams.map(([, name, imageUrl]) => [name, JSON.parse(imageUrl) as string | null]));
     expect(byName.get('Tiravan')).toBeNull();
     expect(byName.get('Lowmoor Lanterns')).toBeNull();
@@ -83,7 +99,9 @@ describe('every document', () => {
     expect(byName.get('Port Ember Falcons')).toBe('team/2147490001.png');
     const paths = [...byName.values()].filter((imageUrl) => imageUrl !== null);
     const replies = await Promise.all(paths.map((imageUrl) => request(joinUrl(`${demo.apiUrl}/images`, imageUrl))));
-    expect(replies.map((reply) => [reply.status, reply.headers['content-type']])).toEqual(paths.map(() => [200, 'image/png']));
+    expect(replies.map((reply) => [reply.status, reply.headers['content-type']])).toEqual(
+      paths.map(() => [200, 'image/png']),
+    );
   }, 20_000); // the host draws each picture on its first request
 });
 
@@ -93,16 +111,30 @@ describe('the fixtures of a day', () => {
     expect(content.matches.every((match) => match.stage !== 'FINISHED')).toBe(true);
     expect(content.matches.map((match) => match.stage)).toContain('RUNNING');
     const groups = datefilter(content.matches);
-    expect(groups.map((group) => group.date?.format('EEE dd') ?? null)).toEqual(['Sun 15', 'Mon 16', 'Tue 17', 'Wed 18', 'Thu 19', 'Fri 20', null]);
+    expect(groups.map((group) => group.date?.format('EEE dd') ?? null)).toEqual([
+      'Sun 15',
+      'Mon 16',
+      'Tue 17',
+      'Wed 18',
+      'Thu 19',
+      'Fri 20',
+      null,
+    ]);
     expect(todayGroupIndex(groups, DateTime.fromDate(NOW, false))).toBe(0);
-    expect(ids(groups[0].matches)).toEqual(expect.arrayContaining([MATCH.kestrelTour2, MATCH.northernCup4, MATCH.emberBash5]));
+    expect(ids(groups[0].matches)).toEqual(
+      expect.arrayContaining([MATCH.kestrelTour2, MATCH.northernCup4, MATCH.emberBash5]),
+    );
     expect(ids(groups[groups.length - 1].matches)).toEqual([UNDATED_FINAL_ID]);
   });
 
   test('a match of three sides, a final without sides, and start times with and without a zone', async () => {
     const content = sheduleMatchFromJson(await text(`/api/scheduled_match?date=${day(0)}`)).content!;
     const byId = new Map(content.matches.map((match) => [match.objectId, match]));
-    expect(byId.get(EXHIBITION_MATCH_ID)?.teams.map((side) => side.team?.longName)).toEqual(['Norland', 'Samaru', 'Tiravan']);
+    expect(byId.get(EXHIBITION_MATCH_ID)?.teams.map((side) => side.team?.longName)).toEqual([
+      'Norland',
+      'Samaru',
+      'Tiravan',
+    ]);
     expect(byId.get(UNDATED_FINAL_ID)).toMatchObject({ teams: [], startDate: null, startTime: null });
 
     const times = (await text(`/api/scheduled_match?date=${day(0)}`)).match(/"startTime":"[^"]*"/g) ?? [];
@@ -111,7 +143,10 @@ describe('the fixtures of a day', () => {
     expect(times.some((one) => /T\d\d:\d\d:\d\d"$/.test(one))).toBe(true);
     const local = byId.get(MATCH.emberBash5) as ScheduleMatch;
     expect(local.startTime).toEqual(DateTime.local(2025, 6, 15, 19, 30));
-    expect(local).toMatchObject({ status: '{{MATCH_START_TIME}}', statusText: expect.stringContaining('MATCH_START_HOURS') });
+    expect(local).toMatchObject({
+      status: '{{MATCH_START_TIME}}',
+      statusText: expect.stringContaining('MATCH_START_HOURS'),
+    });
   });
 
   test('a later day starts with its own fixtures', async () => {
@@ -127,7 +162,9 @@ describe('the results of a day', () => {
     expect(content.matches.every((match) => match.stage === 'FINISHED')).toBe(true);
     const starts = content.matches.map((match) => match.startTime!.toLocal().toDate().getTime());
     expect(starts).toEqual([...starts].sort((a, b) => b - a));
-    expect(ids(content.matches)).toEqual(expect.arrayContaining([MATCH.northernCup3, MATCH.kestrelTour1, MATCH.emberBash3]));
+    expect(ids(content.matches)).toEqual(
+      expect.arrayContaining([MATCH.northernCup3, MATCH.kestrelTour1, MATCH.emberBash3]),
+    );
     expect(ids(content.matches)).not.toContain(MATCH.marrowindTest1);
     expect(content.matches.find((match) => match.objectId === MATCH.emberBash3)?.statusText).toBe('Match tied');
   });
@@ -144,7 +181,11 @@ describe('the live list and the home carousel', () => {
     const matches = matchDataFromJson(body).matches;
     expect(matches[0].status).not.toBe('Live');
     const ordered = liveFirst(matches).map((match) => [match.stage, match.status]);
-    expect(ordered.slice(0, 3)).toEqual([['RUNNING', 'Live'], ['RUNNING', 'Live'], ['RUNNING', 'Stumps']]);
+    expect(ordered.slice(0, 3)).toEqual([
+      ['RUNNING', 'Live'],
+      ['RUNNING', 'Live'],
+      ['RUNNING', 'Stumps'],
+    ]);
     expect(ordered.slice(3).every(([stage]) => stage !== 'RUNNING')).toBe(true);
     expect(body).toMatch(/"liveOvers":20\.0,/);
     expect(body).toMatch(/"liveOvers":15\.2,/);
@@ -152,7 +193,15 @@ describe('the live list and the home carousel', () => {
 
   test('the carousel holds the matches under way, the coming ones and the latest result, ids as integers', async () => {
     const matches = homeMatchFromJson(await text('/api/home/match')).matches;
-    expect(matches.map((match) => match.stage)).toEqual(['RUNNING', 'RUNNING', 'RUNNING', 'SCHEDULED', 'SCHEDULED', 'SCHEDULED', 'FINISHED']);
+    expect(matches.map((match) => match.stage)).toEqual([
+      'RUNNING',
+      'RUNNING',
+      'RUNNING',
+      'SCHEDULED',
+      'SCHEDULED',
+      'SCHEDULED',
+      'FINISHED',
+    ]);
     expect(matches.map((match) => integerId(match.objectId))).toContain(EXHIBITION_MATCH_ID);
     for (const match of matches) {
       expect(integerId(match.objectId)).toEqual(expect.any(Number));

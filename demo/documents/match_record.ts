@@ -78,7 +78,8 @@ export function seriesRecord(series: Series) {
     year: series.startsAt.getFullYear(),
     typeId: { tour: 1, 'tri-series': 2, 'test-series': 1, league: 3 }[series.kind],
     isTrophy: standings,
-    description: series.kind === 'league' ? `${series.name} ${series.season}, a ${series.teamIds.length}-team league` : null,
+    description:
+      series.kind === 'league' ? `${series.name} ${series.season}, a ${series.teamIds.length}-team league` : null,
     season: series.season,
     startDate: dayText(series.startsAt),
     endDate: dayText(series.endsAt),
@@ -100,10 +101,24 @@ function groundRecord(world: World, ground: Ground) {
     slug: ground.slug,
     location: ground.town,
     image: null,
-    town: { id: ground.objectId + 700_000, objectId: ground.objectId + 800_000, name: ground.town, area: ground.country, timezone: TIME_ZONE[ground.country] ?? null },
-    country: country === undefined
-      ? null
-      : { id: country.objectId - 330_000, objectId: country.objectId, name: country.name, shortName: country.name, abbreviation: country.abbreviation, slug: country.slug },
+    town: {
+      id: ground.objectId + 700_000,
+      objectId: ground.objectId + 800_000,
+      name: ground.town,
+      area: ground.country,
+      timezone: TIME_ZONE[ground.country] ?? null,
+    },
+    country:
+      country === undefined
+        ? null
+        : {
+            id: country.objectId - 330_000,
+            objectId: country.objectId,
+            name: country.name,
+            shortName: country.name,
+            abbreviation: country.abbreviation,
+            slug: country.slug,
+          },
   };
 }
 
@@ -117,7 +132,19 @@ function teamRecord(team: Team) {
     team,
     team.hasPicture ? (team.kind === 'franchise' ? path.slice(1) : path) : null,
     team.hasPicture
-      ? { id: team.objectId + 5_000_000, objectId: team.objectId + 6_000_000, slug: `${team.slug}-badge`, url: path, width: 160, height: 160, caption: team.name, longCaption: null, credit: null, photographer: null, peerUrls: null }
+      ? {
+          id: team.objectId + 5_000_000,
+          objectId: team.objectId + 6_000_000,
+          slug: `${team.slug}-badge`,
+          url: path,
+          width: 160,
+          height: 160,
+          caption: team.name,
+          longCaption: null,
+          credit: null,
+          photographer: null,
+          peerUrls: null,
+        }
       : null,
   );
 }
@@ -217,16 +244,23 @@ export function matchRecord({ world, apiOrigin }: DocumentContext, match: Listed
     status,
     statusText,
     statusEng: statusText,
-    internationalNumber: match.format === 'T20' ? null : `${match.format === 'TEST' ? 'Test' : match.format} no. ${match.objectId % 5000}`,
+    internationalNumber:
+      match.format === 'T20' ? null : `${match.format === 'TEST' ? 'Test' : match.format} no. ${match.objectId % 5000}`,
     generalNumber: match.format === 'T20' ? `T20 no. ${match.objectId % 9000}` : null,
     winnerTeamId: match.result?.kind === 'won' ? match.result.winnerId : null,
     tossWinnerTeamId: started ? match.innings[0].teamId : null,
     tossWinnerChoice: started ? 1 : null,
     resultStatus: match.result === null ? null : { won: 1, tied: 4, 'no-result': 5 }[match.result.kind],
     liveInning: started ? match.innings.length : null,
-    liveInningPredictions: running && allowed !== null
-      ? { inningNumber: match.innings.length, oversUnique: real(last.balls / 6), score: chase ?? Math.round((last.runs / last.balls) * allowed), winProbability: real(chase === null ? 54.5 : 38.2) }
-      : null,
+    liveInningPredictions:
+      running && allowed !== null
+        ? {
+            inningNumber: match.innings.length,
+            oversUnique: real(last.balls / 6),
+            score: chase ?? Math.round((last.runs / last.balls) * allowed),
+            winProbability: real(chase === null ? 54.5 : 38.2),
+          }
+        : null,
     liveOvers: last === undefined ? null : real(Number(oversFromBalls(last.balls))),
     liveOversPending: running && match.format === 'TEST' ? 18 : null,
     liveBalls: last === undefined ? null : last.balls,

@@ -21,7 +21,9 @@ const world = createWorld(NOW);
 
 function documentText(route: DocumentRoute, match: Match): string {
   const query = new URLSearchParams({ seriesId: String(match.seriesId), matchId: String(match.objectId) });
-  return encodeDocument(route.build({ world, query, apiOrigin: 'http://127.0.0.1:1', staticOrigin: 'http://127.0.0.1:2' }));
+  return encodeDocument(
+    route.build({ world, query, apiOrigin: 'http://127.0.0.1:1', staticOrigin: 'http://127.0.0.1:2' }),
+  );
 }
 
 const statistics = new Map<number, { text: string; root: LiveStats }>();
@@ -51,10 +53,13 @@ function oversDocumentOf(match: Match) {
 function unreadKeys(sent: JsonValue, written: JsonValue, path = ''): string[] {
   if (sent instanceof Map && written instanceof Map) {
     return [...sent.keys()].flatMap((key) =>
-      written.has(key) ? unreadKeys(sent.get(key) ?? null, written.get(key) ?? null, `${path}.${key}`) : [`${path}.${key}`],
+      written.has(key)
+        ? unreadKeys(sent.get(key) ?? null, written.get(key) ?? null, `${path}.${key}`)
+        : [`${path}.${key}`],
     );
   }
-  if (Array.isArray(sent) && Array.isArray(written)) return sent.flatMap((item, index) => unreadKeys(item, written[index] ?? null, `${path}[${index}]`));
+  if (Array.isArray(sent) && Array.isArray(written))
+    return sent.flatMap((item, index) => unreadKeys(item, written[index] ?? null, `${path}[${index}]`));
   return [];
 }
 
@@ -68,7 +73,7 @@ describe.each(byTitle)('the %s', (_, match) => {
     expect(unreadKeys(decodeJson(over.text), over.root.toJson())).toEqual([]);
   });
 
-  test('adds up to the world\'s innings: totals, batting lines, partnerships and overs', () => {
+  test("adds up to the world's innings: totals, batting lines, partnerships and overs", () => {
     const statistic = statisticOf(match).root.content?.innings ?? [];
     const overs = oversDocumentOf(match).root.content?.innings ?? [];
     const world = match.innings.map((one) => [one.teamId, one.runs, one.wickets, one.balls]);
@@ -86,7 +91,9 @@ describe.each(byTitle)('the %s', (_, match) => {
       }
       const overRecords = overs[index].inningOvers;
       expect(overRecords.reduce((sum, over) => sum + (over.overRuns ?? 0), 0)).toBe(runs);
-      expect(overRecords.flatMap((over) => over.balls).reduce((sum, ball) => sum + (ball.totalRuns ?? 0), 0)).toBe(runs);
+      expect(overRecords.flatMap((over) => over.balls).reduce((sum, ball) => sum + (ball.totalRuns ?? 0), 0)).toBe(
+        runs,
+      );
       expect(overRecords.map((over) => over.overNumber)).toEqual(overRecords.map((_, position) => position + 1));
       expect(overRecords.every((over) => over.bowlers.length > 0 && over.bowlers[0].longName !== null)).toBe(true);
       expect(inning.inningOvers.map((over) => over.overRuns)).toEqual(overRecords.map((over) => over.overRuns));
@@ -97,26 +104,49 @@ describe.each(byTitle)('the %s', (_, match) => {
 describe('a running match', () => {
   const running = world.matches.filter((match) => match.stage === 'RUNNING');
 
-  test.each(running.map((match) => [match.title, match] as const))('%s: tells the same story as its live details', (_, match) => {
-    const details = matchDetailsFromJson(documentText(matchDetailsDocument, match));
-    const scorecard = details.scorecard?.innings ?? [];
-    const statistic = statisticOf(match).root.content;
-    const overs = oversDocumentOf(match).root.content;
-    const stands = (innings: readonly { inningPartnerships: readonly { player1: { objectId: number | null } | null; runs: number | null; balls: number | null }[] }[]) =>
-      innings.map((one) => one.inningPartnerships.map((stand) => [stand.player1?.objectId, stand.runs, stand.balls]));
-    expect(stands(statistic?.innings ?? [])).toEqual(stands(scorecard));
-    const overRuns = (innings: readonly { inningOvers: readonly { overRuns: number | null; balls: readonly { _uid?: unknown; uid?: number | null }[] }[] }[]) =>
-      innings.map((one) => one.inningOvers.map((over) => [over.overRuns, over.balls.map((ball) => ball.uid)]));
-    expect(overRuns(overs?.innings ?? [])).toEqual(overRuns(scorecard));
-    expect(overs?.innings.at(-1)?.inningOvers.at(-1)?.balls.at(-1)?.timestamp).toStrictEqual(scorecard.at(-1)?.inningOvers.at(-1)?.balls.at(-1)?.timestamp);
-    expect(statistic?.batsmenPerformance.map((line) => line.player?.objectId)).toEqual(details.livePerformance?.batsmen.map((line) => line.player?.objectId));
-    expect(statistic?.bowlersPerformance.map((line) => line.player?.objectId)).toEqual(details.livePerformance?.bowlers.map((line) => line.player?.objectId));
-    // Some live documents come without their support info; the overs document always has its own.
-    expect(overs?.supportInfo?.liveSummary?.batsmen.map((line) => line.player?.objectId)).toEqual(
-      details.livePerformance?.batsmen.map((line) => line.player?.objectId),
-    );
-    expect([...(overs?.supportInfo?.teamsPrevMatches.keys() ?? [])]).toEqual(match.teamIds.map(String));
-  });
+  test.each(running.map((match) => [match.title, match] as const))(
+    '%s: tells the same story as its live details',
+    (_, match) => {
+      const details = matchDetailsFromJson(documentText(matchDetailsDocument, match));
+      const scorecard = details.scorecard?.innings ?? [];
+      const statistic = statisticOf(match).root.content;
+      const overs = oversDocumentOf(match).root.content;
+      const stands = (
+        innings: readonly {
+          inningPartnerships: readonly {
+            player1: { objectId: number | null } | null;
+            runs: number | null;
+            balls: number | null;
+          }[];
+        }[],
+      ) =>
+        innings.map((one) => one.inningPartnerships.map((stand) => [stand.player1?.objectId, stand.runs, stand.balls]));
+      expect(stands(statistic?.innings ?? [])).toEqual(stands(scorecard));
+      const overRuns = (
+        innings: readonly {
+          inningOvers: readonly {
+            overRuns: number | null;
+            balls: readonly { _uid?: unknown; uid?: number | null }[];
+          }[];
+        }[],
+      ) => innings.map((one) => one.inningOvers.map((over) => [over.overRuns, over.balls.map((ball) => ball.uid)]));
+      expect(overRuns(overs?.innings ?? [])).toEqual(overRuns(scorecard));
+      expect(overs?.innings.at(-1)?.inningOvers.at(-1)?.balls.at(-1)?.timestamp).toStrictEqual(
+        scorecard.at(-1)?.inningOvers.at(-1)?.balls.at(-1)?.timestamp,
+      );
+      expect(statistic?.batsmenPerformance.map((line) => line.player?.objectId)).toEqual(
+        details.livePerformance?.batsmen.map((line) => line.player?.objectId),
+      );
+      expect(statistic?.bowlersPerformance.map((line) => line.player?.objectId)).toEqual(
+        details.livePerformance?.bowlers.map((line) => line.player?.objectId),
+      );
+      // Some live documents come without their support info; the overs document always has its own.
+      expect(overs?.supportInfo?.liveSummary?.batsmen.map((line) => line.player?.objectId)).toEqual(
+        details.livePerformance?.batsmen.map((line) => line.player?.objectId),
+      );
+      expect([...(overs?.supportInfo?.teamsPrevMatches.keys() ?? [])]).toEqual(match.teamIds.map(String));
+    },
+  );
 });
 
 describe('matches not under way', () => {
@@ -147,12 +177,18 @@ describe('serving', () => {
   let demo: DemoServer;
   beforeAll(async () => {
     demo = await startDemoServer({
-      port: 0, staticPort: 0, accessValue: DEMO_ACCESS_VALUE, switches: '/api/match/over=html500', now: NOW, log: () => undefined,
+      port: 0,
+      staticPort: 0,
+      accessValue: DEMO_ACCESS_VALUE,
+      switches: '/api/match/over=html500',
+      now: NOW,
+      log: () => undefined,
     });
   });
   afterAll(() => demo.close());
 
-  const get = (path: string, query: string) => request(`${demo.apiUrl}${path}${query}`, { headers: { ab: DEMO_ACCESS_VALUE } });
+  const get = (path: string, query: string) =>
+    request(`${demo.apiUrl}${path}${query}`, { headers: { ab: DEMO_ACCESS_VALUE } });
   const kestrel2 = `?seriesId=${SERIES.kestrelTour}&matchId=${MATCH.kestrelTour2}`;
 
   test('the statistics of every match are served as JSON that the model reads', async () => {

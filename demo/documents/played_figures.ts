@@ -90,7 +90,10 @@ export function figuresByFormat(world: World, counts: (player: Player) => boolea
         entry.balls += line.balls;
         entry.conceded += line.conceded;
         entry.wickets += line.wickets;
-        if (line.wickets > entry.bestWickets || (line.wickets === entry.bestWickets && line.conceded < entry.bestConceded)) {
+        if (
+          line.wickets > entry.bestWickets ||
+          (line.wickets === entry.bestWickets && line.conceded < entry.bestConceded)
+        ) {
           entry.bestWickets = line.wickets;
           entry.bestConceded = line.conceded;
         }
@@ -103,11 +106,33 @@ export function figuresByFormat(world: World, counts: (player: Player) => boolea
 }
 
 function newBatting(player: Player): BattingFigures {
-  return { player, matches: new Set(), innings: 0, runs: 0, balls: 0, notouts: 0, highest: 0, highestNotOut: false, fours: 0, sixes: 0, fifties: 0, hundreds: 0 };
+  return {
+    player,
+    matches: new Set(),
+    innings: 0,
+    runs: 0,
+    balls: 0,
+    notouts: 0,
+    highest: 0,
+    highestNotOut: false,
+    fours: 0,
+    sixes: 0,
+    fifties: 0,
+    hundreds: 0,
+  };
 }
 
 function newBowling(player: Player): BowlingFigures {
-  return { player, matches: new Set(), innings: 0, balls: 0, conceded: 0, wickets: 0, bestWickets: 0, bestConceded: Number.MAX_SAFE_INTEGER };
+  return {
+    player,
+    matches: new Set(),
+    innings: 0,
+    balls: 0,
+    conceded: 0,
+    wickets: 0,
+    bestWickets: 0,
+    bestConceded: Number.MAX_SAFE_INTEGER,
+  };
 }
 
 /** The match class of a format, as the team statistics and the player profile name it. */

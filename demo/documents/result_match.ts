@@ -5,5 +5,7 @@ import type { DocumentRoute } from './route';
 /** The results of the week up to `?date=dd-MM-yyyy`, latest first. */
 export const resultMatchDocument: DocumentRoute = {
   path: '/api/result_match',
-  build: (context) => ({ content: { matches: matchRecords(context, resultsUpTo(context.world, dayParam(context.query))) } }),
+  build: (context) => ({
+    content: { matches: matchRecords(context, resultsUpTo(context.world, dayParam(context.query))) },
+  }),
 };

@@ -5,5 +5,7 @@ import type { DocumentRoute } from './route';
 /** The fixtures of the week from `?date=dd-MM-yyyy`: matches under way or to come, then undated ones. */
 export const scheduledMatchDocument: DocumentRoute = {
   path: '/api/scheduled_match',
-  build: (context) => ({ content: { matches: matchRecords(context, fixturesFrom(context.world, dayParam(context.query))) } }),
+  build: (context) => ({
+    content: { matches: matchRecords(context, fixturesFrom(context.world, dayParam(context.query))) },
+  }),
 };

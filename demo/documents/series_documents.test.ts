@@ -20,7 +20,14 @@ const NOW = new Date(2025, 5, 15, 14, 30);
 let demo: DemoServer;
 
 beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, staticPort: 0, accessValue: DEMO_ACCESS_VALUE, switches: '', now: NOW, log: () => undefined });
+  demo = await startDemoServer({
+    port: 0,
+    staticPort: 0,
+    accessValue: DEMO_ACCESS_VALUE,
+    switches: '',
+    now: NOW,
+    log: () => undefined,
+  });
 });
 afterAll(() => demo.close());
 
@@ -31,7 +38,10 @@ async function text(path: string): Promise<string> {
   return reply.text;
 }
 const at = (json: JsonValue, ...keys: (string | number)[]) =>
-  keys.reduce<JsonValue>((value, key) => (typeof key === 'number' ? (value as JsonValue[])[key] : (value as JsonObject).get(key)!), json);
+  keys.reduce<JsonValue>(
+    (value, key) => (typeof key === 'number' ? (value as JsonValue[])[key] : (value as JsonObject).get(key)!),
+    json,
+  );
 
 const SERIES_PATHS = {
   '/api/series/schedule': seriesScheduleFromJson,
@@ -57,8 +67,12 @@ describe('every document of every series and team', () => {
       );
     }
     const list = allseries.seriesListFromJson(await text('/api/all_series'));
-    expect(list.keySeriesItems.map((item) => item.series?.objectId).sort()).toEqual(world.series.map((one) => one.objectId).sort());
-    expect(list.trendingMatches?.matches.map((match) => match.objectId)).toEqual(world.matches.filter((match) => match.stage === 'RUNNING').map((match) => match.objectId));
+    expect(list.keySeriesItems.map((item) => item.series?.objectId).sort()).toEqual(
+      world.series.map((one) => one.objectId).sort(),
+    );
+    expect(list.trendingMatches?.matches.map((match) => match.objectId)).toEqual(
+      world.matches.filter((match) => match.stage === 'RUNNING').map((match) => match.objectId),
+    );
   }, 60_000);
 });
 
@@ -75,9 +89,13 @@ describe('the schedules', () => {
     expect(root.content!.matches.at(-1)?.startTime).toBeNull();
 
     const live = decodeJson(await text('/api/live'));
-    const running = (at(live, 'matches') as JsonObject[]).find((match) => match.get('objectId') === MATCH.northernCup4)!;
+    const running = (at(live, 'matches') as JsonObject[]).find(
+      (match) => match.get('objectId') === MATCH.northernCup4,
+    )!;
     const scheduled = root.content!.matches.find((match) => match.objectId === MATCH.northernCup4)!;
-    expect(scheduled.teams.map((side) => side.score)).toEqual((running.get('teams') as JsonObject[]).map((side) => side.get('score')));
+    expect(scheduled.teams.map((side) => side.score)).toEqual(
+      (running.get('teams') as JsonObject[]).map((side) => side.get('score')),
+    );
     expect(scheduled.statusText).toBe(running.get('statusText'));
   });
 
@@ -90,8 +108,11 @@ describe('the schedules', () => {
     const falcons = seriesScheduleFromJson(await text(`/api/team/schedule?teamId=${TEAM.portEmberFalcons}`));
     const series = new Set(falcons.content!.matches.map((match) => match.series?.objectId));
     expect(series).toEqual(new Set([SERIES.emberBash, SUPER_CUP.series]));
-    for (const match of falcons.content!.matches) expect(match.teams.map((side) => side.team?.objectId)).toContain(TEAM.portEmberFalcons);
-    expect(seriesScheduleFromJson(await text(`/api/team/schedule?teamId=${TEAM.ostreva}`)).content!.matches).toEqual([]);
+    for (const match of falcons.content!.matches)
+      expect(match.teams.map((side) => side.team?.objectId)).toContain(TEAM.portEmberFalcons);
+    expect(seriesScheduleFromJson(await text(`/api/team/schedule?teamId=${TEAM.ostreva}`)).content!.matches).toEqual(
+      [],
+    );
   });
 
   test('a match with a stream gives its US link', async () => {
@@ -104,7 +125,9 @@ describe('the schedules', () => {
 describe('the standings', () => {
   const groupsOf = async (seriesId: number) => {
     const json = decodeJson(await text(`/api/series/standing?seriesId=${seriesId}`));
-    return json instanceof Map && json.has('content') ? (at(json, 'content', 'standings', 'groups') as JsonObject[]) : null;
+    return json instanceof Map && json.has('content')
+      ? (at(json, 'content', 'standings', 'groups') as JsonObject[])
+      : null;
   };
 
   test('the cup has two groups; a whole net run rate comes as an integer, another as a real', async () => {
@@ -118,7 +141,8 @@ describe('the standings', () => {
   });
 
   test('points come as integers, reals or text, by series', async () => {
-    const points = async (seriesId: number) => ((await groupsOf(seriesId))![0].get('teamStats') as JsonObject[]).map((row) => row.get('points'));
+    const points = async (seriesId: number) =>
+      ((await groupsOf(seriesId))![0].get('teamStats') as JsonObject[]).map((row) => row.get('points'));
     expect((await points(SERIES.northernCup)).every((value) => typeof value === 'number')).toBe(true);
     expect((await points(SERIES.emberBash)).every(isReal)).toBe(true);
     expect((await points(SUPER_CUP.series)).every((value) => typeof value === 'string')).toBe(true);
@@ -126,20 +150,26 @@ describe('the standings', () => {
 
   test('a tour has no standings', async () => {
     expect(await groupsOf(SERIES.kestrelTour)).toBeNull();
-    expect(seriesStandingFromJson(await text(`/api/series/standing?seriesId=${SERIES.kestrelTour}`)).content).toBeNull();
+    expect(
+      seriesStandingFromJson(await text(`/api/series/standing?seriesId=${SERIES.kestrelTour}`)).content,
+    ).toBeNull();
   });
 });
 
 describe('the squads and the statistics', () => {
   test("are the details document's squads and figures", async () => {
-    const details = decodeJson(await text(`/api/match/details?seriesId=${SERIES.kestrelTour}&matchId=${MATCH.kestrelTour2}`));
+    const details = decodeJson(
+      await text(`/api/match/details?seriesId=${SERIES.kestrelTour}&matchId=${MATCH.kestrelTour2}`),
+    );
     const squads = decodeJson(await text(`/api/series/squads?seriesId=${SERIES.kestrelTour}`));
     expect((at(squads, 'content', 'squads') as JsonObject[]).map((entry) => entry.get('squad'))).toEqual(
       (at(details, 'matchSquads', 'teamSquads') as JsonObject[]).map((entry) => entry.get('squad')),
     );
     const stats = seriesStatsFromJson(await text(`/api/series/stats?seriesId=${SERIES.kestrelTour}`));
     const runs = new Map(stats.content!.topBatsmen[0].stats.map((row) => [row.player!.objectId, row.runs]));
-    const best = (at(details, 'matchPlayers', 'teamPlayers') as JsonObject[]).flatMap((team) => team.get('bestBatsmen') as JsonObject[]);
+    const best = (at(details, 'matchPlayers', 'teamPlayers') as JsonObject[]).flatMap(
+      (team) => team.get('bestBatsmen') as JsonObject[],
+    );
     for (const row of best) {
       const id = at(row, 'player', 'objectId') as number;
       if (runs.has(id)) expect(runs.get(id)).toBe(row.get('runs'));
@@ -156,7 +186,11 @@ describe('the squads and the statistics', () => {
   });
 
   test('one league sends a batting average as text; some leaders have no picture', async () => {
-    const stats = await Promise.all(demo.world.series.map(async (series) => seriesStatsFromJson(await text(`/api/series/stats?seriesId=${series.objectId}`))));
+    const stats = await Promise.all(
+      demo.world.series.map(async (series) =>
+        seriesStatsFromJson(await text(`/api/series/stats?seriesId=${series.objectId}`)),
+      ),
+    );
     const batters = stats.flatMap((root) => root.content!.topBatsmen.flatMap((group) => group.stats));
     const bowlers = stats.flatMap((root) => root.content!.topBowlers.flatMap((group) => group.stats));
     expect(batters.some((row) => typeof row.average === 'string')).toBe(true);
@@ -166,18 +200,24 @@ describe('the squads and the statistics', () => {
 });
 
 describe('ids the backend answers in trouble', () => {
-  const paths = [...Object.keys(SERIES_PATHS).map((path) => [path, 'seriesId'] as const), ['/api/team/schedule', 'teamId'] as const];
+  const paths = [
+    ...Object.keys(SERIES_PATHS).map((path) => [path, 'seriesId'] as const),
+    ['/api/team/schedule', 'teamId'] as const,
+  ];
 
-  test.each(paths)('%s answers an unknown id with 404 and a JSON body, and a broken id with invalid JSON', async (path, name) => {
-    for (const id of [TROUBLE_ID.missing, 1]) {
-      const reply = await get(`${path}?${name}=${id}`);
-      expect(reply.status).toBe(404);
-      expect(JSON.parse(reply.text)).toEqual({ error: expect.stringContaining(String(id)) });
-    }
-    const broken = await get(`${path}?${name}=${TROUBLE_ID.broken}`);
-    expect(broken.status).toBe(200);
-    expect(() => SERIES_PATHS['/api/series/schedule'](broken.text)).toThrow(JsonSyntaxError);
-  });
+  test.each(paths)(
+    '%s answers an unknown id with 404 and a JSON body, and a broken id with invalid JSON',
+    async (path, name) => {
+      for (const id of [TROUBLE_ID.missing, 1]) {
+        const reply = await get(`${path}?${name}=${id}`);
+        expect(reply.status).toBe(404);
+        expect(JSON.parse(reply.text)).toEqual({ error: expect.stringContaining(String(id)) });
+      }
+      const broken = await get(`${path}?${name}=${TROUBLE_ID.broken}`);
+      expect(broken.status).toBe(200);
+      expect(() => SERIES_PATHS['/api/series/schedule'](broken.text)).toThrow(JsonSyntaxError);
+    },
+  );
 
   test('a failure switch on one series path leaves the others answering', async () => {
     demo.setSwitch('/api/series/stats', 'html500');
@@ -190,12 +230,17 @@ describe('ids the backend answers in trouble', () => {
   });
 
   test('the slow id is answered late, with the first series', () => {
-    const context = { world: demo.world, query: new URLSearchParams({ seriesId: String(TROUBLE_ID.slow) }) } as DocumentContext;
+    const context = {
+      world: demo.world,
+      query: new URLSearchParams({ seriesId: String(TROUBLE_ID.slow) }),
+    } as DocumentContext;
     const answer = seriesScheduleDocument.build(context) as DelayedDocument;
     expect(answer).toBeInstanceOf(DelayedDocument);
     expect(answer.delayMs).toBe(SLOW_ANSWER_MS);
     const first = demo.world.series[0].objectId;
-    expect(answer.document).toEqual(seriesScheduleDocument.build({ ...context, query: new URLSearchParams({ seriesId: String(first) }) }));
+    expect(answer.document).toEqual(
+      seriesScheduleDocument.build({ ...context, query: new URLSearchParams({ seriesId: String(first) }) }),
+    );
   });
 
   test('a late document is answered after its delay, a broken one as cut-off JSON with status 200', async () => {
@@ -204,7 +249,15 @@ describe('ids the backend answers in trouble', () => {
     const late = await documentAnswer({ path: '/late', build: () => new DelayedDocument(60, { a: 1 }) }, context);
     expect(Date.now() - started).toBeGreaterThanOrEqual(50);
     expect([late.status, late.body.toString('utf8')]).toEqual([200, '{"a":1}']);
-    const broken = await documentAnswer({ path: '/broken', build: () => { throw new BrokenDocument('cut'); } }, context);
+    const broken = await documentAnswer(
+      {
+        path: '/broken',
+        build: () => {
+          throw new BrokenDocument('cut');
+        },
+      },
+      context,
+    );
     expect(broken.status).toBe(200);
     expect(() => JSON.parse(broken.body.toString('utf8'))).toThrow(SyntaxError);
   });

@@ -16,18 +16,23 @@ export const POINTS_FORM: Readonly<Record<number, PointsForm>> = {
 /** The series whose statistics send a batter's average as text ("34.50") rather than as a number. */
 export const AVERAGE_AS_TEXT: ReadonlySet<number> = new Set([SERIES.emberBash]);
 
-const byStart = (a: ListedMatch, b: ListedMatch) => (a.startsAt?.getTime() ?? Infinity) - (b.startsAt?.getTime() ?? Infinity);
+const byStart = (a: ListedMatch, b: ListedMatch) =>
+  (a.startsAt?.getTime() ?? Infinity) - (b.startsAt?.getTime() ?? Infinity);
 
 function listedMatches(world: World): ListedMatch[] {
   return [...world.matches, ...extraFixtures(world)];
 }
 
 export function seriesMatches(world: World, series: Series): ListedMatch[] {
-  return listedMatches(world).filter((match) => match.seriesId === series.objectId).sort(byStart);
+  return listedMatches(world)
+    .filter((match) => match.seriesId === series.objectId)
+    .sort(byStart);
 }
 
 export function teamMatches(world: World, teamId: number): ListedMatch[] {
-  return listedMatches(world).filter((match) => match.teamIds.includes(teamId)).sort(byStart);
+  return listedMatches(world)
+    .filter((match) => match.teamIds.includes(teamId))
+    .sort(byStart);
 }
 
 /** The series in the order the series list shows them: under way first, then to come, then over. */

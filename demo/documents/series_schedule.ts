@@ -19,10 +19,20 @@ function schedule(context: DocumentContext, matches: readonly ListedMatch[]) {
 
 export const seriesScheduleDocument: DocumentRoute = {
   path: '/api/series/schedule',
-  build: byIdParam('seriesId', ({ world }) => world.seriesById, 'series', (context, series) => schedule(context, seriesMatches(context.world, series))),
+  build: byIdParam(
+    'seriesId',
+    ({ world }) => world.seriesById,
+    'series',
+    (context, series) => schedule(context, seriesMatches(context.world, series)),
+  ),
 };
 
 export const teamScheduleDocument: DocumentRoute = {
   path: '/api/team/schedule',
-  build: byIdParam('teamId', ({ world }) => world.teamsById, 'team', (context, team) => schedule(context, teamMatches(context.world, team.objectId))),
+  build: byIdParam(
+    'teamId',
+    ({ world }) => world.teamsById,
+    'team',
+    (context, team) => schedule(context, teamMatches(context.world, team.objectId)),
+  ),
 };

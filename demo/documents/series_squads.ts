@@ -7,9 +7,18 @@ import { byIdParam, type DocumentRoute } from './route';
 
 export const seriesSquadsDocument: DocumentRoute = {
   path: '/api/series/squads',
-  build: byIdParam('seriesId', ({ world }) => world.seriesById, 'series', ({ world }, series) => ({
-    content: {
-      squads: seriesSquadsOf(world, series).map((squad) => ({ squad: squadRecord(squad), series: seriesRecord(series), match: null })),
-    },
-  })),
+  build: byIdParam(
+    'seriesId',
+    ({ world }) => world.seriesById,
+    'series',
+    ({ world }, series) => ({
+      content: {
+        squads: seriesSquadsOf(world, series).map((squad) => ({
+          squad: squadRecord(squad),
+          series: seriesRecord(series),
+          match: null,
+        })),
+      },
+    }),
+  ),
 };

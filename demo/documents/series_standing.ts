@@ -52,5 +52,10 @@ export function seriesStandingOf(world: World, series: Series) {
 
 export const seriesStandingDocument: DocumentRoute = {
   path: '/api/series/standing',
-  build: byIdParam('seriesId', ({ world }) => world.seriesById, 'series', ({ world }, series) => seriesStandingOf(world, series)),
+  build: byIdParam(
+    'seriesId',
+    ({ world }) => world.seriesById,
+    'series',
+    ({ world }, series) => seriesStandingOf(world, series),
+  ),
 };

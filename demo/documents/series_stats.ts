@@ -63,7 +63,10 @@ export function seriesStatsOf(world: World, series: Series) {
       topBatsmen: [
         {
           matchClass,
-          stats: [...batters].sort((a, b) => b.runs - a.runs || a.balls - b.balls).slice(0, LEADERS).map((entry) => batterRow(world, series, entry)),
+          stats: [...batters]
+            .sort((a, b) => b.runs - a.runs || a.balls - b.balls)
+            .slice(0, LEADERS)
+            .map((entry) => batterRow(world, series, entry)),
           statsByStrikerate: test
             ? []
             : batters
@@ -76,7 +79,10 @@ export function seriesStatsOf(world: World, series: Series) {
       topBowlers: [
         {
           matchClass,
-          stats: [...bowlers].sort((a, b) => b.wickets - a.wickets || a.conceded - b.conceded).slice(0, LEADERS).map((entry) => bowlerRow(world, entry)),
+          stats: [...bowlers]
+            .sort((a, b) => b.wickets - a.wickets || a.conceded - b.conceded)
+            .slice(0, LEADERS)
+            .map((entry) => bowlerRow(world, entry)),
           statsByEconomy: test
             ? []
             : bowlers
@@ -92,5 +98,10 @@ export function seriesStatsOf(world: World, series: Series) {
 
 export const seriesStatsDocument: DocumentRoute = {
   path: '/api/series/stats',
-  build: byIdParam('seriesId', ({ world }) => world.seriesById, 'series', ({ world }, series) => seriesStatsOf(world, series)),
+  build: byIdParam(
+    'seriesId',
+    ({ world }) => world.seriesById,
+    'series',
+    ({ world }, series) => seriesStatsOf(world, series),
+  ),
 };

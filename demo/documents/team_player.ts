@@ -7,7 +7,9 @@ import { byIdParam, type DocumentRoute } from './route';
 
 export function teamPlayerOf(world: World, team: Team) {
   const squad = playersOf(world, team.objectId);
-  const popular = [...squad].sort((a, b) => Number(b.isCaptain) - Number(a.isCaptain) || a.squadIndex - b.squadIndex).slice(0, 4);
+  const popular = [...squad]
+    .sort((a, b) => Number(b.isCaptain) - Number(a.isCaptain) || a.squadIndex - b.squadIndex)
+    .slice(0, 4);
   const captain = squad.find((player) => player.isCaptain);
   return {
     content: {
@@ -15,7 +17,8 @@ export function teamPlayerOf(world: World, team: Team) {
         total: squad.length,
         results: squad.map((player) => playerRecord(world, player)),
         objects: {
-          debutCaps: captain === undefined ? {} : { [String(captain.objectId)]: { cap: 101 + (captain.objectId % 200) } },
+          debutCaps:
+            captain === undefined ? {} : { [String(captain.objectId)]: { cap: 101 + (captain.objectId % 200) } },
           debutMatches: {},
           teams: { [String(team.objectId)]: { name: team.name } },
         },
@@ -28,5 +31,10 @@ export function teamPlayerOf(world: World, team: Team) {
 /** `?teamId=`: a team's players; an unknown id is a 404, the trouble ids answer as everywhere. */
 export const teamPlayerDocument: DocumentRoute = {
   path: '/api/team/player',
-  build: byIdParam('teamId', ({ world }) => world.teamsById, 'team', ({ world }, team) => teamPlayerOf(world, team)),
+  build: byIdParam(
+    'teamId',
+    ({ world }) => world.teamsById,
+    'team',
+    ({ world }, team) => teamPlayerOf(world, team),
+  ),
 };

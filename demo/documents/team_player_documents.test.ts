@@ -28,7 +28,12 @@ function route(path: string): DocumentRoute {
 }
 
 function text(path: string, query: Record<string, string>): string {
-  const context = { world, query: new URLSearchParams(query), apiOrigin: 'http://127.0.0.1:1', staticOrigin: 'http://127.0.0.1:2' };
+  const context = {
+    world,
+    query: new URLSearchParams(query),
+    apiOrigin: 'http://127.0.0.1:1',
+    staticOrigin: 'http://127.0.0.1:2',
+  };
   return encodeDocument(route(path).build(context));
 }
 
@@ -41,66 +46,98 @@ const profileText = (playerId: number) => text('/api/player/home', { playerId: S
 const profile = (playerId: number) => playerhome.playerHomeFromJson(profileText(playerId));
 
 describe('the team documents', () => {
-  test.each(world.teams.map((team) => [team.name, team] as const))('%s: every document reads, straight from the text too', (_, team) => {
-    const texts = [
-      [text('/api/team/player', { teamId: String(team.objectId) }), teamplayer.TeamPlayer],
-      [text('/api/team/squads', { teamId: String(team.objectId) }), teamsquad.TeamSquad],
-      [text('/api/team/stats', { teamId: String(team.objectId) }), teamstats.TeamStats],
-    ] as const;
-    for (const [body, root] of texts) expect(scanRoot(body, root)).toStrictEqual(readRoot(body, root));
-  });
+  test.each(world.teams.map((team) => [team.name, team] as const))(
+    '%s: every document reads, straight from the text too',
+    (_, team) => {
+      const texts = [
+        [text('/api/team/player', { teamId: String(team.objectId) }), teamplayer.TeamPlayer],
+        [text('/api/team/squads', { teamId: String(team.objectId) }), teamsquad.TeamSquad],
+        [text('/api/team/stats', { teamId: String(team.objectId) }), teamstats.TeamStats],
+      ] as const;
+      for (const [body, root] of texts) expect(scanRoot(body, root)).toStrictEqual(readRoot(body, root));
+    },
+  );
 
   test("the players are the team's squad, in squad order, the captain first among the popular ones", () => {
     for (const team of world.teams) {
       const squad = playersOf(world, team.objectId);
       const content = teamDocument.players(team.objectId).content!;
       expect(content.players!.total).toBe(squad.length);
-      expect(content.players!.results.map((player) => [player.objectId, player.name])).toEqual(squad.map((player) => [player.objectId, player.name]));
+      expect(content.players!.results.map((player) => [player.objectId, player.name])).toEqual(
+        squad.map((player) => [player.objectId, player.name]),
+      );
       expect(content.popularPlayers[0].objectId).toBe(squad.find((player) => player.isCaptain)!.objectId);
     }
     const withoutPicture = world.players.find((player) => !player.hasPicture)!;
-    const tile = teamDocument.players(withoutPicture.teamId).content!.players!.results.find((player) => player.objectId === withoutPicture.objectId)!;
+    const tile = teamDocument
+      .players(withoutPicture.teamId)
+      .content!.players!.results.find((player) => player.objectId === withoutPicture.objectId)!;
     expect([tile.imageUrl, tile.image]).toEqual([null, null]);
   });
 
   test('the squads: one per series the team plays, its series under its id as text, and one match under "108765"', () => {
     const squads = teamDocument.squads(TEAM.valdoria).content!.squads!;
-    expect(squads.results.map((squad) => [squad.seriesObjectId, squad.teamName])).toEqual([[SERIES.kestrelTour, 'Valdoria']]);
+    expect(squads.results.map((squad) => [squad.seriesObjectId, squad.teamName])).toEqual([
+      [SERIES.kestrelTour, 'Valdoria'],
+    ]);
     expect([...squads.objects!.serieses.keys()]).toEqual([String(SERIES.kestrelTour)]);
     const match = squads.objects!.matches!.the108765!;
     const running = world.matchesById.get(MATCH.kestrelTour2)!;
     expect([match.objectId, match.stage, match.teams.map((side) => side.score)]).toEqual([
-      running.objectId, 'RUNNING', running.teamIds.map((teamId) => running.innings.filter((one) => one.teamId === teamId).map(scoreText).join(' & ')),
+      running.objectId,
+      'RUNNING',
+      running.teamIds.map((teamId) =>
+        running.innings
+          .filter((one) => one.teamId === teamId)
+          .map(scoreText)
+          .join(' & '),
+      ),
     ]);
     const none = teamDocument.squads(TEAM.ostreva).content!.squads!;
-    expect([none.total, none.results, none.objects!.serieses.size, none.objects!.matches!.the108765]).toEqual([0, [], 0, null]);
+    expect([none.total, none.results, none.objects!.serieses.size, none.objects!.matches!.the108765]).toEqual([
+      0,
+      [],
+      0,
+      null,
+    ]);
   });
 
   test("the squads agree with the details document's", () => {
     const query = new URLSearchParams({ seriesId: String(SERIES.kestrelTour), matchId: String(MATCH.kestrelTour2) });
-    const details = matchDetailsFromJson(encodeDocument(route('/api/match/details').build({ world, query, apiOrigin: '', staticOrigin: '' })));
+    const details = matchDetailsFromJson(
+      encodeDocument(route('/api/match/details').build({ world, query, apiOrigin: '', staticOrigin: '' })),
+    );
     const fromDetails = details.matchSquads!.teamSquads.find((one) => one.team!.objectId === TEAM.valdoria)!.squad!;
     const fromTeam = teamDocument.squads(TEAM.valdoria).content!.squads!.results[0];
     expect([fromTeam.objectId, fromTeam.title, fromTeam.announcedAt, fromTeam.modifiedAt]).toEqual([
-      fromDetails.objectId, fromDetails.title, fromDetails.announcedAt, fromDetails.modifiedAt,
+      fromDetails.objectId,
+      fromDetails.title,
+      fromDetails.announcedAt,
+      fromDetails.modifiedAt,
     ]);
   });
 
   test("the statistics lead with the same batters and bowlers as the details document's best of the series", () => {
     const query = new URLSearchParams({ seriesId: String(SERIES.kestrelTour), matchId: String(MATCH.kestrelTour2) });
-    const details = matchDetailsFromJson(encodeDocument(route('/api/match/details').build({ world, query, apiOrigin: '', staticOrigin: '' })));
+    const details = matchDetailsFromJson(
+      encodeDocument(route('/api/match/details').build({ world, query, apiOrigin: '', staticOrigin: '' })),
+    );
     const side = details.matchPlayers!.teamPlayers.find((one) => one.team!.objectId === TEAM.valdoria)!;
     const [batting] = teamDocument.stats(TEAM.valdoria).content!.topBatsmen!.batsmen;
     expect(batting.matchClass!.name).toBe('T20I');
-    expect(batting.stats.slice(0, 3).map((line) => [line.player!.objectId, line.runs, line.innings, line.average])).toEqual(
-      side.bestBatsmen.map((line) => [line.player!.objectId, line.runs, line.innings, line.average]),
-    );
+    expect(
+      batting.stats.slice(0, 3).map((line) => [line.player!.objectId, line.runs, line.innings, line.average]),
+    ).toEqual(side.bestBatsmen.map((line) => [line.player!.objectId, line.runs, line.innings, line.average]));
     const [bowling] = teamDocument.stats(TEAM.valdoria).content!.topBowlers!.bowlers;
     expect(bowling.stats.slice(0, 3).map((line) => [line.player!.objectId, line.wickets, line.balls])).toEqual(
       side.bestBowlers.map((line) => [line.player!.objectId, line.wickets, line.balls]),
     );
     const unplayed = teamDocument.stats(TEAM.ostreva).content!;
-    expect([unplayed.topBatsmen!.batsmen, unplayed.topBowlers!.bowlers, unplayed.topBatsmen!.startDate]).toEqual([[], [], null]);
+    expect([unplayed.topBatsmen!.batsmen, unplayed.topBowlers!.bowlers, unplayed.topBatsmen!.startDate]).toEqual([
+      [],
+      [],
+      null,
+    ]);
   });
 });
 
@@ -112,26 +149,42 @@ describe('the player profiles', () => {
       const body = profileText(player.objectId);
       expect(scanRoot(body, playerhome.PlayerHome)).toStrictEqual(readRoot(body, playerhome.PlayerHome));
       const { player: record, content } = profiles.get(player.objectId)!;
-      expect([record!.objectId, record!.name, content!.teams[0].team!.objectId]).toEqual([player.objectId, player.name, player.teamId]);
+      expect([record!.objectId, record!.name, content!.teams[0].team!.objectId]).toEqual([
+        player.objectId,
+        player.name,
+        player.teamId,
+      ]);
     }
   });
 
   test('the record is the one the team players document gives, with a headshot exactly when the player has a picture', () => {
     for (const player of world.players) {
-      const tile = teamDocument.players(player.teamId).content!.players!.results.find((one) => one.objectId === player.objectId)!;
+      const tile = teamDocument
+        .players(player.teamId)
+        .content!.players!.results.find((one) => one.objectId === player.objectId)!;
       const record = profiles.get(player.objectId)!.player!;
-      expect([record.imageUrl, record.battingStyles, record.playingRoles]).toEqual([tile.imageUrl, tile.battingStyles, tile.playingRoles]);
+      expect([record.imageUrl, record.battingStyles, record.playingRoles]).toEqual([
+        tile.imageUrl,
+        tile.battingStyles,
+        tile.playingRoles,
+      ]);
       expect(record.headshotImage === null).toBe(!player.hasPicture);
     }
     expect(world.players.some((player) => !player.hasPicture)).toBe(true);
   });
 
   test('the career lines come in mixed case, and a player who does not bowl has a bowling line of 0 balls', () => {
-    const types = new Set([...profiles.values()].flatMap(({ content }) => content!.careerAverages!.stats.map((stat) => stat.type)));
-    expect([...types].sort()).toEqual(['BATTING', 'BOWLING', 'Batting', 'Bowling', 'batting', 'bowling'].filter((type) => types.has(type)).sort());
+    const types = new Set(
+      [...profiles.values()].flatMap(({ content }) => content!.careerAverages!.stats.map((stat) => stat.type)),
+    );
+    expect([...types].sort()).toEqual(
+      ['BATTING', 'BOWLING', 'Batting', 'Bowling', 'batting', 'bowling'].filter((type) => types.has(type)).sort(),
+    );
     expect(types.has('BATTING') && types.has('batting') && types.has('Bowling')).toBe(true);
     const batter = world.players.find((player) => player.bowlingStyle === null)!;
-    const bowlingLines = profiles.get(batter.objectId)!.content!.careerAverages!.stats.filter((stat) => stat.type!.toLowerCase().includes('bowling'));
+    const bowlingLines = profiles
+      .get(batter.objectId)!
+      .content!.careerAverages!.stats.filter((stat) => stat.type!.toLowerCase().includes('bowling'));
     expect(bowlingLines.length).toBeGreaterThan(0);
     for (const line of bowlingLines) expect([line.bl, line.wk, line.avg]).toEqual([0, 0, null]);
   });
@@ -139,7 +192,10 @@ describe('the player profiles', () => {
   test("a franchise player's teams are the side and its country; the cap counts keep their order", () => {
     const falcon = playersOf(world, TEAM.portEmberFalcons)[0];
     const { content } = profiles.get(falcon.objectId)!;
-    expect(content!.teams.map(({ team, current }) => [team!.name, current])).toEqual([['Falcons', true], ['Ostreva', false]]);
+    expect(content!.teams.map(({ team, current }) => [team!.name, current])).toEqual([
+      ['Falcons', true],
+      ['Ostreva', false],
+    ]);
     const valdorian = playersOf(world, TEAM.valdoria)[0];
     expect([...profiles.get(valdorian.objectId)!.content!.supportInfo!.teamFormatCapCounts.keys()]).toEqual(['3', '2']);
   });
@@ -157,7 +213,14 @@ describe('the player profiles', () => {
 describe('serving', () => {
   let demo: DemoServer;
   beforeAll(async () => {
-    demo = await startDemoServer({ port: 0, staticPort: 0, accessValue: DEMO_ACCESS_VALUE, switches: '', now: NOW, log: () => undefined });
+    demo = await startDemoServer({
+      port: 0,
+      staticPort: 0,
+      accessValue: DEMO_ACCESS_VALUE,
+      switches: '',
+      now: NOW,
+      log: () => undefined,
+    });
   });
   afterAll(() => demo.close());
 
@@ -169,26 +232,36 @@ describe('serving', () => {
     ['/api/player/home', 'playerId'],
   ] as const;
 
-  test.each(paths)('%s answers an unknown id, the 404 id and a malformed id with 404 and a JSON body', async (path, name) => {
-    for (const id of ['999', String(TROUBLE_ID.missing), '12a']) {
-      const reply = await get(`${path}?${name}=${id}`);
-      expect([reply.status, reply.headers['content-type']]).toEqual([404, 'application/json; charset=utf-8']);
-      expect(JSON.parse(reply.text)).toEqual({ error: expect.any(String) });
-    }
-  });
+  test.each(paths)(
+    '%s answers an unknown id, the 404 id and a malformed id with 404 and a JSON body',
+    async (path, name) => {
+      for (const id of ['999', String(TROUBLE_ID.missing), '12a']) {
+        const reply = await get(`${path}?${name}=${id}`);
+        expect([reply.status, reply.headers['content-type']]).toEqual([404, 'application/json; charset=utf-8']);
+        expect(JSON.parse(reply.text)).toEqual({ error: expect.any(String) });
+      }
+    },
+  );
 
-  test.each(paths)('%s answers the broken-JSON id with a document cut off, which the model refuses', async (path, name) => {
-    const reply = await get(`${path}?${name}=${TROUBLE_ID.broken}`);
-    expect(reply.status).toBe(200);
-    expect(() => playerhome.playerHomeFromJson(reply.text)).toThrow(JsonSyntaxError);
-  });
+  test.each(paths)(
+    '%s answers the broken-JSON id with a document cut off, which the model refuses',
+    async (path, name) => {
+      const reply = await get(`${path}?${name}=${TROUBLE_ID.broken}`);
+      expect(reply.status).toBe(200);
+      expect(() => playerhome.playerHomeFromJson(reply.text)).toThrow(JsonSyntaxError);
+    },
+  );
 
-  test('the slow id answers its stand-in document late', async () => {
-    const started = Date.now();
-    const reply = await get(`/api/team/stats?teamId=${TROUBLE_ID.slow}`);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_ANSWER_MS - 50);
-    expect(teamstats.teamStatsFromJson(reply.text).content!.topBatsmen).not.toBeNull();
-  }, SLOW_ANSWER_MS + 5_000);
+  test(
+    'the slow id answers its stand-in document late',
+    async () => {
+      const started = Date.now();
+      const reply = await get(`/api/team/stats?teamId=${TROUBLE_ID.slow}`);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_ANSWER_MS - 50);
+      expect(teamstats.teamStatsFromJson(reply.text).content!.topBatsmen).not.toBeNull();
+    },
+    SLOW_ANSWER_MS + 5_000,
+  );
 
   test('the failure switches apply to these paths as to every other', async () => {
     demo.setSwitch('/api/player/home', 'html500');

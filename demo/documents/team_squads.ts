@@ -9,8 +9,12 @@ import { byIdParam, type DocumentContext, type DocumentRoute } from './route';
 
 function featuredMatch(world: World, teamId: number) {
   const own = world.matches.filter((match) => match.teamIds.includes(teamId));
-  const started = own.filter((match) => match.innings.length > 0).sort((a, b) => b.startsAt.getTime() - a.startsAt.getTime());
-  const coming = own.filter((match) => match.innings.length === 0).sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
+  const started = own
+    .filter((match) => match.innings.length > 0)
+    .sort((a, b) => b.startsAt.getTime() - a.startsAt.getTime());
+  const coming = own
+    .filter((match) => match.innings.length === 0)
+    .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
   return started[0] ?? coming[0] ?? null;
 }
 

@@ -1,6 +1,12 @@
 import type { Team, World } from '../world';
 import { calendarDay, playerRecord, rate } from './match_details/records';
-import { figuresByFormat, MATCH_CLASS, playedMatches, type BattingFigures, type BowlingFigures } from './played_figures';
+import {
+  figuresByFormat,
+  MATCH_CLASS,
+  playedMatches,
+  type BattingFigures,
+  type BowlingFigures,
+} from './played_figures';
 import { byIdParam, type DocumentRoute } from './route';
 
 // A team's leading run scorers and wicket takers in each format it has played, read off the same innings
@@ -25,7 +31,10 @@ export function teamStatsOf(world: World, team: Team) {
   const matches = playedMatches(world).filter(({ match }) => match.teamIds.includes(team.objectId));
   const first = matches[0]?.match.startsAt ?? null;
   const last = matches[matches.length - 1]?.match.startsAt ?? null;
-  const dates = { startDate: first === null ? null : calendarDay(first), endDate: last === null ? null : calendarDay(last) };
+  const dates = {
+    startDate: first === null ? null : calendarDay(first),
+    endDate: last === null ? null : calendarDay(last),
+  };
   const formats = [...figuresByFormat(world, (player) => player.teamId === team.objectId)];
 
   const batsmanStat = (entry: BattingFigures) => ({
@@ -57,7 +66,10 @@ export function teamStatsOf(world: World, team: Team) {
           const batted = [...batting.values()].filter((entry) => entry.innings > 0);
           return {
             matchClass: MATCH_CLASS[format],
-            stats: [...batted].sort((a, b) => b.runs - a.runs || a.balls - b.balls).slice(0, LEADERS).map(batsmanStat),
+            stats: [...batted]
+              .sort((a, b) => b.runs - a.runs || a.balls - b.balls)
+              .slice(0, LEADERS)
+              .map(batsmanStat),
             statsByStrikerate: batted
               .filter((entry) => entry.balls >= 10)
               .sort((a, b) => b.runs / b.balls - a.runs / a.balls)
@@ -72,7 +84,10 @@ export function teamStatsOf(world: World, team: Team) {
           const bowled = [...bowling.values()].filter((entry) => entry.balls > 0);
           return {
             matchClass: MATCH_CLASS[format],
-            stats: [...bowled].sort((a, b) => b.wickets - a.wickets || a.conceded - b.conceded).slice(0, LEADERS).map(bowlerStat),
+            stats: [...bowled]
+              .sort((a, b) => b.wickets - a.wickets || a.conceded - b.conceded)
+              .slice(0, LEADERS)
+              .map(bowlerStat),
             statsByEconomy: [...bowled]
               .sort((a, b) => a.conceded / a.balls - b.conceded / b.balls)
               .slice(0, LEADERS)
@@ -87,5 +102,10 @@ export function teamStatsOf(world: World, team: Team) {
 /** `?teamId=`: a team's statistics; an unknown id is a 404, the trouble ids answer as everywhere. */
 export const teamStatsDocument: DocumentRoute = {
   path: '/api/team/stats',
-  build: byIdParam('teamId', ({ world }) => world.teamsById, 'team', ({ world }, team) => teamStatsOf(world, team)),
+  build: byIdParam(
+    'teamId',
+    ({ world }) => world.teamsById,
+    'team',
+    ({ world }, team) => teamStatsOf(world, team),
+  ),
 };

@@ -29,7 +29,9 @@ export function apiHost(config: ApiHostConfig): Host {
       const picture = parsePicturePath(request.pathname);
       if (picture !== null) {
         const png = config.pictures.png(picture.kind, picture.objectId);
-        return png === null ? errorAnswer(404, `No picture of ${picture.kind} ${picture.objectId}`) : bytesAnswer('image/png', png);
+        return png === null
+          ? errorAnswer(404, `No picture of ${picture.kind} ${picture.objectId}`)
+          : bytesAnswer('image/png', png);
       }
       if (isHlsPath(request.pathname)) {
         return (await hlsFile(request.pathname)) ?? errorAnswer(404, `No such stream file: ${request.pathname}`);

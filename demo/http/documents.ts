@@ -1,4 +1,10 @@
-import { BrokenDocument, DelayedDocument, type DocumentContext, type DocumentRoute, MissingDocument } from '../documents/route';
+import {
+  BrokenDocument,
+  DelayedDocument,
+  type DocumentContext,
+  type DocumentRoute,
+  MissingDocument,
+} from '../documents/route';
 import { type Answer, errorAnswer, jsonAnswer } from './answer';
 import { failureAnswer } from './failures';
 

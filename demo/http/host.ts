@@ -32,7 +32,9 @@ const CONTROL_PREFIX = '/__demo/';
 export function requestListener(host: Host, shared: HostShared): RequestListener {
   return (req, res) => {
     handle(host, shared, req, res).catch((error: unknown) => {
-      shared.log(`[${host.label}] ${req.method} ${req.url}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      shared.log(
+        `[${host.label}] ${req.method} ${req.url}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
       writeAnswer(res, errorAnswer(500, 'The demo server failed on this request'));
     });
   };
@@ -104,7 +106,8 @@ function control(switchboard: Switchboard, request: DemoRequest): Answer {
     case '/__demo/switch': {
       const path = request.query.get('path');
       const mode = request.query.get('mode');
-      if (path === null || mode === null) return errorAnswer(400, 'Give path and mode, as in ?path=/api/live&mode=html500');
+      if (path === null || mode === null)
+        return errorAnswer(400, 'Give path and mode, as in ?path=/api/live&mode=html500');
       try {
         switchboard.set(path, mode);
       } catch (error) {

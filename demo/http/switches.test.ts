@@ -34,12 +34,27 @@ describe('a list of switches', () => {
 
 describe('settings from the environment', () => {
   test('fall back to the ports and access value of the app demo settings', () => {
-    expect(settingsFromEnvironment({})).toEqual({ port: 8787, staticPort: 8788, accessValue: 'demo-pitch-bails-bat', switches: '' });
+    expect(settingsFromEnvironment({})).toEqual({
+      port: 8787,
+      staticPort: 8788,
+      accessValue: 'demo-pitch-bails-bat',
+      switches: '',
+    });
   });
 
   test('are read from DEMO_PORT, DEMO_STATIC_PORT, EXPO_PUBLIC_AB and DEMO_SWITCHES', () => {
-    const env = { DEMO_PORT: '9000', DEMO_STATIC_PORT: '0', EXPO_PUBLIC_AB: ' other-value ', DEMO_SWITCHES: '/ads.json=down' };
-    expect(settingsFromEnvironment(env)).toEqual({ port: 9000, staticPort: 0, accessValue: 'other-value', switches: '/ads.json=down' });
+    const env = {
+      DEMO_PORT: '9000',
+      DEMO_STATIC_PORT: '0',
+      EXPO_PUBLIC_AB: ' other-value ',
+      DEMO_SWITCHES: '/ads.json=down',
+    };
+    expect(settingsFromEnvironment(env)).toEqual({
+      port: 9000,
+      staticPort: 0,
+      accessValue: 'other-value',
+      switches: '/ads.json=down',
+    });
   });
 
   test.each(['http', '-1', '70000', '80.5'])('refuse the port "%s"', (port) => {

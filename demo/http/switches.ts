@@ -10,7 +10,8 @@ export type FailureMode =
   | { readonly kind: 'down' };
 
 /** A mode as written in DEMO_SWITCHES, `setSwitch` and /__demo/switch; "off" clears the path's switch. */
-export type SwitchModeText = 'html500' | 'badjson' | 'nocharset' | 'status404' | 'down' | 'off' | 'slow' | `slow:${number}`;
+export type SwitchModeText =
+  'html500' | 'badjson' | 'nocharset' | 'status404' | 'down' | 'off' | 'slow' | `slow:${number}`;
 
 export const DEFAULT_SLOW_MS = 20_000;
 

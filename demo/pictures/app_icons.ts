@@ -54,5 +54,10 @@ export function drawNoDataIcon(size: number): RgbaImage {
   );
   const lens = minus(circle(0.58, 0.3, 0.15), circle(0.58, 0.3, 0.11));
   const handle = segment(0.69, 0.41, 0.8, 0.52, 0.06);
-  return new Canvas(size).fill(tray, MIST).fill(circle(0.58, 0.3, 0.11), [0x2a, 0x29, 0x3c, 160]).fill(lens, PALE).fill(handle, PALE).toImage();
+  return new Canvas(size)
+    .fill(tray, MIST)
+    .fill(circle(0.58, 0.3, 0.11), [0x2a, 0x29, 0x3c, 160])
+    .fill(lens, PALE)
+    .fill(handle, PALE)
+    .toImage();
 }

@@ -10,7 +10,11 @@ const SKIN_TONES = ['#f1c9a5', '#d9a066', '#b07a4f', '#8d5524', '#5c3a21'] as co
 const head = ellipse(0.5, 0.4, 0.15, 0.18);
 const neck = rect(0.44, 0.5, 0.56, 0.7);
 const shoulders = ellipse(0.5, 1.04, 0.38, 0.34);
-const collar = polygon([[0.42, 0.7], [0.58, 0.7], [0.5, 0.8]]);
+const collar = polygon([
+  [0.42, 0.7],
+  [0.58, 0.7],
+  [0.5, 0.8],
+]);
 const cap = union(intersect(ellipse(0.5, 0.4, 0.165, 0.2), rect(0, 0, 1, 0.33)), ellipse(0.58, 0.33, 0.16, 0.035));
 
 /** A head-and-shoulders silhouette in the team's shirt on a ground of its colour, some with a cap. */

@@ -20,7 +20,12 @@ export function encodePng(image: RgbaImage): Buffer {
   header[8] = 8;
   header[9] = COLOUR_TYPE_RGBA;
   // compression, filter method and interlace stay 0
-  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(subFiltered(image), { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(subFiltered(image), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** Each row becomes a filter byte (1, Sub) followed by every byte minus the byte one pixel to its left. */

@@ -2,13 +2,20 @@ import type { Shape } from './canvas';
 
 type Point = readonly [number, number];
 
-export const circle = (cx: number, cy: number, r: number): Shape => (u, v) => (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
+export const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (u, v) =>
+    (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
 
-export const ellipse = (cx: number, cy: number, rx: number, ry: number): Shape => (u, v) =>
-  ((u - cx) / rx) ** 2 + ((v - cy) / ry) ** 2 <= 1;
+export const ellipse =
+  (cx: number, cy: number, rx: number, ry: number): Shape =>
+  (u, v) =>
+    ((u - cx) / rx) ** 2 + ((v - cy) / ry) ** 2 <= 1;
 
-export const rect = (left: number, top: number, right: number, bottom: number): Shape => (u, v) =>
-  u >= left && u <= right && v >= top && v <= bottom;
+export const rect =
+  (left: number, top: number, right: number, bottom: number): Shape =>
+  (u, v) =>
+    u >= left && u <= right && v >= top && v <= bottom;
 
 /** Even-odd rule, so the points may go round either way. */
 export const polygon = (points: readonly Point[]): Shape => {
@@ -51,10 +58,21 @@ export const star = (cx: number, cy: number, outer: number, inner: number): Shap
     }),
   );
 
-export const union = (...shapes: Shape[]): Shape => (u, v) => shapes.some((shape) => shape(u, v));
-export const intersect = (...shapes: Shape[]): Shape => (u, v) => shapes.every((shape) => shape(u, v));
-export const minus = (shape: Shape, cut: Shape): Shape => (u, v) => shape(u, v) && !cut(u, v);
+export const union =
+  (...shapes: Shape[]): Shape =>
+  (u, v) =>
+    shapes.some((shape) => shape(u, v));
+export const intersect =
+  (...shapes: Shape[]): Shape =>
+  (u, v) =>
+    shapes.every((shape) => shape(u, v));
+export const minus =
+  (shape: Shape, cut: Shape): Shape =>
+  (u, v) =>
+    shape(u, v) && !cut(u, v);
 
 /** The shape grown or shrunk about a centre point, by `scale`. */
-export const scaled = (shape: Shape, cx: number, cy: number, scale: number): Shape => (u, v) =>
-  shape(cx + (u - cx) / scale, cy + (v - cy) / scale);
+export const scaled =
+  (shape: Shape, cx: number, cy: number, scale: number): Shape =>
+  (u, v) =>
+    shape(cx + (u - cx) / scale, cy + (v - cy) / scale);

@@ -12,7 +12,10 @@ const shield: Shape = (() => {
     return [0.5 - 0.34 * Math.cos(t), 0.55 + 0.38 * Math.sin(t)] as const;
   });
   const left = [[0.16, 0.1], [0.16, 0.55], ...curve, [0.5, 0.93]] as const;
-  const right = left.slice(0, -1).reverse().map(([u, v]) => [1 - u, v] as const);
+  const right = left
+    .slice(0, -1)
+    .reverse()
+    .map(([u, v]) => [1 - u, v] as const);
   return polygon([...left, ...right]);
 })();
 

@@ -41,7 +41,10 @@ export function laterToday(now: Date, time: string): Date {
 export function daysBetween(from: Date, to: Date): number {
   const a = startOfDay(from);
   const b = startOfDay(to);
-  return Math.round((Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) - Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) / (24 * HOUR_MS));
+  return Math.round(
+    (Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) - Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) /
+      (24 * HOUR_MS),
+  );
 }
 
 export function addDays(date: Date, days: number): Date {

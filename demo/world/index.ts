@@ -33,7 +33,12 @@ export function createWorld(now: Date = new Date()): World {
     return format;
   };
   const matches = matchPlans.map((plan) => buildMatch(plan, { now, teamsById, formatOf }));
-  const series = seriesPlans.map((plan) => datedSeries(plan, matches.filter((match) => match.seriesId === plan.objectId)));
+  const series = seriesPlans.map((plan) =>
+    datedSeries(
+      plan,
+      matches.filter((match) => match.seriesId === plan.objectId),
+    ),
+  );
   const players = generatePlayers(teams, today);
   return {
     now,

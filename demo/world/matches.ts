@@ -63,9 +63,17 @@ function resultOf(innings: readonly Innings[], abandoned: boolean, nameOf: (team
   const otherTotal = totalRuns(innings, other.teamId);
   if (lastTotal === otherTotal) return { kind: 'tied', text: 'Match tied' };
   if (lastTotal > otherTotal) {
-    return { kind: 'won', winnerId: last.teamId, text: `${nameOf(last.teamId)} won by ${plural(10 - last.wickets, 'wicket')}` };
+    return {
+      kind: 'won',
+      winnerId: last.teamId,
+      text: `${nameOf(last.teamId)} won by ${plural(10 - last.wickets, 'wicket')}`,
+    };
   }
-  return { kind: 'won', winnerId: other.teamId, text: `${nameOf(other.teamId)} won by ${plural(otherTotal - lastTotal, 'run')}` };
+  return {
+    kind: 'won',
+    winnerId: other.teamId,
+    text: `${nameOf(other.teamId)} won by ${plural(otherTotal - lastTotal, 'run')}`,
+  };
 }
 
 function statusTextOf(

@@ -20,9 +20,13 @@ export interface Squad {
 
 function announcement(series: Series): { announcedAt: Date; modifiedAt: Date } {
   const announcedAt = new Date(series.startsAt.getTime() - 12 * DAY_MS);
-  if (series.objectId !== SUPER_CUP.series) return { announcedAt, modifiedAt: new Date(announcedAt.getTime() + 3 * DAY_MS) };
+  if (series.objectId !== SUPER_CUP.series)
+    return { announcedAt, modifiedAt: new Date(announcedAt.getTime() + 3 * DAY_MS) };
   const midnightUtc = Date.UTC(announcedAt.getUTCFullYear(), announcedAt.getUTCMonth(), announcedAt.getUTCDate() + 1);
-  return { announcedAt: new Date(midnightUtc - 4 * 60_000), modifiedAt: new Date(midnightUtc + 3 * DAY_MS + 7 * 60_000) };
+  return {
+    announcedAt: new Date(midnightUtc - 4 * 60_000),
+    modifiedAt: new Date(midnightUtc + 3 * DAY_MS + 7 * 60_000),
+  };
 }
 
 /** The squad `team` named for `series`. */
@@ -40,12 +44,15 @@ export function squadOf(world: World, series: Series, team: Team): Squad {
 export function seriesSquadsOf(world: World, series: Series): Squad[] {
   return series.teamIds.map((teamId) => {
     const team = world.teamsById.get(teamId);
-    if (team === undefined) throw new Error(`Series ${series.objectId} names team ${teamId}, which the world does not have`);
+    if (team === undefined)
+      throw new Error(`Series ${series.objectId} names team ${teamId}, which the world does not have`);
     return squadOf(world, series, team);
   });
 }
 
 /** The squads a team has named, one per series it plays, in the world's order of series. */
 export function teamSquadsOf(world: World, team: Team): Squad[] {
-  return world.series.filter((series) => series.teamIds.includes(team.objectId)).map((series) => squadOf(world, series, team));
+  return world.series
+    .filter((series) => series.teamIds.includes(team.objectId))
+    .map((series) => squadOf(world, series, team));
 }

@@ -48,18 +48,48 @@ const played = (
   day: number,
   innings: readonly InningsPlan[],
 ): MatchPlan => ({
-  objectId, seriesId: SUPER_CUP.series, title, teamIds, groundId, stage: 'FINISHED', timing: { kind: 'past', day, at: '19:00' }, innings,
+  objectId,
+  seriesId: SUPER_CUP.series,
+  title,
+  teamIds,
+  groundId,
+  stage: 'FINISHED',
+  timing: { kind: 'past', day, at: '19:00' },
+  innings,
 });
 
 export const superCupMatchPlans: readonly MatchPlan[] = [
-  played(SUPER_CUP.match1, 'Match 1', [falcons, anchors], GROUND.emberPark, -26, [inn(falcons, 188, 6, '20.0'), inn(anchors, 161, 9, '20.0')]),
-  played(SUPER_CUP.match2, 'Match 2', [lanterns, rovers], GROUND.lanternFields, -25, [inn(lanterns, 170, 6, '20.0'), inn(rovers, 150, 8, '20.0')]),
-  played(SUPER_CUP.match3, 'Match 3', [anchors, falcons], GROUND.ashgroveCommon, -23, [inn(anchors, 155, 7, '20.0'), inn(falcons, 156, 4, '18.3')]),
-  played(SUPER_CUP.match4, 'Match 4', [rovers, lanterns], GROUND.emberPark, -22, [inn(rovers, 160, 7, '20.0'), inn(lanterns, 140, 10, '19.1')]),
-  played(SUPER_CUP.match5, 'Match 5', [falcons, anchors], GROUND.emberPark, -20, [inn(falcons, 142, 8, '20.0'), inn(anchors, 143, 5, '19.2')]),
-  played(SUPER_CUP.match6, 'Match 6', [lanterns, rovers], GROUND.lanternFields, -19, [inn(lanterns, 180, 5, '20.0'), inn(rovers, 120, 10, '17.4')]),
+  played(SUPER_CUP.match1, 'Match 1', [falcons, anchors], GROUND.emberPark, -26, [
+    inn(falcons, 188, 6, '20.0'),
+    inn(anchors, 161, 9, '20.0'),
+  ]),
+  played(SUPER_CUP.match2, 'Match 2', [lanterns, rovers], GROUND.lanternFields, -25, [
+    inn(lanterns, 170, 6, '20.0'),
+    inn(rovers, 150, 8, '20.0'),
+  ]),
+  played(SUPER_CUP.match3, 'Match 3', [anchors, falcons], GROUND.ashgroveCommon, -23, [
+    inn(anchors, 155, 7, '20.0'),
+    inn(falcons, 156, 4, '18.3'),
+  ]),
+  played(SUPER_CUP.match4, 'Match 4', [rovers, lanterns], GROUND.emberPark, -22, [
+    inn(rovers, 160, 7, '20.0'),
+    inn(lanterns, 140, 10, '19.1'),
+  ]),
+  played(SUPER_CUP.match5, 'Match 5', [falcons, anchors], GROUND.emberPark, -20, [
+    inn(falcons, 142, 8, '20.0'),
+    inn(anchors, 143, 5, '19.2'),
+  ]),
+  played(SUPER_CUP.match6, 'Match 6', [lanterns, rovers], GROUND.lanternFields, -19, [
+    inn(lanterns, 180, 5, '20.0'),
+    inn(rovers, 120, 10, '17.4'),
+  ]),
   {
-    objectId: SUPER_CUP.final, seriesId: SUPER_CUP.series, title: 'Final', teamIds: [falcons, lanterns],
-    groundId: GROUND.emberPark, stage: 'SCHEDULED', timing: { kind: 'future', day: 8, at: '19:00' },
+    objectId: SUPER_CUP.final,
+    seriesId: SUPER_CUP.series,
+    title: 'Final',
+    teamIds: [falcons, lanterns],
+    groundId: GROUND.emberPark,
+    stage: 'SCHEDULED',
+    timing: { kind: 'future', day: 8, at: '19:00' },
   },
 ];

@@ -23,11 +23,17 @@ describe.each(moments.map((now) => [now.toString().slice(0, 21), now] as const))
     for (const match of byStage('SCHEDULED')) expect(match.startsAt.getTime()).toBeGreaterThan(now.getTime());
   });
 
-  test("today has a running one-day match and a match still to start", () => {
-    const onToday = world.matches.filter((match) => match.startsAt.getTime() >= today && match.startsAt.getTime() < tomorrow);
+  test('today has a running one-day match and a match still to start', () => {
+    const onToday = world.matches.filter(
+      (match) => match.startsAt.getTime() >= today && match.startsAt.getTime() < tomorrow,
+    );
     expect(onToday.some((match) => match.stage === 'RUNNING' && match.days === 1)).toBe(true);
     expect(onToday.some((match) => match.stage === 'SCHEDULED')).toBe(true);
-    expect(world.matches.some((match) => match.stage === 'FINISHED' && formatDay(match.startsAt) === formatDay(new Date(today - 1)))).toBe(true);
+    expect(
+      world.matches.some(
+        (match) => match.stage === 'FINISHED' && formatDay(match.startsAt) === formatDay(new Date(today - 1)),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -58,7 +64,8 @@ describe('the world', () => {
       if (match.result?.kind === 'won') expect(match.teamIds).toContain(match.result.winnerId);
     }
     for (const player of world.players) expect(world.teamsById.has(player.teamId)).toBe(true);
-    for (const broadcast of world.broadcasts) expect(world.matchesById.get(broadcast.matchId)?.stage).not.toBe('FINISHED');
+    for (const broadcast of world.broadcasts)
+      expect(world.matchesById.get(broadcast.matchId)?.stage).not.toBe('FINISHED');
   });
 
   test('a series runs from its first match to the end of its last', () => {
@@ -67,7 +74,13 @@ describe('the world', () => {
       expect(series.startsAt.getTime()).toBe(Math.min(...matches.map((match) => match.startsAt.getTime())));
       expect(series.endsAt.getTime()).toBe(Math.max(...matches.map((match) => endOf(match).getTime())));
     }
-    expect(world.series.map((series) => series.kind).sort()).toEqual(['league', 'league', 'test-series', 'tour', 'tri-series']);
+    expect(world.series.map((series) => series.kind).sort()).toEqual([
+      'league',
+      'league',
+      'test-series',
+      'tour',
+      'tri-series',
+    ]);
     expect(world.series.find((series) => series.kind === 'tri-series')?.teamIds).toHaveLength(3);
   });
 
@@ -85,7 +98,10 @@ describe('the world', () => {
   });
 
   test('a couple of sides have no picture', () => {
-    expect(world.teams.filter((team) => !team.hasPicture).map((team) => team.name)).toEqual(['Tiravan', 'Lowmoor Lanterns']);
+    expect(world.teams.filter((team) => !team.hasPicture).map((team) => team.name)).toEqual([
+      'Tiravan',
+      'Lowmoor Lanterns',
+    ]);
   });
 
   test('results and status lines follow from the scores', () => {

@@ -20,7 +20,8 @@ async function matchesOf(response: Response): Promise<ListedMatch[]> {
 
 const isDocument = (path: string) => (response: Response) => new URL(response.url()).pathname === path;
 const onTop = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
-const detailsOf = (page: Page, match: ListedMatch) => page.locator(`[id="details-${match.series!.objectId}-${match.objectId}-${match.stage}"]`);
+const detailsOf = (page: Page, match: ListedMatch) =>
+  page.locator(`[id="details-${match.series!.objectId}-${match.objectId}-${match.stage}"]`);
 
 const LIVE_TABS = ['Summary', 'Scorecard', 'Commentory', 'Head To Head', 'Player', 'Live Stats', 'Over', 'Table'];
 const RESULT_TABS = ['Summary', 'Scorecard', 'Commentory', 'Head To Head', 'Player'];
@@ -54,7 +55,9 @@ function resultTabsOf(content: ResultContent): string[] {
 
 /** The labels of the page's tab bar, by their tabs' test ids. */
 async function tabLabels(page: Page): Promise<string[]> {
-  const ids = await onTop(page, /^tab-(?!banner)/).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid') ?? ''));
+  const ids = await onTop(page, /^tab-(?!banner)/).evaluateAll((tabs) =>
+    tabs.map((tab) => tab.getAttribute('data-testid') ?? ''),
+  );
   return ids.map((id) => id.slice('tab-'.length));
 }
 
@@ -133,11 +136,17 @@ describe('the match details page', { timeout: 240_000 }, () => {
       assert.ok(test, 'the demo has a running match at a break');
       const testDocument = page.waitForResponse(isDocument('/api/match/details'));
       await onTop(page, 'live-list').getByTestId(`match-card-${test.objectId}`).getByTestId('note-line').click();
-      const testDetails = (await (await testDocument).json()) as { supportInfo?: unknown; scorecard: { innings: { team: { longName: string } }[] } };
+      const testDetails = (await (await testDocument).json()) as {
+        supportInfo?: unknown;
+        scorecard: { innings: { team: { longName: string } }[] };
+      };
       assert.equal(testDetails.supportInfo ?? null, null);
       const testPage = detailsOf(page, test);
       await testPage.getByTestId('details-live-header').waitFor({ timeout: 10_000 });
-      assert.deepEqual(await tabLabels(page), LIVE_TABS.filter((label) => label !== 'Over' && label !== 'Table'));
+      assert.deepEqual(
+        await tabLabels(page),
+        LIVE_TABS.filter((label) => label !== 'Over' && label !== 'Table'),
+      );
       const innings = testDetails.scorecard.innings;
       assert.equal(innings.length, 4);
       assert.equal(await onTop(page, 'team-bar').innerText(), innings[3].team.longName);
@@ -145,7 +154,10 @@ describe('the match details page', { timeout: 240_000 }, () => {
       const lineSize = size === 'tablet' ? 15 : 9;
       for (const line of await onTop(page, 'appbar-side-line').all()) {
         const box = await line.boundingBox();
-        assert.ok(box !== null && box.height < 1.6 * lineSize, `the app bar line "${await line.innerText()}" fits one line (${box?.height} px)`);
+        assert.ok(
+          box !== null && box.height < 1.6 * lineSize,
+          `the app bar line "${await line.innerText()}" fits one line (${box?.height} px)`,
+        );
       }
       await screenshot(page, `details-live-test-${size}`);
       await goBack(page);
@@ -195,7 +207,11 @@ describe('the match details page', { timeout: 240_000 }, () => {
       assert.deepEqual(await tabLabels(page), resultTabsOf(document.content));
       const before = await upcoming.getByTestId('slide-countdown').getAttribute('aria-label');
       await page.waitForTimeout(1_500);
-      assert.notEqual(await upcoming.getByTestId('slide-countdown').getAttribute('aria-label'), before, 'the countdown ticks');
+      assert.notEqual(
+        await upcoming.getByTestId('slide-countdown').getAttribute('aria-label'),
+        before,
+        'the countdown ticks',
+      );
       await screenshot(page, `details-scheduled-${size}`);
       await goBack(page);
       await upcoming.waitFor({ state: 'detached' });
@@ -222,7 +238,11 @@ describe('the match details page', { timeout: 240_000 }, () => {
       const finished = matches.find((match) => match.stage === 'FINISHED');
       assert.ok(finished, 'the live list has a finished match');
       await setDemoSwitch(process.env.E2E_API_URL!, '/api/match/resultmatchdetails', 'badjson');
-      await onTop(page, 'live-list').getByTestId(`match-card-${finished.objectId}`).getByTestId('team-row').first().click();
+      await onTop(page, 'live-list')
+        .getByTestId(`match-card-${finished.objectId}`)
+        .getByTestId('team-row')
+        .first()
+        .click();
       const result = detailsOf(page, finished);
       await result.getByTestId('error-view').waitFor({ timeout: 10_000 });
       await resetDemoSwitches();

@@ -36,7 +36,14 @@ async function goBack(page: Page): Promise<void> {
 }
 
 async function noNull(page: Page, where: string): Promise<void> {
-  assert.equal(await page.getByText(/\bnull\b/).filter({ visible: true }).count(), 0, `no "null" on ${where}`);
+  assert.equal(
+    await page
+      .getByText(/\bnull\b/)
+      .filter({ visible: true })
+      .count(),
+    0,
+    `no "null" on ${where}`,
+  );
 }
 
 /** Opens a tab of the page on top and waits for its body. */
@@ -58,7 +65,8 @@ function watchHostile(page: Page) {
   });
   page.on('request', (request: Request) => {
     const url = request.url();
-    if (url.startsWith('javascript:') || /\/x$/.test(new URL(url, 'http://x.invalid').pathname)) seen.scriptRequests.push(url);
+    if (url.startsWith('javascript:') || /\/x$/.test(new URL(url, 'http://x.invalid').pathname))
+      seen.scriptRequests.push(url);
   });
   page.on('popup', (popup) => seen.scriptRequests.push(popup.url()));
   return seen;
@@ -69,7 +77,8 @@ async function assertNothingRan(page: Page, seen: ReturnType<typeof watchHostile
   assert.deepEqual(seen.scriptRequests, [], 'no request to a script address or the hostile image');
   const { title, scripts } = await page.evaluate(() => ({
     title: document.title,
-    scripts: Array.from(document.querySelectorAll('script')).filter((script) => script.textContent?.includes('stolen')).length,
+    scripts: Array.from(document.querySelectorAll('script')).filter((script) => script.textContent?.includes('stolen'))
+      .length,
   }));
   assert.notEqual(title, 'stolen', 'the hostile script never ran');
   assert.equal(scripts, 0, 'no script element of the commentary is in the page');
@@ -104,7 +113,9 @@ describe('the match details tabs', { timeout: 300_000 }, () => {
       await page.getByTestId('home-menu').click();
       await page.getByTestId('drawer-entry-Live Match').click();
       const matches = ((await (await listed).json()) as { matches: ListedMatch[] }).matches;
-      const live = matches.find((match) => match.status === 'Live' && match.stage === 'RUNNING' && match.objectId === 1389462);
+      const live = matches.find(
+        (match) => match.status === 'Live' && match.stage === 'RUNNING' && match.objectId === 1389462,
+      );
       assert.ok(live, 'the demo has the live T20I');
       await onTop(page, 'live-list').getByTestId(`match-card-${live.objectId}`).getByTestId('note-line').click();
       const livePage = detailsPage(page, live.series!.objectId, live.objectId, 'RUNNING');

@@ -18,7 +18,8 @@ const entries: [entry: string, title: string, shot?: string][] = [
 ];
 
 const panel = (page: Page) => page.getByTestId('drawer-panel');
-const pageTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const pageTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 
 async function openHome(page: Page): Promise<void> {
   await page.goto(appUrl());
@@ -54,13 +55,17 @@ describe('the drawer', { timeout: 180_000 }, () => {
     test(`every entry opens its page and back finds the drawer still open (${size})`, async () => {
       // Interstitials are left unfilled here: this walk is about the pages, not the ads over them.
       const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
-      await context.route(/^https:\/\/[^/]*example\.(com|net|org)\//, (route) => route.fulfill({ contentType: 'text/html', body: 'policy' }));
+      await context.route(/^https:\/\/[^/]*example\.(com|net|org)\//, (route) =>
+        route.fulfill({ contentType: 'text/html', body: 'policy' }),
+      );
       const page = await context.newPage();
       await openHome(page);
 
       await page.getByTestId('home-menu').click();
       await drawerIsOpen(page);
-      const titles = await page.getByTestId(/^drawer-entry-/).evaluateAll((tiles) => tiles.map((tile) => tile.textContent));
+      const titles = await page
+        .getByTestId(/^drawer-entry-/)
+        .evaluateAll((tiles) => tiles.map((tile) => tile.textContent));
       // Each tile's text is its icon's glyph followed by its title.
       assert.deepEqual(
         titles.map((text) => text?.slice(1)),
@@ -83,7 +88,10 @@ describe('the drawer', { timeout: 180_000 }, () => {
         await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
         await pageTitle(page, title).waitFor({ state: 'detached' });
         await drawerIsOpen(page);
-        assert.ok(await page.getByText('Stumpcast', { exact: true }).isVisible(), `the drawer is still open after ${entry}`);
+        assert.ok(
+          await page.getByText('Stumpcast', { exact: true }).isVisible(),
+          `the drawer is still open after ${entry}`,
+        );
       }
 
       // "Share" neither opens a page nor closes the drawer.
@@ -102,7 +110,10 @@ describe('the drawer', { timeout: 180_000 }, () => {
       await drawerIsOpen(page);
       await page.getByTestId('drawer-entry-Recent').click();
       await pageTitle(page, 'Result').waitFor({ timeout: 10_000 });
-      const card = page.getByTestId('group-list').getByTestId(/^match-card-/).first();
+      const card = page
+        .getByTestId('group-list')
+        .getByTestId(/^match-card-/)
+        .first();
       await card.getByTestId('note-line').click();
       const details = page.locator('[id^="details-"]');
       await details.waitFor({ timeout: 10_000 });

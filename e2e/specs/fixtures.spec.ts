@@ -25,10 +25,12 @@ const documentFor = (path: string, day?: Date) => (response: Response) => {
   const url = new URL(response.url());
   return url.pathname === path && (day === undefined || url.searchParams.get('date') === dayQuery(day));
 };
-const pageTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const pageTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 /** The details page of a match, found by the match it shows. */
-const detailsPageOf = (page: Page, match: ListedMatch) => page.locator(`[id="details-${match.series!.objectId}-${match.objectId}-${match.stage}"]`);
+const detailsPageOf = (page: Page, match: ListedMatch) =>
+  page.locator(`[id="details-${match.series!.objectId}-${match.objectId}-${match.stage}"]`);
 
 /**
  * The date-strip cells a day document gives: one per distinct start date in order of first appearance,
@@ -53,14 +55,17 @@ async function cellTexts(strip: Locator): Promise<string[]> {
 }
 
 async function selectedCell(strip: Locator): Promise<number> {
-  const flags = await strip.getByTestId(/^date-cell-/).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-selected')));
+  const flags = await strip
+    .getByTestId(/^date-cell-/)
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-selected')));
   return flags.indexOf('true');
 }
 
 /** Picks a day in the open calendar, moving by months as needed, and confirms it. */
 async function pickDay(page: Page, from: Date, day: Date): Promise<void> {
   const months = (day.getFullYear() - from.getFullYear()) * 12 + day.getMonth() - from.getMonth();
-  for (let i = 0; i < Math.abs(months); i++) await page.getByTestId(months > 0 ? 'calendar-next' : 'calendar-prev').click();
+  for (let i = 0; i < Math.abs(months); i++)
+    await page.getByTestId(months > 0 ? 'calendar-next' : 'calendar-prev').click();
   await page.getByTestId(`calendar-day-${format(day, 'yyyy-MM-dd')}`).click();
   await page.getByTestId('calendar-ok').click();
 }
@@ -100,7 +105,10 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
       assert.deepEqual(await cellTexts(strip), cells);
       assert.equal(await onTop(page, 'date-group').count(), cells.length);
       if (cells.at(-1) === 'TBA -') {
-        assert.equal(await onTop(page, 'date-group').last().getByText('Date to be announced', { exact: true }).count(), 1);
+        assert.equal(
+          await onTop(page, 'date-group').last().getByText('Date to be announced', { exact: true }).count(),
+          1,
+        );
       }
       // The load jumps to today's group, which the demo always has.
       assert.equal(await selectedCell(strip), cells.indexOf(format(today, 'EEE dd')));
@@ -122,7 +130,10 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
       await page.getByTestId('calendar-dialog').waitFor();
       const yesterday = addDays(today, -1);
       if (yesterday.getMonth() === today.getMonth()) {
-        assert.equal(await page.getByTestId(`calendar-day-${format(yesterday, 'yyyy-MM-dd')}`).getAttribute('aria-disabled'), 'true');
+        assert.equal(
+          await page.getByTestId(`calendar-day-${format(yesterday, 'yyyy-MM-dd')}`).getAttribute('aria-disabled'),
+          'true',
+        );
       }
       await page.waitForTimeout(400);
       await screenshot(page, `upcomming-calendar-${size}`);
@@ -140,7 +151,11 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
 
       // A card opens the match's details.
       const first = later[0];
-      await onTop(page, 'group-list').getByTestId(`match-card-${first.objectId}`).getByTestId('team-row').first().click();
+      await onTop(page, 'group-list')
+        .getByTestId(`match-card-${first.objectId}`)
+        .getByTestId('team-row')
+        .first()
+        .click();
       await detailsPageOf(page, first).waitFor({ timeout: 10_000 });
       await context.close();
     });
@@ -167,13 +182,19 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
       await page.getByTestId('calendar-dialog').waitFor();
       const tomorrow = addDays(today, 1);
       if (tomorrow.getMonth() === today.getMonth()) {
-        assert.equal(await page.getByTestId(`calendar-day-${format(tomorrow, 'yyyy-MM-dd')}`).getAttribute('aria-disabled'), 'true');
+        assert.equal(
+          await page.getByTestId(`calendar-day-${format(tomorrow, 'yyyy-MM-dd')}`).getAttribute('aria-disabled'),
+          'true',
+        );
       }
       // The year list reaches back to 2000 and no further.
       await page.getByTestId('calendar-month-title').click();
       await page.getByTestId('calendar-year-2000').waitFor();
       assert.equal(await page.getByTestId('calendar-year-1999').count(), 0);
-      assert.ok(await page.getByTestId(`calendar-year-${today.getFullYear()}`).isVisible(), 'the list opens at the shown year');
+      assert.ok(
+        await page.getByTestId(`calendar-year-${today.getFullYear()}`).isVisible(),
+        'the list opens at the shown year',
+      );
       await screenshot(page, `result-calendar-years-${size}`);
       await page.getByTestId('calendar-month-title').click();
 
@@ -210,8 +231,13 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
 
       const list = onTop(page, 'live-list');
       await list.waitFor();
-      const shown = await list.getByTestId(/^match-card-/).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
-      assert.deepEqual(shown, [...live, ...running, ...rest].map((match) => `match-card-${match.objectId}`));
+      const shown = await list
+        .getByTestId(/^match-card-/)
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+      assert.deepEqual(
+        shown,
+        [...live, ...running, ...rest].map((match) => `match-card-${match.objectId}`),
+      );
       assert.equal(await list.getByTestId('live-badge').first().innerText(), 'Live');
       assert.equal(await page.getByText(/\bnull\b/).count(), 0, 'no absent value reads "null"');
       await screenshot(page, `live-${size}`);

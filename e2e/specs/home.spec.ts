@@ -21,7 +21,8 @@ async function matchesOf(response: Response): Promise<ListedMatch[]> {
 
 const isDocument = (path: string) => (response: Response) => new URL(response.url()).pathname === path;
 const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
-const pageTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const pageTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 
 async function scrollTopOf(page: Page, testId: string): Promise<number> {
   return page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? -1, testId);
@@ -35,7 +36,8 @@ async function pageLeft(page: Page, index: number): Promise<number> {
 }
 
 /** The details page of a match, found by the match it shows. */
-const detailsPageOf = (page: Page, match: ListedMatch) => page.locator(`[id="details-${match.series!.objectId}-${match.objectId}-${match.stage}"]`);
+const detailsPageOf = (page: Page, match: ListedMatch) =>
+  page.locator(`[id="details-${match.series!.objectId}-${match.objectId}-${match.stage}"]`);
 
 async function expectIdentity(page: Page, match: ListedMatch): Promise<void> {
   await detailsPageOf(page, match).waitFor({ timeout: 10_000 });
@@ -62,7 +64,8 @@ describe('the home page', { timeout: 180_000 }, () => {
       const listRequests: string[] = [];
       page.on('request', (request) => {
         const { pathname } = new URL(request.url());
-        if (['/api/home/match', '/api/scheduled_match', '/api/result_match'].includes(pathname)) listRequests.push(pathname);
+        if (['/api/home/match', '/api/scheduled_match', '/api/result_match'].includes(pathname))
+          listRequests.push(pathname);
       });
       const homeDocument = page.waitForResponse(isDocument('/api/home/match'));
       const fixtureDocument = page.waitForResponse(isDocument('/api/scheduled_match'));
@@ -73,15 +76,30 @@ describe('the home page', { timeout: 180_000 }, () => {
       const featured = await matchesOf(await homeDocument);
       const fixtures = await matchesOf(await fixtureDocument);
       const results = await matchesOf(await resultDocument);
-      assert.ok(featured.length > 1 && fixtures.length > 0 && results.length > 0, 'the demo day has matches of every kind');
+      assert.ok(
+        featured.length > 1 && fixtures.length > 0 && results.length > 0,
+        'the demo day has matches of every kind',
+      );
 
       // Every section replaces its placeholder with one card per match.
       await page.getByTestId('home-carousel').waitFor();
       await page.getByTestId('fixture-strip').waitFor();
       await page.getByTestId('recent-list').waitFor();
       assert.equal(await page.getByTestId(/^home-carousel-page-/).count(), featured.length);
-      assert.equal(await page.getByTestId('fixture-strip').getByTestId(/^fixture-card-/).count(), fixtures.length);
-      assert.equal(await page.getByTestId('recent-list').getByTestId(/^match-card-/).count(), results.length);
+      assert.equal(
+        await page
+          .getByTestId('fixture-strip')
+          .getByTestId(/^fixture-card-/)
+          .count(),
+        fixtures.length,
+      );
+      assert.equal(
+        await page
+          .getByTestId('recent-list')
+          .getByTestId(/^match-card-/)
+          .count(),
+        results.length,
+      );
       assert.equal(await page.getByText('Fixture Match', { exact: true }).count(), 1);
       assert.equal(await page.getByText('Recent Match', { exact: true }).count(), 1);
       assert.equal(await page.getByText(/\bnull\b/).count(), 0, 'no absent value reads "null"');
@@ -130,7 +148,10 @@ describe('the home page', { timeout: 180_000 }, () => {
       // browser's back returns to the home page.
       const seriesSchedule = page.waitForRequest((request) => {
         const url = new URL(request.url());
-        return url.pathname === '/api/series/schedule' && url.searchParams.get('seriesId') === String(recent.series!.objectId);
+        return (
+          url.pathname === '/api/series/schedule' &&
+          url.searchParams.get('seriesId') === String(recent.series!.objectId)
+        );
       });
       await recentCard.getByTestId('series-line').click();
       await pageTitle(page, recent.series!.longName).waitFor({ timeout: 10_000 });
@@ -148,7 +169,13 @@ describe('the home page', { timeout: 180_000 }, () => {
       // Back home: the same cards, nothing fetched again.
       await detailsPageOf(page, fixture).waitFor({ state: 'detached' });
       assert.equal(listRequests.length, requestsBefore, 'coming back fetches nothing again');
-      assert.equal(await page.getByTestId('recent-list').getByTestId(/^match-card-/).count(), results.length);
+      assert.equal(
+        await page
+          .getByTestId('recent-list')
+          .getByTestId(/^match-card-/)
+          .count(),
+        results.length,
+      );
       assert.equal(await page.getByTestId(/^home-carousel-page-/).count(), featured.length);
       await screenshot(page, `home-back-${size}`);
       await context.close();

@@ -22,7 +22,8 @@ const isDocument = (path: string, seriesId?: number) => (response: Response) => 
   const url = new URL(response.url());
   return url.pathname === path && (seriesId === undefined || url.searchParams.get('seriesId') === String(seriesId));
 };
-const pageTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const pageTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const seriesPage = (page: Page) => page.getByTestId('series-details-page').filter({ visible: true });
 
 async function goBack(page: Page): Promise<void> {
@@ -79,7 +80,8 @@ describe('the series pages', { timeout: 240_000 }, () => {
         const scheduleDocument = page.waitForResponse(isDocument('/api/series/schedule', objectId));
         await page.getByTestId(`series-row-${objectId}`).click();
         await pageTitle(page, longName).waitFor({ timeout: 10_000 });
-        const matches = ((await (await scheduleDocument).json()) as { content: { matches: ScheduledMatch[] } }).content.matches;
+        const matches = ((await (await scheduleDocument).json()) as { content: { matches: ScheduledMatch[] } }).content
+          .matches;
         const list = seriesPage(page).getByTestId('series-fixture-list');
         await list.waitFor();
         assert.equal(await list.getByTestId(/^match-card-/).count(), matches.length, `${longName}: a card per match`);
@@ -88,25 +90,31 @@ describe('the series pages', { timeout: 240_000 }, () => {
         // The list is brought once to the first scheduled match.
         const first = matches.findIndex((match) => match.stage === 'SCHEDULED');
         if (first > 0) {
-          await page.waitForFunction(
-            (id) => {
-              const list = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="series-fixture-list"]')).find(
-                (element) => element.offsetParent !== null,
-              );
-              const card = list?.querySelector(`[data-testid="match-card-${id}"]`);
-              if (!list || !card) return false;
-              // At the top of the list, unless the list ends before the card could get there.
-              const atTop = Math.abs(card.getBoundingClientRect().top - list.getBoundingClientRect().top) < 12;
-              const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-              return atTop || atEnd;
-            },
-            matches[first].objectId,
-            { timeout: 5_000 },
-          ).catch(async (error: unknown) => {
-            await screenshot(page, `series-scroll-failed-${objectId}-${size}`);
-            const info = await list.evaluate((element) => [element.scrollTop, element.clientHeight, element.scrollHeight]);
-            throw new Error(`${longName}: not brought to match ${first} (${String(error)}; list ${info.join('/')})`);
-          });
+          await page
+            .waitForFunction(
+              (id) => {
+                const list = Array.from(
+                  document.querySelectorAll<HTMLElement>('[data-testid="series-fixture-list"]'),
+                ).find((element) => element.offsetParent !== null);
+                const card = list?.querySelector(`[data-testid="match-card-${id}"]`);
+                if (!list || !card) return false;
+                // At the top of the list, unless the list ends before the card could get there.
+                const atTop = Math.abs(card.getBoundingClientRect().top - list.getBoundingClientRect().top) < 12;
+                const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+                return atTop || atEnd;
+              },
+              matches[first].objectId,
+              { timeout: 5_000 },
+            )
+            .catch(async (error: unknown) => {
+              await screenshot(page, `series-scroll-failed-${objectId}-${size}`);
+              const info = await list.evaluate((element) => [
+                element.scrollTop,
+                element.clientHeight,
+                element.scrollHeight,
+              ]);
+              throw new Error(`${longName}: not brought to match ${first} (${String(error)}; list ${info.join('/')})`);
+            });
         }
         if (position > 0) {
           await goBack(page);
@@ -152,7 +160,10 @@ describe('the series pages', { timeout: 240_000 }, () => {
       await page.mouse.click(viewports[size].width - 20, Math.round(viewports[size].height / 2));
       await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
       await page.getByTestId('recent-list').waitFor({ timeout: 10_000 });
-      const card = page.getByTestId('recent-list').getByTestId(/^match-card-/).first();
+      const card = page
+        .getByTestId('recent-list')
+        .getByTestId(/^match-card-/)
+        .first();
       const seriesName = await card.getByTestId('series-line').innerText();
       const scheduleAsked = page.waitForResponse(isDocument('/api/series/schedule'));
       await card.getByTestId('series-line').click();
@@ -178,7 +189,9 @@ describe('the series pages', { timeout: 240_000 }, () => {
       assert.ok(live, 'the demo world has the tour running');
       await onTop('live-list').getByTestId(`match-card-${live.objectId}`).getByTestId('note-line').click();
       await onTop('tab-Head To Head').click({ timeout: 15_000 });
-      const card = onTop('headtohead-tab').getByTestId(/^match-card-/).first();
+      const card = onTop('headtohead-tab')
+        .getByTestId(/^match-card-/)
+        .first();
       await card.waitFor({ timeout: 10_000 });
       await page.waitForTimeout(500);
 

@@ -30,7 +30,10 @@ describe('start-up', { timeout: 120_000 }, () => {
       await screenshot(page, `startup-splash-${size}`);
       await page.getByText('Homepage').waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId('splash-page').count(), 0, 'the splash page was replaced');
-      assert.ok(adsRequests.length > 0 && adsRequests.every((headers) => !('ab' in headers)), 'no access header to the document host');
+      assert.ok(
+        adsRequests.length > 0 && adsRequests.every((headers) => !('ab' in headers)),
+        'no access header to the document host',
+      );
       await screenshot(page, `startup-main-${size}`);
       await page.close();
     });

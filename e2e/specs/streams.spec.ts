@@ -57,7 +57,8 @@ async function back(page: Page): Promise<void> {
 
 async function waitForPlayback(page: Page, beyond: number): Promise<VideoState> {
   await page.waitForFunction(
-    (seconds) => ((document.querySelector('[data-testid="stream-video"]') as HTMLVideoElement | null)?.currentTime ?? 0) > seconds,
+    (seconds) =>
+      ((document.querySelector('[data-testid="stream-video"]') as HTMLVideoElement | null)?.currentTime ?? 0) > seconds,
     beyond,
     { timeout: 20_000 },
   );
@@ -103,7 +104,9 @@ describe('live streams', { timeout: 240_000 }, () => {
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`the list shows every stream in order; a stream plays and the broken one offers Retry (${size})`, async () => {
-      const listed = (await (await fetch(`${process.env.E2E_STATIC_URL}/livestream.json`)).json()) as { data: { id: number; title: string }[] };
+      const listed = (await (await fetch(`${process.env.E2E_STATIC_URL}/livestream.json`)).json()) as {
+        data: { id: number; title: string }[];
+      };
       const context = await newAppContext(browser, size);
       const page = await context.newPage();
       await openStreamList(page);
@@ -125,17 +128,25 @@ describe('live streams', { timeout: 240_000 }, () => {
       assert.equal(playing.muted, false);
       assert.equal(await page.getByTestId('video-loading').count(), 0, 'the loading state has cleared');
       const box = await page.getByTestId('video-box').boundingBox();
-      assert.ok(box !== null && Math.abs(box.width - viewports[size].width) < 1 && Math.abs(box.height - (box.width * 9) / 16) < 1, '16:9, as wide as the screen');
+      assert.ok(
+        box !== null &&
+          Math.abs(box.width - viewports[size].width) < 1 &&
+          Math.abs(box.height - (box.width * 9) / 16) < 1,
+        '16:9, as wide as the screen',
+      );
       await screenshot(page, `streams-player-${size}`);
 
       // Going to the background pauses the stream, and coming back does not resume it.
       await setVisibility(page, 'hidden');
       assert.equal((await videoState(page)).paused, true);
       await setVisibility(page, 'visible');
-      const returned = await page.getByTestId('test-ad-app-open').waitFor({ timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      );
+      const returned = await page
+        .getByTestId('test-ad-app-open')
+        .waitFor({ timeout: 5_000 })
+        .then(
+          () => true,
+          () => false,
+        );
       if (returned) await page.getByTestId('test-ad-close').click();
       await page.waitForTimeout(500);
       assert.equal((await videoState(page)).paused, true, 'no resume on return');
@@ -162,7 +173,9 @@ describe('live streams', { timeout: 240_000 }, () => {
       await page.goto(appUrl());
       await page.getByTestId('home-menu').click({ timeout: 20_000 });
       await page.getByTestId('drawer-entry-Stream').click();
-      await page.getByText('Could not load the streams. Check the connection and try again.', { exact: true }).waitFor({ timeout: 10_000 });
+      await page
+        .getByText('Could not load the streams. Check the connection and try again.', { exact: true })
+        .waitFor({ timeout: 10_000 });
       await screenshot(page, `streams-failed-${size}`);
       await resetDemoSwitches();
       await page.getByRole('button', { name: 'Retry' }).click();
@@ -192,14 +205,20 @@ describe('live streams', { timeout: 240_000 }, () => {
     await page.getByRole('button', { name: 'Share' }).click();
     await page.getByText('Copied to the clipboard', { exact: true }).waitFor({ timeout: 5_000 });
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.match(copied, /^To Watch Live Matches, Score, Fixtures, Table, Series and more details Please Install this app: https:\/\//);
+    assert.match(
+      copied,
+      /^To Watch Live Matches, Score, Fixtures, Table, Series and more details Please Install this app: https:\/\//,
+    );
     await screenshot(page, 'streams-share-copied-phone');
     await page.getByText('Copied to the clipboard', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
 
     await back(page);
     await openStream(page, BROKEN_STREAM);
     await page.getByText(UNAVAILABLE, { exact: true }).waitFor({ timeout: 20_000 });
-    assert.ok(warnings.some((text) => /\/hls\/offline\/index\.m3u8 failed: manifestLoadError/.test(text)), 'the cause goes to the console');
+    assert.ok(
+      warnings.some((text) => /\/hls\/offline\/index\.m3u8 failed: manifestLoadError/.test(text)),
+      'the cause goes to the console',
+    );
     await context.close();
   });
 });

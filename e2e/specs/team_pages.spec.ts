@@ -6,7 +6,8 @@ import type { Browser, Locator, Page, Response } from 'playwright-core';
 import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
 
 const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
-const pageTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const pageTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 const isDocument = (path: string) => (response: Response) => new URL(response.url()).pathname === path;
 
 async function goBack(page: Page): Promise<void> {
@@ -19,7 +20,14 @@ async function screenText(page: Page): Promise<string> {
 }
 
 async function expectNoNull(page: Page, where: string): Promise<void> {
-  assert.equal(await page.getByText(/\bnull\b|NaN|Infinity/).filter({ visible: true }).count(), 0, `no "null" on ${where}`);
+  assert.equal(
+    await page
+      .getByText(/\bnull\b|NaN|Infinity/)
+      .filter({ visible: true })
+      .count(),
+    0,
+    `no "null" on ${where}`,
+  );
 }
 
 async function openTab(page: Page, key: string, documentPath: string): Promise<Response> {
@@ -33,7 +41,9 @@ async function openTab(page: Page, key: string, documentPath: string): Promise<R
 /** Waits until the shown tab has slid fully into place. */
 async function tabInPlace(page: Page, testId: string): Promise<void> {
   await page.waitForFunction((id) => {
-    const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter((node) => (node as HTMLElement).offsetParent !== null);
+    const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter(
+      (node) => (node as HTMLElement).offsetParent !== null,
+    );
     return shown.some((node) => Math.abs(node.getBoundingClientRect().left) < 1);
   }, testId);
   await page.waitForTimeout(300);
@@ -48,19 +58,28 @@ async function touchingTexts(page: Page, testId: string): Promise<string[]> {
     const boxes = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`))
       .filter((box) => box.offsetParent !== null)
       .flatMap((box) => Array.from(box.querySelectorAll<HTMLElement>('*')))
-      .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '' && node.offsetParent !== null)
+      .filter(
+        (node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '' && node.offsetParent !== null,
+      )
       .map((node) => {
         const range = document.createRange();
         range.selectNodeContents(node);
         const text = range.getBoundingClientRect();
         const own = node.getBoundingClientRect();
         // What is cut with an ellipsis ends where its box ends.
-        return { text: (node.textContent ?? '').trim(), left: text.left, right: Math.min(text.right, own.right), top: text.top, bottom: text.bottom };
+        return {
+          text: (node.textContent ?? '').trim(),
+          left: text.left,
+          right: Math.min(text.right, own.right),
+          top: text.top,
+          bottom: text.bottom,
+        };
       });
     const touching: string[] = [];
     boxes.forEach((a, i) =>
       boxes.slice(i + 1).forEach((b) => {
-        const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5 * Math.min(a.bottom - a.top, b.bottom - b.top);
+        const sameLine =
+          Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5 * Math.min(a.bottom - a.top, b.bottom - b.top);
         const gap = Math.max(a.left, b.left) - Math.min(a.right, b.right);
         if (sameLine && gap < 4) touching.push(`${a.text} / ${b.text}`);
       }),
@@ -91,7 +110,10 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
 
       // A finished match of today's results: its details page heads with both teams.
-      const recent = page.getByTestId('recent-list').getByTestId(/^match-card-/).first();
+      const recent = page
+        .getByTestId('recent-list')
+        .getByTestId(/^match-card-/)
+        .first();
       await recent.scrollIntoViewIfNeeded();
       await recent.getByTestId('note-line').click();
       // The second side: its long squad titles fill their share of the row.
@@ -115,7 +137,9 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       await screenshot(page, `team-fixture-${size}`);
 
       // Players: one tile per player of the document.
-      const players = (await (await openTab(page, 'player', '/api/team/player')).json()) as { content?: { players?: { results?: { name: string }[] } } };
+      const players = (await (await openTab(page, 'player', '/api/team/player')).json()) as {
+        content?: { players?: { results?: { name: string }[] } };
+      };
       const results = players.content?.players?.results ?? [];
       assert.ok(results.length > 0, 'the demo team has players');
       // The grid builds its tiles as they scroll into view.

@@ -18,7 +18,10 @@ describe('the main screen ad start-up', () => {
     expect(onSdkStarted).toHaveBeenCalledTimes(1);
     expect(startup.sdkStarted).toBe(true);
     // One load from the start-up itself, one from the SDK start.
-    expect(services.sdk.appOpenLoads.map((load) => load.adUnitId)).toEqual([services.config?.gopenAds, services.config?.gopenAds]);
+    expect(services.sdk.appOpenLoads.map((load) => load.adUnitId)).toEqual([
+      services.config?.gopenAds,
+      services.config?.gopenAds,
+    ]);
     expect(services.sdk.appStateNotifier.started).toBe(1);
     expect(services.sdk.appStateNotifier.listenerCount).toBe(1);
   });

@@ -69,7 +69,9 @@ describe('pacing of the page interstitial', () => {
     const streamList = new PageInterstitial(services);
     for (let tap = 0; tap < 3; tap++) await streamList.loadinterstitialads2();
     await settle();
-    expect(services.sdk.interstitialLoads.map((load) => load.adUnitId)).toEqual(Array(3).fill(services.config?.gInterstitial));
+    expect(services.sdk.interstitialLoads.map((load) => load.adUnitId)).toEqual(
+      Array(3).fill(services.config?.gInterstitial),
+    );
     expect(services.adsBox.get('click')).toBe(2);
 
     services.config = { ...services.config!, google: 0 };
@@ -99,7 +101,11 @@ describe('the interstitial once loaded', () => {
   test('is released when it fails to show', async () => {
     const { load } = await pageWithLoad();
     const ad = load.fill();
-    ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, { code: 1, domain: 'fake', message: 'reused' });
+    ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, {
+      code: 1,
+      domain: 'fake',
+      message: 'reused',
+    });
     expect(ad.released).toBe(true);
   });
 

@@ -54,16 +54,19 @@ describe('the tab banner', () => {
   test.each([
     ['the earlier request loads last', [1, 0]],
     ['the earlier request loads first', [0, 1]],
-  ])('only the latest request is shown when %s; the earlier orientation\'s banner is released', async (_order, fillOrder) => {
-    const { services, banner, build } = shownTab();
-    await build('portrait');
-    await build('landscape');
-    const banners = [...services.sdk.banners];
-    for (const index of fillOrder) banners[index].fill();
-    expect(banner.bannerAd).toBe(banners[1]);
-    expect(banner.isBannerLoaded).toBe(true);
-    expect(banners[0].released).toBe(true);
-  });
+  ])(
+    "only the latest request is shown when %s; the earlier orientation's banner is released",
+    async (_order, fillOrder) => {
+      const { services, banner, build } = shownTab();
+      await build('portrait');
+      await build('landscape');
+      const banners = [...services.sdk.banners];
+      for (const index of fillOrder) banners[index].fill();
+      expect(banner.bannerAd).toBe(banners[1]);
+      expect(banner.isBannerLoaded).toBe(true);
+      expect(banners[0].released).toBe(true);
+    },
+  );
 
   test('a rotation during the consent answer requests only for the new orientation', async () => {
     const { services, banner } = shownTab();

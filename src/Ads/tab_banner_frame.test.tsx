@@ -14,7 +14,10 @@ const insets = { top: 24, bottom: 16, left: 0, right: 0 };
 
 function setWindow(width: number, height: number) {
   act(() => {
-    Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } });
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    });
   });
 }
 
@@ -48,7 +51,11 @@ test('the tab frame shows its content, then the banner in a safe bottom bar with
   act(() => services.sdk.banners[0].fill());
   expect(screen.getByTestId('fake-banner').props.children).toBe(`${services.config?.gBanner} 411x62`);
   expect(StyleSheet.flatten(screen.getByTestId('tab-banner-bar').props.style)).toMatchObject({ paddingBottom: 16 });
-  expect(StyleSheet.flatten(screen.getByTestId('tab-banner-box').props.style)).toEqual({ width: 411, height: 62, paddingTop: 5 });
+  expect(StyleSheet.flatten(screen.getByTestId('tab-banner-box').props.style)).toEqual({
+    width: 411,
+    height: 62,
+    paddingTop: 5,
+  });
 });
 
 test('rotating empties the bar at once and shows the new banner when it loads; closing releases it', async () => {

@@ -20,7 +20,14 @@ function ShimmerCarouselPage() {
 export function Shimmer_live_loading() {
   return (
     <View testID="shimmer-live-loading">
-      <AutoCarousel count={PAGE_COUNT} renderPage={() => <ShimmerCarouselPage />} height={177} viewportFraction={0.8} endless testID="shimmer-live-carousel" />
+      <AutoCarousel
+        count={PAGE_COUNT}
+        renderPage={() => <ShimmerCarouselPage />}
+        height={177}
+        viewportFraction={0.8}
+        endless
+        testID="shimmer-live-carousel"
+      />
     </View>
   );
 }

@@ -20,8 +20,16 @@ test('errorView shows a sentence naming what failed, in white; the technical tex
 });
 
 test.each([
-  ['with two arguments, a sentence of its own', [new Error('content.matches[3].objectId: expected int')], 'Could not load this content. Check the connection and try again.'],
-  ['a thrown text names the page part given', ['offline', undefined, "today's results"], "Could not load today's results. Check the connection and try again."],
+  [
+    'with two arguments, a sentence of its own',
+    [new Error('content.matches[3].objectId: expected int')],
+    'Could not load this content. Check the connection and try again.',
+  ],
+  [
+    'a thrown text names the page part given',
+    ['offline', undefined, "today's results"],
+    "Could not load today's results. Check the connection and try again.",
+  ],
 ])('errorView %s', (_, args, sentence) => {
   render(errorView(...(args as Parameters<typeof errorView>)));
   expect(screen.getByText(sentence)).toBeTruthy();

@@ -50,7 +50,8 @@ interface ErrorViewProps {
 
 export function ErrorView({ error, onRetry, what, message }: ErrorViewProps) {
   useEffect(() => {
-    if (error !== undefined && error !== null) console.warn(`Could not load ${what ?? DEFAULT_FAILED_CONTENT}:`, errorText(error));
+    if (error !== undefined && error !== null)
+      console.warn(`Could not load ${what ?? DEFAULT_FAILED_CONTENT}:`, errorText(error));
   }, [error, what]);
   return (
     <View style={styles.centre} testID="error-view">

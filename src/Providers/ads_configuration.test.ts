@@ -34,7 +34,12 @@ test('the built-in configuration passes the reader with the values the app relie
 test('a remote configuration that loads and parses is the one in force', async () => {
   const ads = await loadAdsConfiguration(adsUrl());
   expect(ads.onesignalappid).toBe('demo-onesignal-app-8788');
-  expect(ads).toMatchObject({ appSwitch: false, google: 1, adsClick: 5, applink: expect.stringContaining('demo.partner') });
+  expect(ads).toMatchObject({
+    appSwitch: false,
+    google: 1,
+    adsClick: 5,
+    applink: expect.stringContaining('demo.partner'),
+  });
 });
 
 test('a body without a charset is still read as UTF-8', async () => {
@@ -60,7 +65,11 @@ function adsWith(overrides: Record<string, unknown>): Ads {
 
 test.each([
   ['switch off with a push id', { app_switch: false }, null],
-  ['switch off without a push id', { app_switch: false, onesignalappid: null }, 'a push application id (onesignalappid)'],
+  [
+    'switch off without a push id',
+    { app_switch: false, onesignalappid: null },
+    'a push application id (onesignalappid)',
+  ],
   ['switch on with an https link', { app_switch: true, applink: 'https://store.example/app' }, null],
   ['switch absent with an http link', { app_switch: null, applink: 'http://store.example/app' }, null],
   ['switch on with a javascript: link', { app_switch: true, applink: 'javascript:alert(1)' }, 'an http(s) applink'],

@@ -38,9 +38,13 @@ async function remoteAds(url: string): Promise<Ads | null> {
  * needs within `budgetMs`, the built-in one otherwise, so the splash never waits long on a static file. An
  * answer that comes later is dropped: the configuration stays as the start-up set it.
  */
-export async function loadAdsConfiguration(url: string = settings.adsConfigUrl, budgetMs: number = STARTUP_BUDGET_MS): Promise<Ads> {
+export async function loadAdsConfiguration(
+  url: string = settings.adsConfigUrl,
+  budgetMs: number = STARTUP_BUDGET_MS,
+): Promise<Ads> {
   const ads = await withinBudget(remoteAds(url), budgetMs);
-  if (ads === OVER_BUDGET) console.warn(`The ads configuration did not come within ${budgetMs / 1000} s; the built-in one applies.`);
+  if (ads === OVER_BUDGET)
+    console.warn(`The ads configuration did not come within ${budgetMs / 1000} s; the built-in one applies.`);
   return ads === OVER_BUDGET || ads === null ? builtInAds() : ads;
 }
 

@@ -20,7 +20,9 @@ afterAll(() => ApiHelp.resetConfiguration());
 function wrapper() {
   // Library defaults, so that the hook itself must bring its policy.
   const client = new QueryClient();
-  return ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
 }
 
 const parse = (text: string) => JSON.parse(text) as { n: number };

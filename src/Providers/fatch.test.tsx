@@ -21,12 +21,17 @@ afterAll(() => ApiHelp.resetConfiguration());
 function wrapperWith() {
   // The app's query policy (src/my_app.tsx): nothing kept after unmount, no retries behind the user's back.
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: 0, staleTime: 0, refetchOnWindowFocus: false, refetchOnReconnect: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: 0, staleTime: 0, refetchOnWindowFocus: false, refetchOnReconnect: false },
+    },
   });
-  return ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
 }
 
-const doc = '{"matches":[{"objectId":1,"stage":"FINISHED","status":"RESULT"},{"objectId":2,"stage":"RUNNING","status":"Live"}]}';
+const doc =
+  '{"matches":[{"objectId":1,"stage":"FINISHED","status":"RESULT"},{"objectId":2,"stage":"RUNNING","status":"Live"}]}';
 
 test.each([
   ['live list', '/api/live', () => useLivematchget(), [2, 1]],

@@ -20,7 +20,10 @@ export function liveStatsGetKey({ matchid, seriesid, status }: LiveStatsArgs) {
 
 /** One match's live statistics: GET /api/match/statistic?seriesId=<series>&matchId=<match>, read. */
 export function liveStatsGet({ matchid, seriesid }: LiveStatsArgs): Promise<LiveStats> {
-  return fetchDocument(`${LIVE_STATS_PATH}?seriesId=${printInt(seriesid)}&matchId=${printInt(matchid)}`, liveStatsFromJson);
+  return fetchDocument(
+    `${LIVE_STATS_PATH}?seriesId=${printInt(seriesid)}&matchId=${printInt(matchid)}`,
+    liveStatsFromJson,
+  );
 }
 
 /** One match's live statistics, fetched each time a view showing them mounts. */

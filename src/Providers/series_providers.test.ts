@@ -41,12 +41,15 @@ test('the series list is one query for the whole app', async () => {
   expect(list.keySeriesItems).toEqual([]);
 });
 
-test.each(seriesQueries)('%s fails on a non-2xx answer, even one with a JSON body, and on a body that is not JSON', async (_, __, fetchOne) => {
-  answer = { status: 404, body: '{"error":"No series with id 9101"}' };
-  await expect(fetchOne(9101)).rejects.toBeInstanceOf(HttpStatusError);
-  answer = { status: 200, body: '{"content":' };
-  await expect(fetchOne(9101)).rejects.toBeInstanceOf(JsonSyntaxError);
-});
+test.each(seriesQueries)(
+  '%s fails on a non-2xx answer, even one with a JSON body, and on a body that is not JSON',
+  async (_, __, fetchOne) => {
+    answer = { status: 404, body: '{"error":"No series with id 9101"}' };
+    await expect(fetchOne(9101)).rejects.toBeInstanceOf(HttpStatusError);
+    answer = { status: 200, body: '{"content":' };
+    await expect(fetchOne(9101)).rejects.toBeInstanceOf(JsonSyntaxError);
+  },
+);
 
 test('the series list fails on a non-2xx answer rather than showing an empty list', async () => {
   answer = { status: 500, body: '{}' };

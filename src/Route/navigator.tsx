@@ -12,15 +12,27 @@ import type { RootStackParamList } from './pages';
 
 // Pages opened by a tap load their code when first opened, so the start fetches only what it shows; add
 // such pages here the same way.
-const AboutCricketPage = lazyPage(() => import('../Screen/AboutCricket/aboutcticket').then((page) => page.AboutCricketPage));
+const AboutCricketPage = lazyPage(() =>
+  import('../Screen/AboutCricket/aboutcticket').then((page) => page.AboutCricketPage),
+);
 const DetailsPage = lazyPage(() => import('../Screen/details_module/details_page').then((page) => page.DetailsPage));
 const VideoPlayerpage = lazyPage(() => import('../Screen/Player/video').then((page) => page.VideoPlayerpage));
-const PrivacyPolicyPage = lazyPage(() => import('../Screen/Privacy_Policy/privacypolicy').then((page) => page.PrivacyPolicyPage));
-const TearmconditionPagePage = lazyPage(() => import('../Screen/Privacy_Policy/tearmscondition').then((page) => page.TearmconditionPagePage));
+const PrivacyPolicyPage = lazyPage(() =>
+  import('../Screen/Privacy_Policy/privacypolicy').then((page) => page.PrivacyPolicyPage),
+);
+const TearmconditionPagePage = lazyPage(() =>
+  import('../Screen/Privacy_Policy/tearmscondition').then((page) => page.TearmconditionPagePage),
+);
 const SeriesPage = lazyPage(() => import('../Screen/Series/series_page').then((page) => page.SeriesPage));
-const SeriesDetailsPage = lazyPage(() => import('../Screen/series_details_module/series_details_page').then((page) => page.SeriesDetailsPage));
-const PlayerDetailsPage = lazyPage(() => import('../Screen/player_details_module/player_details_page').then((page) => page.PlayerDetailsPage));
-const TeamDetailsPage = lazyPage(() => import('../Screen/team_details_module/team_details_page').then((page) => page.TeamDetailsPage));
+const SeriesDetailsPage = lazyPage(() =>
+  import('../Screen/series_details_module/series_details_page').then((page) => page.SeriesDetailsPage),
+);
+const PlayerDetailsPage = lazyPage(() =>
+  import('../Screen/player_details_module/player_details_page').then((page) => page.PlayerDetailsPage),
+);
+const TeamDetailsPage = lazyPage(() =>
+  import('../Screen/team_details_module/team_details_page').then((page) => page.TeamDetailsPage),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

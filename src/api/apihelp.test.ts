@@ -6,7 +6,9 @@ import { HttpStatusError, RequestTimeoutError } from './response';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
-async function serve(handler: Handler): Promise<{ origin: string; seen: http.IncomingHttpHeaders[]; close(): Promise<void> }> {
+async function serve(
+  handler: Handler,
+): Promise<{ origin: string; seen: http.IncomingHttpHeaders[]; close(): Promise<void> }> {
   const seen: http.IncomingHttpHeaders[] = [];
   const server = http.createServer((req, res) => {
     seen.push(req.headers);
@@ -47,8 +49,7 @@ const backend: Handler = (req, res) => {
       return send(500, 'text/html', '<html><body>Internal error</body></html>');
     case '/api/missing':
       return send(404, 'text/html', '<h1>Not found</h1>');
-    case '/api/slow':
-    {
+    case '/api/slow': {
       const timer = setTimeout(() => send(200, 'application/json', '{}'), 2_000);
       res.on('close', () => clearTimeout(timer));
       return;

@@ -68,14 +68,24 @@ async function request(url: string): Promise<ApiResponse> {
     controller.abort();
   }, timeoutMs);
   try {
-    const response = await options.fetch(url, { method: 'GET', headers, redirect: 'follow', signal: controller.signal });
+    const response = await options.fetch(url, {
+      method: 'GET',
+      headers,
+      redirect: 'follow',
+      signal: controller.signal,
+    });
     if (response.status < 200 || response.status > 299) {
       // Drop the body unread; only the status matters to the caller.
       response.body?.cancel().catch(() => undefined);
       throw new HttpStatusError(url, response.status);
     }
     const bytes = await response.arrayBuffer();
-    return { url, status: response.status, headers: response.headers, body: decodeBody(bytes, response.headers.get('content-type')) };
+    return {
+      url,
+      status: response.status,
+      headers: response.headers,
+      body: decodeBody(bytes, response.headers.get('content-type')),
+    };
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(url, timeoutMs);
     throw error;

@@ -9,7 +9,13 @@ import type { Delivery, DismissalKind, SimulatedInnings } from './simulate';
 // Ball records and their commentary. Most commentary is an HTML fragment, some plain text; one item of the
 // recent commentary carries a script and an onerror handler, which the commentary view must not run.
 
-export const DISMISSAL_CODES: Record<DismissalKind, number> = { caught: 1, bowled: 2, lbw: 3, 'run out': 4, stumped: 5 };
+export const DISMISSAL_CODES: Record<DismissalKind, number> = {
+  caught: 1,
+  bowled: 2,
+  lbw: 3,
+  'run out': 4,
+  stumped: 5,
+};
 
 const PHRASES = {
   dot: [
@@ -25,7 +31,10 @@ const PHRASES = {
     'Pushed into the covers and they scamper through.',
     'Nudged to long-on for one.',
   ],
-  2: ['Driven through the gap at extra cover, they come back for two.', 'Flicked fine and they hurry back for the second.'],
+  2: [
+    'Driven through the gap at extra cover, they come back for two.',
+    'Flicked fine and they hurry back for the second.',
+  ],
   3: ['Placed wide of long-off, good running gets them three.'],
   4: [
     '<b>FOUR!</b> Driven on the up through extra cover, no stopping that.',
@@ -61,11 +70,16 @@ function stripTags(html: string): string {
 }
 
 /** The commentary of a delivery: an HTML fragment (or, for some balls, plain text) and its text alone. */
-export function commentOf(context: DetailsContext, innings: SimulatedInnings, delivery: Delivery): { html: string; text: string } {
+export function commentOf(
+  context: DetailsContext,
+  innings: SimulatedInnings,
+  delivery: Delivery,
+): { html: string; text: string } {
   const random = new Random(seedOf(context.match.objectId, innings.inningNumber, delivery.index));
   let phrase: string;
   if (delivery.wicket !== null) {
-    const fielder = delivery.wicket.fielderId === null ? 'the fielder' : context.player(delivery.wicket.fielderId).lastName;
+    const fielder =
+      delivery.wicket.fielderId === null ? 'the fielder' : context.player(delivery.wicket.fielderId).lastName;
     phrase = WICKET_PHRASES[delivery.wicket.kind]
       .replace('{fielder}', fielder)
       .replace('{batter}', context.player(delivery.wicket.outId).name);
@@ -156,12 +170,20 @@ function otherEndBowler(innings: SimulatedInnings, delivery: Delivery): number |
 
 function overSummary(context: DetailsContext, innings: SimulatedInnings, delivery: Delivery) {
   const figures = figuresOf(innings, delivery.index + 1);
-  const inOver = innings.deliveries.filter((one) => one.overIndex === delivery.overIndex && one.index <= delivery.index);
+  const inOver = innings.deliveries.filter(
+    (one) => one.overIndex === delivery.overIndex && one.index <= delivery.index,
+  );
   const limit = ballsPerInnings(context.match.format);
   const complete = delivery.legal && delivery.ballNumber === 6;
   const batter = (objectId: number) => {
     const line = battingLineOf(figures.batting, objectId);
-    return { player: playerRecord(context.world, line.player), runs: line.runs, balls: line.balls, fours: line.fours, sixes: line.sixes };
+    return {
+      player: playerRecord(context.world, line.player),
+      runs: line.runs,
+      balls: line.balls,
+      fours: line.fours,
+      sixes: line.sixes,
+    };
   };
   const bowler = (objectId: number, currentType: number) => {
     const line = bowlingLineOf(figures.bowling, objectId);
@@ -199,9 +221,10 @@ function statTexts(context: DetailsContext, innings: SimulatedInnings, delivery:
   const figures = figuresOf(innings, delivery.index + 1);
   const batting = battingLineOf(figures.batting, delivery.strikerId);
   const bowling = bowlingLineOf(figures.bowling, delivery.bowlerId);
-  const figuresText = bowling === undefined
-    ? '0-0-0-0'
-    : `${oversAsSent(bowling.balls).toString()}-${bowling.maidens}-${bowling.conceded}-${bowling.wickets}`;
+  const figuresText =
+    bowling === undefined
+      ? '0-0-0-0'
+      : `${oversAsSent(bowling.balls).toString()}-${bowling.maidens}-${bowling.conceded}-${bowling.wickets}`;
   return {
     batsmanStatText: {
       statInfo: `${batting.runs} (${batting.balls}b ${batting.fours}x4 ${batting.sixes}x6)`,
@@ -293,10 +316,18 @@ export function recentBallCommentary(context: DetailsContext, innings: Simulated
   const recent = recentDeliveries(innings, 20);
   return {
     ballComments: recent.map((delivery, position) => {
-      if (position === 1) return ballRecord(context, innings, delivery, 'full', { postTextItems: [{ type: 'HTML', html: HOSTILE_COMMENT_HTML }] });
+      if (position === 1)
+        return ballRecord(context, innings, delivery, 'full', {
+          postTextItems: [{ type: 'HTML', html: HOSTILE_COMMENT_HTML }],
+        });
       if (delivery.ballNumber === 1 && delivery.legal) {
         return ballRecord(context, innings, delivery, 'full', {
-          preTextItems: [{ type: 'HTML', html: `<p><i>${context.player(delivery.bowlerId).name}</i> into the attack from the other end.</p>` }],
+          preTextItems: [
+            {
+              type: 'HTML',
+              html: `<p><i>${context.player(delivery.bowlerId).name}</i> into the attack from the other end.</p>`,
+            },
+          ],
         });
       }
       if (delivery.wicket !== null) {
@@ -308,10 +339,7 @@ export function recentBallCommentary(context: DetailsContext, innings: Simulated
       return ballRecord(context, innings, delivery, 'full');
     }),
     superOverBallComments: [],
-    preComments: [
-      { type: 'HTML', html: `<p>Welcome to the live commentary of the ${context.match.title}.</p>` },
-      null,
-    ],
+    preComments: [{ type: 'HTML', html: `<p>Welcome to the live commentary of the ${context.match.title}.</p>` }, null],
   };
 }
 

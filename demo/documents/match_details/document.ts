@@ -28,9 +28,15 @@ function runningMatch(context: DetailsContext) {
   const limit = ballsPerInnings(match.format);
   const { umpires, tv, reserve, referee } = context.officials;
   const daysIn = Math.floor((world.today.getTime() - new Date(match.startsAt).setHours(0, 0, 0, 0)) / 86_400_000) + 1;
-  const debutant = match.format === 'TEST' ? world.players.find((player) => player.teamId === match.teamIds[1] && player.squadIndex === 10) : undefined;
+  const debutant =
+    match.format === 'TEST'
+      ? world.players.find((player) => player.teamId === match.teamIds[1] && player.squadIndex === 10)
+      : undefined;
   const core = matchCore(world, match, {
-    predictions: { score: Math.round((last.totalRuns / Math.max(last.legalBalls, 1)) * (limit ?? last.legalBalls + 90)), winProbability: winProbability(match) },
+    predictions: {
+      score: Math.round((last.totalRuns / Math.max(last.legalBalls, 1)) * (limit ?? last.legalBalls + 90)),
+      winProbability: winProbability(match),
+    },
     recentBalls: recentDeliveries(innings, 12).reverse().map(outcomeText),
   });
   return {
@@ -46,9 +52,10 @@ function runningMatch(context: DetailsContext) {
     tvUmpires: [officialEntry(world, tv)],
     reserveUmpires: [officialEntry(world, reserve)],
     matchReferees: [officialEntry(world, referee)],
-    debutPlayers: debutant === undefined
-      ? []
-      : [{ team: teamInfo(requireTeam(world, debutant.teamId)), player: playerRecord(world, debutant), classId: 1 }],
+    debutPlayers:
+      debutant === undefined
+        ? []
+        : [{ team: teamInfo(requireTeam(world, debutant.teamId)), player: playerRecord(world, debutant), classId: 1 }],
     replacementPlayers: null,
     otherSerieses: [],
     hasStandings: true,
@@ -76,13 +83,29 @@ function headToHeadOf(context: DetailsContext) {
 
 function bestPerformanceOf(context: DetailsContext) {
   const lines = context.innings.map((innings) => figuresOf(innings));
-  const batting = lines.flatMap((figures) => figures.batting).filter((line) => line.batted).sort((x, y) => y.runs - x.runs)[0];
-  const bowling = lines.flatMap((figures) => figures.bowling).sort((x, y) => y.wickets - x.wickets || x.conceded - y.conceded)[0];
+  const batting = lines
+    .flatMap((figures) => figures.batting)
+    .filter((line) => line.batted)
+    .sort((x, y) => y.runs - x.runs)[0];
+  const bowling = lines
+    .flatMap((figures) => figures.bowling)
+    .sort((x, y) => y.wickets - x.wickets || x.conceded - y.conceded)[0];
   return {
-    batsmen: batting === undefined ? [] : [{ playerId: batting.player.objectId, name: batting.player.name, runs: batting.runs, balls: batting.balls }],
-    bowlers: bowling === undefined
-      ? []
-      : [{ playerId: bowling.player.objectId, name: bowling.player.name, wickets: bowling.wickets, conceded: bowling.conceded }],
+    batsmen:
+      batting === undefined
+        ? []
+        : [{ playerId: batting.player.objectId, name: batting.player.name, runs: batting.runs, balls: batting.balls }],
+    bowlers:
+      bowling === undefined
+        ? []
+        : [
+            {
+              playerId: bowling.player.objectId,
+              name: bowling.player.name,
+              wickets: bowling.wickets,
+              conceded: bowling.conceded,
+            },
+          ],
   };
 }
 

@@ -43,7 +43,8 @@ function lastFewOvers(innings: SimulatedInnings): Delivery[] {
 function pitchMaps(context: DetailsContext, innings: SimulatedInnings, bowlerId: number, hand: 'left' | 'right') {
   const cells = new Map<string, { line: number; length: number; runs: number; balls: number; wickets: number }>();
   for (const delivery of innings.deliveries) {
-    if (delivery.bowlerId !== bowlerId || !delivery.legal || context.player(delivery.strikerId).battingHand !== hand) continue;
+    if (delivery.bowlerId !== bowlerId || !delivery.legal || context.player(delivery.strikerId).battingHand !== hand)
+      continue;
     const random = new Random(seedOf(context.match.objectId, innings.inningNumber, delivery.index, 3));
     const line = random.int(1, 5);
     const length = random.int(1, 6);
@@ -203,8 +204,12 @@ export function liveSummaryOf(context: DetailsContext) {
   const out = lastWicket === undefined ? null : lineOf(figures.batting, lastWicket.wicket?.outId ?? null);
   return {
     recentBalls: recentDeliveries(innings, 6).map((delivery) => ballRecord(context, innings, delivery, 'full')),
-    batsmen: atCrease(innings).map((objectId, position) => liveSummaryBatsman(context, innings, objectId, position + 1)),
-    bowlers: currentBowlers(innings).map(({ objectId, currentType }) => liveSummaryBowler(context, innings, objectId, currentType)),
+    batsmen: atCrease(innings).map((objectId, position) =>
+      liveSummaryBatsman(context, innings, objectId, position + 1),
+    ),
+    bowlers: currentBowlers(innings).map(({ objectId, currentType }) =>
+      liveSummaryBowler(context, innings, objectId, currentType),
+    ),
     partnershipText: partnership === undefined ? null : `Partnership: ${partnership.runs} (${partnership.balls})`,
     lastBatText:
       out === null || lastWicket === undefined
@@ -245,7 +250,9 @@ export function liveRates(context: DetailsContext) {
     type: 'LIVE',
     currentRunRate: rate((last.totalRuns * 6) / Math.max(last.legalBalls, 1)),
     requiredRunrate:
-      innings.target === null || remaining === null || remaining === 0 ? null : rate(((innings.target - last.totalRuns) * 6) / remaining),
+      innings.target === null || remaining === null || remaining === 0
+        ? null
+        : rate(((innings.target - last.totalRuns) * 6) / remaining),
     lastFewOversRuns: recentRuns,
     lastFewOversWickets: recent.filter((delivery) => delivery.wicket !== null).length,
     lastFewOversRunrate: rate((recentRuns * 6) / Math.max(recentBalls, 1)),
@@ -291,7 +298,9 @@ export function notesOf(context: DetailsContext) {
           notes: [
             ...(powerplayEnd === undefined || ballsPerInnings(match.format) === null
               ? []
-              : [`Powerplay: Overs 0.1 - ${oversNumber(powerplayEnd.legalBalls)} (Runs ${powerplayEnd.totalRuns}, Wickets ${powerplayEnd.totalWickets})`]),
+              : [
+                  `Powerplay: Overs 0.1 - ${oversNumber(powerplayEnd.legalBalls)} (Runs ${powerplayEnd.totalRuns}, Wickets ${powerplayEnd.totalWickets})`,
+                ]),
             ...milestonesOf(innings),
             ...fifties,
           ],

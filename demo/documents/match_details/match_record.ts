@@ -2,8 +2,16 @@ import { real } from '../../../src/model/json';
 import { endOf, type Innings, type Match, type World } from '../../world';
 import { ballsPerInnings, scoreText } from '../../world/scoring';
 import {
-  calendarDay, groundRecord, instant, internalId, oversReal, reviewTeam, requireTeam, seriesRecord,
-  shortSeries, teamInfo,
+  calendarDay,
+  groundRecord,
+  instant,
+  internalId,
+  oversReal,
+  reviewTeam,
+  requireTeam,
+  seriesRecord,
+  shortSeries,
+  teamInfo,
 } from './records';
 
 // The match records of the details document: the meeting record (the first 61 keys of a match), the

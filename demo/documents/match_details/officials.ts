@@ -33,7 +33,12 @@ export const officials: readonly Official[] = OFFICIAL_NAMES.map(([firstName, la
 });
 
 /** The officials of a match: two umpires, a TV umpire, a reserve umpire and a referee, all neutral. */
-export function matchOfficials(match: Match): { umpires: Official[]; tv: Official; reserve: Official; referee: Official } {
+export function matchOfficials(match: Match): {
+  umpires: Official[];
+  tv: Official;
+  reserve: Official;
+  referee: Official;
+} {
   const neutral = officials.filter((official) => !match.teamIds.includes(official.teamId));
   const start = match.objectId % neutral.length;
   const at = (offset: number) => neutral[(start + offset) % neutral.length];

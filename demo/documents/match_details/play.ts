@@ -113,8 +113,17 @@ export function isBowlerWicket(wicket: Wicket | null): boolean {
 export function figuresOf(innings: SimulatedInnings, until = innings.deliveries.length): InningsFigures {
   const deliveries = innings.deliveries.slice(0, until);
   const batting = innings.battingOrder.map<BattingLine>((player) => ({
-    player, batted: false, runs: 0, balls: 0, fours: 0, sixes: 0, firstDelivery: -1, lastDelivery: -1,
-    wicket: null, outBall: null, wicketNumber: null,
+    player,
+    batted: false,
+    runs: 0,
+    balls: 0,
+    fours: 0,
+    sixes: 0,
+    firstDelivery: -1,
+    lastDelivery: -1,
+    wicket: null,
+    outBall: null,
+    wicketNumber: null,
   }));
   const battingById = new Map(batting.map((line) => [line.player.objectId, line]));
   const bowlingById = new Map<number, BowlingLine>();
@@ -136,19 +145,31 @@ export function figuresOf(innings: SimulatedInnings, until = innings.deliveries.
     const nonStriker = battingById.get(delivery.nonStrikerId);
     arrive(striker, delivery.index);
     arrive(nonStriker, delivery.index);
-    if (striker === undefined || nonStriker === undefined) throw new Error('A delivery names a batter outside the eleven');
+    if (striker === undefined || nonStriker === undefined)
+      throw new Error('A delivery names a batter outside the eleven');
     striker.lastDelivery = delivery.index;
     nonStriker.lastDelivery = delivery.index;
 
     let partnership = partnerships[partnerships.length - 1];
     const pair = [delivery.strikerId, delivery.nonStrikerId];
-    if (partnership === undefined || !pair.includes(partnership.player1.objectId) || !pair.includes(partnership.player2.objectId)) {
+    if (
+      partnership === undefined ||
+      !pair.includes(partnership.player1.objectId) ||
+      !pair.includes(partnership.player2.objectId)
+    ) {
       const [first, second] = [striker, nonStriker].sort(
         (a, b) => a.firstDelivery - b.firstDelivery || a.player.squadIndex - b.player.squadIndex,
       );
       partnership = {
-        player1: first.player, player2: second.player, runs: 0, balls: 0,
-        player1Runs: 0, player1Balls: 0, player2Runs: 0, player2Balls: 0, outPlayerId: null,
+        player1: first.player,
+        player2: second.player,
+        runs: 0,
+        balls: 0,
+        player1Runs: 0,
+        player1Balls: 0,
+        player2Runs: 0,
+        player2Balls: 0,
+        outPlayerId: null,
       };
       partnerships.push(partnership);
     }
@@ -173,8 +194,17 @@ export function figuresOf(innings: SimulatedInnings, until = innings.deliveries.
     let bowling = bowlingById.get(delivery.bowlerId);
     if (bowling === undefined) {
       bowling = {
-        player: bowlerPlayer, balls: 0, conceded: 0, wickets: 0, maidens: 0, dots: 0, fours: 0, sixes: 0,
-        wides: 0, noballs: 0, wicketBalls: [],
+        player: bowlerPlayer,
+        balls: 0,
+        conceded: 0,
+        wickets: 0,
+        maidens: 0,
+        dots: 0,
+        fours: 0,
+        sixes: 0,
+        wides: 0,
+        noballs: 0,
+        wicketBalls: [],
       };
       bowlingById.set(delivery.bowlerId, bowling);
     }

@@ -137,7 +137,14 @@ export function playerRecord(world: World, player: Player) {
 }
 
 /** The short player reference. */
-export function shortPlayer(player: { objectId: number; name: string; firstName: string; lastName: string; slug: string; hasPicture: boolean }) {
+export function shortPlayer(player: {
+  objectId: number;
+  name: string;
+  firstName: string;
+  lastName: string;
+  slug: string;
+  hasPicture: boolean;
+}) {
   return {
     id: internalId(player.objectId),
     objectId: player.objectId,

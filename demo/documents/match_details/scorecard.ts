@@ -3,7 +3,17 @@ import { ballRecord, commentOf, DISMISSAL_CODES, dismissalTextOf, oversActual, o
 import { umpireAt, type DetailsContext } from './context';
 import { figuresOf, isBowlerWicket, runsOf, totalsBefore, type BattingLine, type BowlingLine } from './play';
 import { Random, seedOf } from './random';
-import { oversAsSent, oversReal, playerRecord, rate, requireTeam, reviewTeam, roleType, shortPlayer, teamInfo } from './records';
+import {
+  oversAsSent,
+  oversReal,
+  playerRecord,
+  rate,
+  requireTeam,
+  reviewTeam,
+  roleType,
+  shortPlayer,
+  teamInfo,
+} from './records';
 import type { Delivery, SimulatedInnings } from './simulate';
 
 // The scorecard of the match: every innings with its batting and bowling lines, partnerships, overs (each
@@ -50,12 +60,19 @@ function battingLine(context: DetailsContext, innings: SimulatedInnings, line: B
     dismissalFielders:
       fielderId === null
         ? []
-        : [{ player: playerRecord(world, context.player(fielderId)), isKeeper: context.player(fielderId).role === 'wicketkeeper', isSubstitute: false }],
-    dismissalText: out !== null
-      ? dismissalTextOf(context, innings, out)
-      : batted
-        ? { short: 'not out', long: 'not out', commentary: null }
-        : null,
+        : [
+            {
+              player: playerRecord(world, context.player(fielderId)),
+              isKeeper: context.player(fielderId).role === 'wicketkeeper',
+              isSubstitute: false,
+            },
+          ],
+    dismissalText:
+      out !== null
+        ? dismissalTextOf(context, innings, out)
+        : batted
+          ? { short: 'not out', long: 'not out', commentary: null }
+          : null,
     dismissalComment: out === null ? [] : wicketComment(context, innings, out),
     fowOrder: line.wicketNumber === null ? null : line.wicketNumber - 1,
     fowWicketNum: line.wicketNumber,
@@ -109,7 +126,9 @@ function bowlingLine(context: DetailsContext, innings: SimulatedInnings, line: B
 function reviewsOf(context: DetailsContext, innings: SimulatedInnings): { delivery: Delivery; byBatting: boolean }[] {
   const random = new Random(seedOf(context.match.objectId, innings.inningNumber, 91));
   const lbws = innings.deliveries.filter((delivery) => delivery.wicket?.kind === 'lbw').slice(0, 1);
-  const quiet = innings.deliveries.filter((delivery) => delivery.legal && delivery.wicket === null && delivery.batterRuns === 0);
+  const quiet = innings.deliveries.filter(
+    (delivery) => delivery.legal && delivery.wicket === null && delivery.batterRuns === 0,
+  );
   const appeal = quiet.length > 0 ? [random.pick(quiet)] : [];
   return [
     ...lbws.map((delivery) => ({ delivery, byBatting: true })),
@@ -159,7 +178,8 @@ function reviewEventsOf(context: DetailsContext, innings: SimulatedInnings): Map
 }
 
 function chaseFigures(innings: SimulatedInnings, after: Delivery, limit: number | null) {
-  if (innings.target === null || limit === null) return { requiredRunRate: null, requiredRuns: null, remainingBalls: null };
+  if (innings.target === null || limit === null)
+    return { requiredRunRate: null, requiredRuns: null, remainingBalls: null };
   const requiredRuns = Math.max(innings.target - after.totalRuns, 0);
   const remainingBalls = limit - after.legalBalls;
   return {
@@ -187,7 +207,9 @@ function overRecords(context: DetailsContext, innings: SimulatedInnings, overs: 
       overRunRate: rate((last.totalRuns * 6) / Math.max(last.legalBalls, 1)),
       bowlers: bowlers.map((objectId) => shortPlayer(context.player(objectId))),
       ...chaseFigures(innings, last, limit),
-      predictions: innings.live ? { score: Math.round((last.totalRuns * (limit ?? last.legalBalls + 60)) / Math.max(last.legalBalls, 1)) } : null,
+      predictions: innings.live
+        ? { score: Math.round((last.totalRuns * (limit ?? last.legalBalls + 60)) / Math.max(last.legalBalls, 1)) }
+        : null,
       balls: deliveries.map((delivery) =>
         ballRecord(context, innings, delivery, 'lean', { events: events.get(delivery.index) ?? [] }),
       ),
@@ -259,7 +281,9 @@ function inningRecord(context: DetailsContext, index: number) {
       fowOvers: oversReal(delivery.legalBalls),
       fowBalls: delivery.legalBalls,
     })),
-    inningDRSReviews: reviewsOf(context, innings).map(({ delivery, byBatting }) => reviewRecord(context, innings, delivery, byBatting)),
+    inningDRSReviews: reviewsOf(context, innings).map(({ delivery, byBatting }) =>
+      reviewRecord(context, innings, delivery, byBatting),
+    ),
   };
 }
 

@@ -76,10 +76,38 @@ export interface InningsPlan {
 const BALLS_PER_OVER = 6;
 
 const SCORING: Record<MatchFormat, readonly (readonly [number, number])[]> = {
-  T20: [[0, 35], [1, 38], [2, 9], [3, 1], [4, 11], [6, 6]],
-  T20I: [[0, 35], [1, 38], [2, 9], [3, 1], [4, 11], [6, 6]],
-  ODI: [[0, 45], [1, 35], [2, 8], [3, 1], [4, 9], [6, 2]],
-  TEST: [[0, 62], [1, 24], [2, 5], [3, 1.5], [4, 7], [6, 0.5]],
+  T20: [
+    [0, 35],
+    [1, 38],
+    [2, 9],
+    [3, 1],
+    [4, 11],
+    [6, 6],
+  ],
+  T20I: [
+    [0, 35],
+    [1, 38],
+    [2, 9],
+    [3, 1],
+    [4, 11],
+    [6, 6],
+  ],
+  ODI: [
+    [0, 45],
+    [1, 35],
+    [2, 8],
+    [3, 1],
+    [4, 9],
+    [6, 2],
+  ],
+  TEST: [
+    [0, 62],
+    [1, 24],
+    [2, 5],
+    [3, 1.5],
+    [4, 7],
+    [6, 0.5],
+  ],
 };
 
 const UP: Record<number, number> = { 0: 1, 1: 2, 2: 4, 3: 4, 4: 6 };
@@ -202,7 +230,9 @@ export function simulateInnings(plan: InningsPlan): SimulatedInnings {
   }
 
   if (totalRuns !== innings.runs || totalWickets !== innings.wickets || legalBalls !== innings.balls) {
-    throw new Error(`The simulated innings ${totalRuns}/${totalWickets} in ${legalBalls} balls misses ${innings.runs}/${innings.wickets}`);
+    throw new Error(
+      `The simulated innings ${totalRuns}/${totalWickets} in ${legalBalls} balls misses ${innings.runs}/${innings.wickets}`,
+    );
   }
   const allOut = totalWickets >= 10;
   const lastOver = Math.floor((innings.balls - 1) / BALLS_PER_OVER);
@@ -236,10 +266,16 @@ interface LegalBalls {
 /** What each legal ball gives: the batter's runs, byes, leg byes or a wicket; and how many extras balls. */
 function planLegalBalls(plan: InningsPlan, random: Random): LegalBalls {
   const { balls, wickets, runs } = plan.innings;
-  const extras = { wides: Math.round(balls / 50) + random.int(0, 2), noballs: Math.floor(balls / 160) + random.int(0, 1) };
+  const extras = {
+    wides: Math.round(balls / 50) + random.int(0, 2),
+    noballs: Math.floor(balls / 160) + random.int(0, 1),
+  };
   let byes = Math.floor(balls / 110) + random.int(0, 1);
   let legbyes = Math.floor(balls / 70) + random.int(0, 1);
-  while (extras.wides + extras.noballs + byes + legbyes > runs * 0.1 && extras.wides + extras.noballs + byes + legbyes > 0) {
+  while (
+    extras.wides + extras.noballs + byes + legbyes > runs * 0.1 &&
+    extras.wides + extras.noballs + byes + legbyes > 0
+  ) {
     if (legbyes > 0) legbyes--;
     else if (byes > 0) byes--;
     else if (extras.wides > 0) extras.wides--;
@@ -275,7 +311,8 @@ function planLegalBalls(plan: InningsPlan, random: Random): LegalBalls {
     sum += batterRuns[ball];
   }
   for (let guard = 0; sum !== target; guard++) {
-    if (guard > 1_000_000 || open.length === 0) throw new Error(`Cannot fit ${target} runs off the bat into ${open.length} balls`);
+    if (guard > 1_000_000 || open.length === 0)
+      throw new Error(`Cannot fit ${target} runs off the bat into ${open.length} balls`);
     const ball = random.pick(open);
     const value = batterRuns[ball];
     let next = value;
@@ -293,7 +330,12 @@ function planLegalBalls(plan: InningsPlan, random: Random): LegalBalls {
 }
 
 /** Which legal balls the wides and no-balls come before. */
-function planIllegalBalls(balls: number, wides: number, noballs: number, random: Random): Map<number, ('wide' | 'noball')[]> {
+function planIllegalBalls(
+  balls: number,
+  wides: number,
+  noballs: number,
+  random: Random,
+): Map<number, ('wide' | 'noball')[]> {
   const before = new Map<number, ('wide' | 'noball')[]>();
   const add = (kind: 'wide' | 'noball') => {
     const ball = random.int(0, balls - 1);
@@ -304,12 +346,29 @@ function planIllegalBalls(balls: number, wides: number, noballs: number, random:
   return before;
 }
 
-function makeWicket(random: Random, plan: InningsPlan, striker: number, nonStriker: number, bowler: Player, keeper: Player): Wicket {
-  const kind = random.weighted<DismissalKind>([['caught', 55], ['bowled', 18], ['lbw', 15], ['run out', 7], ['stumped', 5]]);
+function makeWicket(
+  random: Random,
+  plan: InningsPlan,
+  striker: number,
+  nonStriker: number,
+  bowler: Player,
+  keeper: Player,
+): Wicket {
+  const kind = random.weighted<DismissalKind>([
+    ['caught', 55],
+    ['bowled', 18],
+    ['lbw', 15],
+    ['run out', 7],
+    ['stumped', 5],
+  ]);
   const outfield = plan.fieldingXI.filter((player) => player !== keeper && player !== bowler);
   switch (kind) {
     case 'caught': {
-      const fielder = random.weighted<Player>([[keeper, 25], [bowler, 7], [random.pick(outfield), 68]]);
+      const fielder = random.weighted<Player>([
+        [keeper, 25],
+        [bowler, 7],
+        [random.pick(outfield), 68],
+      ]);
       return { kind, outId: plan.battingXI[striker].objectId, fielderId: fielder.objectId };
     }
     case 'run out': {

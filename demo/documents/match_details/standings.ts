@@ -40,8 +40,19 @@ export function rowsOf(world: World, series: Series): Row[] {
     series.teamIds.map((teamId) => [
       teamId,
       {
-        teamId, played: 0, won: 0, lost: 0, tied: 0, noResult: 0, points: 0,
-        runsFor: 0, ballsFor: 0, wicketsFor: 0, runsAgainst: 0, ballsAgainst: 0, wicketsAgainst: 0,
+        teamId,
+        played: 0,
+        won: 0,
+        lost: 0,
+        tied: 0,
+        noResult: 0,
+        points: 0,
+        runsFor: 0,
+        ballsFor: 0,
+        wicketsFor: 0,
+        runsAgainst: 0,
+        ballsAgainst: 0,
+        wicketsAgainst: 0,
       },
     ]),
   );
@@ -108,9 +119,10 @@ export function teamStat(world: World, series: Series, row: Row, rank: number) {
     points: row.points,
     quotient: null,
     nrr: real(netRunRate(row)),
-    rpwr: isTest && row.wicketsFor > 0 && row.wicketsAgainst > 0
-      ? rate(row.runsFor / row.wicketsFor / (row.runsAgainst / row.wicketsAgainst))
-      : null,
+    rpwr:
+      isTest && row.wicketsFor > 0 && row.wicketsAgainst > 0
+        ? rate(row.runsFor / row.wicketsFor / (row.runsAgainst / row.wicketsAgainst))
+        : null,
     for: `${row.runsFor}/${oversText(row.ballsFor)}`,
     against: `${row.runsAgainst}/${oversText(row.ballsAgainst)}`,
     pct: isTest ? rate(row.played === 0 ? 0 : (row.points * 100) / (row.played * POINTS.test.won)) : null,

@@ -24,7 +24,10 @@ export interface SeriesBowling {
   balls: number;
 }
 
-export function seriesFigures(context: DetailsContext): { batting: Map<number, SeriesBatting>; bowling: Map<number, SeriesBowling> } {
+export function seriesFigures(context: DetailsContext): {
+  batting: Map<number, SeriesBatting>;
+  bowling: Map<number, SeriesBowling>;
+} {
   const batting = new Map<number, SeriesBatting>();
   const bowling = new Map<number, SeriesBowling>();
   for (const match of matchesOf(context.world, context.match.seriesId)) {
@@ -33,7 +36,14 @@ export function seriesFigures(context: DetailsContext): { batting: Map<number, S
     for (const innings of played) {
       const figures = figuresOf(innings);
       for (const line of figures.batting) {
-        const entry = batting.get(line.player.objectId) ?? { player: line.player, matches: new Set(), innings: 0, runs: 0, balls: 0, notouts: 0 };
+        const entry = batting.get(line.player.objectId) ?? {
+          player: line.player,
+          matches: new Set(),
+          innings: 0,
+          runs: 0,
+          balls: 0,
+          notouts: 0,
+        };
         entry.matches.add(match.objectId);
         if (line.batted) {
           entry.innings++;
@@ -44,7 +54,14 @@ export function seriesFigures(context: DetailsContext): { batting: Map<number, S
         batting.set(line.player.objectId, entry);
       }
       for (const line of figures.bowling) {
-        const entry = bowling.get(line.player.objectId) ?? { player: line.player, matches: new Set(), innings: 0, wickets: 0, conceded: 0, balls: 0 };
+        const entry = bowling.get(line.player.objectId) ?? {
+          player: line.player,
+          matches: new Set(),
+          innings: 0,
+          wickets: 0,
+          conceded: 0,
+          balls: 0,
+        };
         entry.matches.add(match.objectId);
         entry.innings++;
         entry.wickets += line.wickets;

@@ -49,7 +49,8 @@ export function storyOf(context: DetailsContext, match: Match, kind: 'preview' |
   const [home, away] = match.teamIds.map((teamId) => world.teamsById.get(teamId)?.name ?? 'TBC');
   const objectId = kind === 'preview' ? previewStoryId(match) : 1_400_000 + internalId(match.objectId);
   const published = new Date(match.startsAt.getTime() - (kind === 'preview' ? 20 * HOUR_MS : -9 * HOUR_MS));
-  const title = kind === 'preview' ? `${home} and ${away} meet at ${ground.name}` : `${match.statusText} at ${ground.name}`;
+  const title =
+    kind === 'preview' ? `${home} and ${away} meet at ${ground.name}` : `${match.statusText} at ${ground.name}`;
   return {
     id: internalId(objectId),
     objectId,
@@ -92,7 +93,12 @@ export function storyOf(context: DetailsContext, match: Match, kind: 'preview' |
     overviewHtml: null,
     keywords: [home, away, series.name],
     video: null,
-    storyGenre: { id: kind === 'preview' ? 4 : 5, slug: kind, title: kind === 'preview' ? 'Preview' : 'Match report', summary: null },
+    storyGenre: {
+      id: kind === 'preview' ? 4 : 5,
+      slug: kind,
+      title: kind === 'preview' ? 'Preview' : 'Match report',
+      summary: null,
+    },
   };
 }
 
@@ -149,7 +155,13 @@ export function supportInfoOf(context: DetailsContext) {
     mostValuedPlayerOfTheMatch: null,
     playersOfTheMatch: null,
     playersOfTheSeries: null,
-    matchSeriesResult: last === null ? null : { text: `Last match: ${last.statusText}`, seriesStartDate: calendarDay(requireSeries(world, match.seriesId).startsAt) },
+    matchSeriesResult:
+      last === null
+        ? null
+        : {
+            text: `Last match: ${last.statusText}`,
+            seriesStartDate: calendarDay(requireSeries(world, match.seriesId).startsAt),
+          },
     recentReportStory: report,
     recentPreviewStory: storyOf(context, match, 'preview'),
     liveBlogStory: null,
@@ -159,9 +171,24 @@ export function supportInfoOf(context: DetailsContext) {
     bet365Odds: {
       nextBatsmen: nextBatsmenOdds(context),
       dismissals: [
-        { type: 'CAUGHT', name: 'Caught', odds: '4/6', url: `https://odds.example.com/cricket/${match.objectId}/dismissal/caught` },
-        { type: 'BOWLED', name: 'Bowled', odds: '4/1', url: `https://odds.example.com/cricket/${match.objectId}/dismissal/bowled` },
-        { type: 'LBW', name: 'LBW', odds: '9/2', url: `https://odds.example.com/cricket/${match.objectId}/dismissal/lbw` },
+        {
+          type: 'CAUGHT',
+          name: 'Caught',
+          odds: '4/6',
+          url: `https://odds.example.com/cricket/${match.objectId}/dismissal/caught`,
+        },
+        {
+          type: 'BOWLED',
+          name: 'Bowled',
+          odds: '4/1',
+          url: `https://odds.example.com/cricket/${match.objectId}/dismissal/bowled`,
+        },
+        {
+          type: 'LBW',
+          name: 'LBW',
+          odds: '9/2',
+          url: `https://odds.example.com/cricket/${match.objectId}/dismissal/lbw`,
+        },
       ],
     },
     teamsPrevMatches: recentMatchesPerTeam(context),

@@ -26,7 +26,10 @@ function nextMatchesPerTeam(world: World, match: Match) {
   return new Map(
     match.teamIds.map((teamId) => [
       String(teamId),
-      upcoming(world.matches.filter((one) => one.teamIds.includes(teamId)), 3).map((one) => shortMatch(world, one)),
+      upcoming(
+        world.matches.filter((one) => one.teamIds.includes(teamId)),
+        3,
+      ).map((one) => shortMatch(world, one)),
     ]),
   );
 }
@@ -36,9 +39,17 @@ export function settledSupportInfoOf(context: DetailsContext) {
   const seriesMatches = world.matches.filter((one) => one.seriesId === match.seriesId && one !== match);
   const last = lastSeriesMatch(context);
   const preview = storyOf(context, match, 'preview');
-  const report = match.stage === 'FINISHED' ? storyOf(context, match, 'report') : last === null ? null : storyOf(context, last, 'report');
+  const report =
+    match.stage === 'FINISHED'
+      ? storyOf(context, match, 'report')
+      : last === null
+        ? null
+        : storyOf(context, last, 'report');
   const dismissalOdds = (type: string, name: string, odds: string) => ({
-    type, name, odds, url: `https://odds.example.com/cricket/${match.objectId}/dismissal/${type.toLowerCase()}`,
+    type,
+    name,
+    odds,
+    url: `https://odds.example.com/cricket/${match.objectId}/dismissal/${type.toLowerCase()}`,
   });
   return {
     stories: [preview, ...(report === null ? [] : [report])],
@@ -50,16 +61,26 @@ export function settledSupportInfoOf(context: DetailsContext) {
     mostValuedPlayerOfTheMatch: null,
     playersOfTheMatch: null,
     playersOfTheSeries: null,
-    matchSeriesResult: last === null ? null : { text: `Last match: ${last.statusText}`, seriesStartDate: calendarDay(requireSeries(world, match.seriesId).startsAt) },
+    matchSeriesResult:
+      last === null
+        ? null
+        : {
+            text: `Last match: ${last.statusText}`,
+            seriesStartDate: calendarDay(requireSeries(world, match.seriesId).startsAt),
+          },
     recentReportStory: report,
     recentPreviewStory: preview,
     liveBlogStory: null,
     fantasyPickStory: null,
     commentaryStarted: match.stage === 'FINISHED',
     superOver: false,
-    bet365Odds: match.stage === 'SCHEDULED'
-      ? { nextBatsmen: [], dismissals: [dismissalOdds('CAUGHT', 'Caught', '4/6'), dismissalOdds('BOWLED', 'Bowled', '4/1')] }
-      : null,
+    bet365Odds:
+      match.stage === 'SCHEDULED'
+        ? {
+            nextBatsmen: [],
+            dismissals: [dismissalOdds('CAUGHT', 'Caught', '4/6'), dismissalOdds('BOWLED', 'Bowled', '4/1')],
+          }
+        : null,
     teamsPrevMatches: recentMatchesPerTeam(context),
     teamsNextMatches: nextMatchesPerTeam(world, match),
     seriesPrevMatches: previous(seriesMatches, match, 5).map((one) => shortMatch(world, one)),

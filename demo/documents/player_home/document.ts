@@ -1,6 +1,14 @@
 import { real } from '../../../src/model/json';
 import { playersOf, type Player, type Team, type World } from '../../world';
-import { calendarDay, countryTeamId, instant, internalId, picture, playerRecord, teamInfo } from '../match_details/records';
+import {
+  calendarDay,
+  countryTeamId,
+  instant,
+  internalId,
+  picture,
+  playerRecord,
+  teamInfo,
+} from '../match_details/records';
 import { MATCH_CLASS } from '../played_figures';
 import { byIdParam, found, type DocumentContext, type DocumentRoute } from '../route';
 import { careerFormats, careerStats } from './career';
@@ -11,7 +19,20 @@ import { matchesPlayed, playerMatchesOf } from './matches';
 // player's side. Counts and ids are integers, written as the backend writes them; the players without a
 // picture have no headshot either.
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const MIDDLE_NAMES = ['Alexander', 'Emil', 'Kwesi', 'Matías', 'Rowan', 'Tiago', 'Yuri'];
 
 function birthPlace(world: World, team: Team): string {
@@ -31,7 +52,9 @@ function countryRecord(world: World, team: Team) {
     shortName: country.name,
     abbreviation: country.abbreviation,
     slug: country.slug,
-    image: country.hasPicture ? { ...picture('team', country.objectId, country.name), dateTaken: null, capturedOn: null } : null,
+    image: country.hasPicture
+      ? { ...picture('team', country.objectId, country.name), dateTaken: null, capturedOn: null }
+      : null,
   };
 }
 
@@ -58,7 +81,8 @@ function profiledPlayer(world: World, player: Player) {
     dobText: `${MONTHS[birth.getMonth()]} ${birth.getDate()}, ${birth.getFullYear()}`,
     dodText: null,
     placeOfDeath: null,
-    intlCareerSpan: team.kind === 'international' ? `${world.today.getFullYear() - 3} - ${world.today.getFullYear()}` : null,
+    intlCareerSpan:
+      team.kind === 'international' ? `${world.today.getFullYear() - 3} - ${world.today.getFullYear()}` : null,
     backgroundImage: null,
     externalLinks: [],
     fieldingStyles: player.role === 'wicketkeeper' ? ['wicketkeeper'] : [],
@@ -87,11 +111,18 @@ function supportInfoOf(world: World, player: Player, team: Team) {
   const squad = playersOf(world, team.objectId);
   const formats = careerFormats(world, player);
   // A Map keeps the order the backend sends; a plain object would sort the integer-like keys.
-  const capCounts = new Map(formats.map((format, index) => [String(MATCH_CLASS[format].id), 40 + ((team.objectId >> index) % 160)]));
+  const capCounts = new Map(
+    formats.map((format, index) => [String(MATCH_CLASS[format].id), 40 + ((team.objectId >> index) % 160)]),
+  );
   return {
     teamRecentTeam: teamInfo(team),
-    teamRecentPlayers: squad.filter((one) => one.squadIndex < 11 && one.objectId !== player.objectId).slice(0, 6).map((one) => playerRecord(world, one)),
-    teamPopularPlayers: squad.filter((one) => one.isCaptain || one.squadIndex < 2).map((one) => playerRecord(world, one)),
+    teamRecentPlayers: squad
+      .filter((one) => one.squadIndex < 11 && one.objectId !== player.objectId)
+      .slice(0, 6)
+      .map((one) => playerRecord(world, one)),
+    teamPopularPlayers: squad
+      .filter((one) => one.isCaptain || one.squadIndex < 2)
+      .map((one) => playerRecord(world, one)),
     matchClassMetas: formats.map((format) => MATCH_CLASS[format]),
     recordClassMetas: formats.map((format) => ({
       id: MATCH_CLASS[format].id,
@@ -174,7 +205,12 @@ export function playerHomeOf(context: DocumentContext, player: Player) {
       teams: contentTeams(world, team),
       relations: [],
       profile: {
-        items: [{ type: 'BIO', html: `<p>${player.name} plays for ${team.name} as ${player.role === 'allrounder' ? 'an' : 'a'} ${player.role}.</p>` }],
+        items: [
+          {
+            type: 'BIO',
+            html: `<p>${player.name} plays for ${team.name} as ${player.role === 'allrounder' ? 'an' : 'a'} ${player.role}.</p>`,
+          },
+        ],
       },
       notes: null,
       nutshell: null,
@@ -183,7 +219,9 @@ export function playerHomeOf(context: DocumentContext, player: Player) {
       matches: playerMatchesOf(context, player),
       stories: storiesOf(context, player),
       videos: [],
-      images: player.hasPicture ? [{ ...picture('player', player.objectId, player.name), dateTaken: null, capturedOn: null }] : [],
+      images: player.hasPicture
+        ? [{ ...picture('player', player.objectId, player.name), dateTaken: null, capturedOn: null }]
+        : [],
       supportInfo: supportInfoOf(world, player, team),
     },
   };

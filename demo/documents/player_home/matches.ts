@@ -10,15 +10,24 @@ import type { DocumentContext } from '../route';
 const RECENT = 5;
 
 function battingText(figures: readonly InningsFigures[], player: Player): string | null {
-  const lines = figures.flatMap((innings) => innings.batting.filter((line) => line.player.objectId === player.objectId && line.batted));
+  const lines = figures.flatMap((innings) =>
+    innings.batting.filter((line) => line.player.objectId === player.objectId && line.batted),
+  );
   if (lines.length === 0) return null;
   return lines.map((line) => `${line.runs}${line.wicket === null ? '*' : ''} (${line.balls})`).join(' & ');
 }
 
 function bowlingText(figures: readonly InningsFigures[], player: Player): string | null {
-  const lines = figures.flatMap((innings) => innings.bowling.filter((line) => line.player.objectId === player.objectId));
+  const lines = figures.flatMap((innings) =>
+    innings.bowling.filter((line) => line.player.objectId === player.objectId),
+  );
   if (lines.length === 0) return null;
-  return lines.map((line) => `${line.wickets}/${line.conceded} (${Math.floor(line.balls / 6)}${line.balls % 6 === 0 ? '' : `.${line.balls % 6}`} ov)`).join(' & ');
+  return lines
+    .map(
+      (line) =>
+        `${line.wickets}/${line.conceded} (${Math.floor(line.balls / 6)}${line.balls % 6 === 0 ? '' : `.${line.balls % 6}`} ov)`,
+    )
+    .join(' & ');
 }
 
 /** The started matches of the player's side in which the player was in the eleven, in start order. */
@@ -44,7 +53,9 @@ export function playerMatchesOf(context: DocumentContext, player: Player) {
             total: own.length,
             events: [
               { interval: 'First', match: record(first), span: String(first.match.startsAt.getFullYear()) },
-              ...(last === first ? [] : [{ interval: 'Latest', match: record(last), span: String(last.match.startsAt.getFullYear()) }]),
+              ...(last === first
+                ? []
+                : [{ interval: 'Latest', match: record(last), span: String(last.match.startsAt.getFullYear()) }]),
             ],
           },
         ],

@@ -15,7 +15,8 @@ import { resultSupportInfoOf } from './support';
 // for ball, as the live details. A match starting later today has nothing but its support information.
 
 /** A commentary item whose link runs script when followed; the commentary view must not let it. */
-export const SCRIPT_LINK_HTML = '<p>Replay it <a href="javascript:alert(\'boom\')">here</a>, or <a href="https://example.com/replay">on the site</a>.</p>';
+export const SCRIPT_LINK_HTML =
+  '<p>Replay it <a href="javascript:alert(\'boom\')">here</a>, or <a href="https://example.com/replay">on the site</a>.</p>';
 
 /** The place in the recent commentary of the delivery that carries the script link. */
 const SCRIPT_LINK_POSITION = 3;

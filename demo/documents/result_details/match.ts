@@ -34,8 +34,15 @@ export function matchRecordOf(context: DetailsContext) {
   const { umpires, tv, reserve, referee } = context.officials;
   const running = match.stage === 'RUNNING';
   const finished = match.stage === 'FINISHED';
-  const debutant = match.format === 'TEST' ? world.players.find((player) => player.teamId === match.teamIds[1] && player.squadIndex === 10) : undefined;
-  const core = matchCore(world, match, running ? { predictions: { score: null, winProbability: winProbability(match) }, recentBalls: [] } : null);
+  const debutant =
+    match.format === 'TEST'
+      ? world.players.find((player) => player.teamId === match.teamIds[1] && player.squadIndex === 10)
+      : undefined;
+  const core = matchCore(
+    world,
+    match,
+    running ? { predictions: { score: null, winProbability: winProbability(match) }, recentBalls: [] } : null,
+  );
   return {
     ...core,
     scheduledDays: match.days,
@@ -47,9 +54,10 @@ export function matchRecordOf(context: DetailsContext) {
     tvUmpires: [officialEntry(world, tv)],
     reserveUmpires: [officialEntry(world, reserve)],
     matchReferees: [officialEntry(world, referee)],
-    debutPlayers: debutant === undefined || match.stage === 'SCHEDULED'
-      ? []
-      : [{ team: teamInfo(requireTeam(world, debutant.teamId)), player: playerRecord(world, debutant), classId: 1 }],
+    debutPlayers:
+      debutant === undefined || match.stage === 'SCHEDULED'
+        ? []
+        : [{ team: teamInfo(requireTeam(world, debutant.teamId)), player: playerRecord(world, debutant), classId: 1 }],
     replacementPlayers: null,
     otherSerieses: [],
     hasStandings: true,

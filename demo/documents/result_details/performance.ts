@@ -27,7 +27,8 @@ function battingOf(context: DetailsContext): Batting[] {
   return context.innings.flatMap((innings) => {
     const zones = new Map<number, number[]>();
     for (const delivery of innings.deliveries) {
-      if (delivery.zone !== null) zones.set(delivery.strikerId, [...(zones.get(delivery.strikerId) ?? []), delivery.zone]);
+      if (delivery.zone !== null)
+        zones.set(delivery.strikerId, [...(zones.get(delivery.strikerId) ?? []), delivery.zone]);
     }
     return figuresOf(innings)
       .batting.filter((line) => line.batted)
@@ -36,7 +37,9 @@ function battingOf(context: DetailsContext): Batting[] {
 }
 
 function bowlingOf(context: DetailsContext): Bowling[] {
-  return context.innings.flatMap((innings) => figuresOf(innings).bowling.map((line) => ({ inningNumber: innings.inningNumber, line })));
+  return context.innings.flatMap((innings) =>
+    figuresOf(innings).bowling.map((line) => ({ inningNumber: innings.inningNumber, line })),
+  );
 }
 
 const byRuns = (x: Batting, y: Batting) => y.line.runs - x.line.runs || x.line.balls - y.line.balls;
@@ -60,41 +63,47 @@ function pitchMap(context: DetailsContext, bowling: Bowling, hand: number) {
 export function bestPerformanceOf(context: DetailsContext) {
   const asSent = (value: number) => (context.match.objectId === REAL_FIGURES_MATCH ? real(value) : value);
   return {
-    batsmen: battingOf(context).sort(byRuns).slice(0, 3).map(({ inningNumber, line, zones }, index) => ({
-      _uid: context.match.objectId * 10 + index,
-      player: playerRecord(context.world, line.player),
-      inningNumber,
-      runs: asSent(line.runs),
-      balls: asSent(line.balls),
-      fours: line.fours,
-      sixes: line.sixes,
-      strikerate: rate(line.balls === 0 ? 0 : (line.runs * 100) / line.balls),
-      control: 70 + (line.player.objectId % 25),
-      shot: line.fours >= line.sixes ? 'COVER_DRIVE' : 'PULL',
-      shotRuns: line.fours * 4,
-      shotFours: line.fours,
-      shotSixes: 0,
-      wagonData: zones,
-      teamAbbreviation: teamAbbreviation(context, line.player),
-    })),
-    bowlers: bowlingOf(context).sort(byWickets).slice(0, 3).map((bowling, index) => {
-      const { line } = bowling;
-      return {
-        _uid: context.match.objectId * 10 + 5 + index,
+    batsmen: battingOf(context)
+      .sort(byRuns)
+      .slice(0, 3)
+      .map(({ inningNumber, line, zones }, index) => ({
+        _uid: context.match.objectId * 10 + index,
         player: playerRecord(context.world, line.player),
-        lhbPitchMap: pitchMap(context, bowling, 1),
-        rhbPitchMap: pitchMap(context, bowling, 2),
-        overs: oversAsSent(line.balls),
-        balls: line.balls,
-        dots: line.dots,
-        maidens: line.maidens,
-        conceded: line.conceded,
-        wickets: line.wickets,
-        economy: rate(line.balls === 0 ? 0 : (line.conceded * 6) / line.balls),
-        currentType: null,
+        inningNumber,
+        runs: asSent(line.runs),
+        balls: asSent(line.balls),
+        fours: line.fours,
+        sixes: line.sixes,
+        strikerate: rate(line.balls === 0 ? 0 : (line.runs * 100) / line.balls),
+        control: 70 + (line.player.objectId % 25),
+        shot: line.fours >= line.sixes ? 'COVER_DRIVE' : 'PULL',
+        shotRuns: line.fours * 4,
+        shotFours: line.fours,
+        shotSixes: 0,
+        wagonData: zones,
         teamAbbreviation: teamAbbreviation(context, line.player),
-      };
-    }),
+      })),
+    bowlers: bowlingOf(context)
+      .sort(byWickets)
+      .slice(0, 3)
+      .map((bowling, index) => {
+        const { line } = bowling;
+        return {
+          _uid: context.match.objectId * 10 + 5 + index,
+          player: playerRecord(context.world, line.player),
+          lhbPitchMap: pitchMap(context, bowling, 1),
+          rhbPitchMap: pitchMap(context, bowling, 2),
+          overs: oversAsSent(line.balls),
+          balls: line.balls,
+          dots: line.dots,
+          maidens: line.maidens,
+          conceded: line.conceded,
+          wickets: line.wickets,
+          economy: rate(line.balls === 0 ? 0 : (line.conceded * 6) / line.balls),
+          currentType: null,
+          teamAbbreviation: teamAbbreviation(context, line.player),
+        };
+      }),
   };
 }
 
@@ -153,7 +162,11 @@ function impactRow(context: DetailsContext, impact: Impact, mostValued: boolean)
 }
 
 export function smartScorecardOf(context: DetailsContext) {
-  return { playerStats: impactsOf(context).slice(0, 6).map((impact) => impactRow(context, impact, false)) };
+  return {
+    playerStats: impactsOf(context)
+      .slice(0, 6)
+      .map((impact) => impactRow(context, impact, false)),
+  };
 }
 
 export function mostValuedPlayerOf(context: DetailsContext) {
@@ -170,25 +183,30 @@ export function playerOfTheMatchAwards(context: DetailsContext) {
     const batting = figures.batting.find((line) => line.player.objectId === best.player.objectId && line.batted);
     const bowling = figures.bowling.find((line) => line.player.objectId === best.player.objectId);
     if (batting === undefined && bowling === undefined) return [];
-    return [{
-      inningNumber: innings.inningNumber,
-      stat: {
-        runs: batting?.runs ?? null,
-        ballsFaced: batting?.balls ?? null,
-        notouts: batting === undefined ? null : batting.wicket === null ? 1 : 0,
-        wickets: bowling?.wickets ?? null,
-        conceded: bowling?.conceded ?? null,
-        balls: bowling?.balls ?? null,
-        economy: bowling === undefined ? null : rate(bowling.balls === 0 ? 0 : (bowling.conceded * 6) / bowling.balls),
-        caught: 0,
-        stumped: 0,
+    return [
+      {
+        inningNumber: innings.inningNumber,
+        stat: {
+          runs: batting?.runs ?? null,
+          ballsFaced: batting?.balls ?? null,
+          notouts: batting === undefined ? null : batting.wicket === null ? 1 : 0,
+          wickets: bowling?.wickets ?? null,
+          conceded: bowling?.conceded ?? null,
+          balls: bowling?.balls ?? null,
+          economy:
+            bowling === undefined ? null : rate(bowling.balls === 0 ? 0 : (bowling.conceded * 6) / bowling.balls),
+          caught: 0,
+          stumped: 0,
+        },
       },
-    }];
+    ];
   });
-  return [{
-    type: 'PLAYER_OF_MATCH',
-    player: playerRecord(context.world, best.player),
-    team: teamInfo(requireTeam(context.world, best.player.teamId)),
-    inningStats,
-  }];
+  return [
+    {
+      type: 'PLAYER_OF_MATCH',
+      player: playerRecord(context.world, best.player),
+      team: teamInfo(requireTeam(context.world, best.player.teamId)),
+      inningStats,
+    },
+  ];
 }

@@ -9,12 +9,48 @@ import type { World } from '../../world';
 
 /** The finished document's keys of a delivery, in its order. */
 const BALL_KEYS = [
-  '_uid', 'id', 'inningNumber', 'ballsActual', 'ballsUnique', 'oversUnique', 'oversActual', 'overNumber', 'ballNumber',
-  'totalRuns', 'batsmanRuns', 'isFour', 'isSix', 'isWicket', 'dismissalType', 'byes', 'legbyes', 'wides', 'noballs',
-  'penalties', 'wagonX', 'wagonY', 'wagonZone', 'timestamp', 'modified', 'batsmanPlayerId', 'bowlerPlayerId',
-  'outPlayerId', 'totalInningRuns', 'totalInningWickets', 'predictions', 'batsmanStatText', 'bowlerStatText', 'title',
-  'dismissalText', 'commentPreTextItems', 'commentTextItems', 'commentPostTextItems', 'commentVideos', 'commentImages',
-  'events', 'over',
+  '_uid',
+  'id',
+  'inningNumber',
+  'ballsActual',
+  'ballsUnique',
+  'oversUnique',
+  'oversActual',
+  'overNumber',
+  'ballNumber',
+  'totalRuns',
+  'batsmanRuns',
+  'isFour',
+  'isSix',
+  'isWicket',
+  'dismissalType',
+  'byes',
+  'legbyes',
+  'wides',
+  'noballs',
+  'penalties',
+  'wagonX',
+  'wagonY',
+  'wagonZone',
+  'timestamp',
+  'modified',
+  'batsmanPlayerId',
+  'bowlerPlayerId',
+  'outPlayerId',
+  'totalInningRuns',
+  'totalInningWickets',
+  'predictions',
+  'batsmanStatText',
+  'bowlerStatText',
+  'title',
+  'dismissalText',
+  'commentPreTextItems',
+  'commentTextItems',
+  'commentPostTextItems',
+  'commentVideos',
+  'commentImages',
+  'events',
+  'over',
 ] as const;
 
 const PREDICTION_KEYS = ['score', 'winProbability'] as const;
@@ -27,7 +63,13 @@ const FIRST_UNDATED_SQUAD_INDEX = 10;
 type Plain = { [key: string]: unknown };
 
 function isPlain(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map) && !(value instanceof JsonReal);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof Map) &&
+    !(value instanceof JsonReal)
+  );
 }
 
 function picked(record: Plain, keys: readonly string[]): Plain {
@@ -54,7 +96,8 @@ export function finishedShapes(document: unknown, world: World): unknown {
       const player = typeof record.objectId === 'number' ? world.playersById.get(record.objectId) : undefined;
       if (player !== undefined && player.squadIndex >= FIRST_UNDATED_SQUAD_INDEX) record.dateOfBirth = null;
     }
-    if ('overRunRate' in record && isPlain(record.predictions)) record.predictions = picked(record.predictions, PREDICTION_KEYS);
+    if ('overRunRate' in record && isPlain(record.predictions))
+      record.predictions = picked(record.predictions, PREDICTION_KEYS);
     if ('ballsUnique' in record && 'commentTextItems' in record) {
       const events = Array.isArray(record.events) ? record.events : [];
       return picked({ ...record, events: events.map((event) => picked(event as Plain, BALL_EVENT_KEYS)) }, BALL_KEYS);

@@ -31,7 +31,9 @@ function perSide(context: DetailsContext, pick: (matches: Match[]) => Match[]) {
   return new Map(
     context.match.teamIds.map((teamId) => [
       String(teamId),
-      pick(context.world.matches.filter((one) => one.teamIds.includes(teamId))).map((one) => shortMatch(context.world, one)),
+      pick(context.world.matches.filter((one) => one.teamIds.includes(teamId))).map((one) =>
+        shortMatch(context.world, one),
+      ),
     ]),
   );
 }
@@ -92,7 +94,13 @@ export function resultSupportInfoOf(context: DetailsContext) {
     mostValuedPlayerOfTheMatch: played ? mostValuedPlayerOf(context) : null,
     playersOfTheMatch: played ? playerOfTheMatchAwards(context) : [],
     playersOfTheSeries: null,
-    matchSeriesResult: last === null ? null : { text: `Last match: ${last.statusText}`, seriesStartDate: calendarDay(requireSeries(world, match.seriesId).startsAt) },
+    matchSeriesResult:
+      last === null
+        ? null
+        : {
+            text: `Last match: ${last.statusText}`,
+            seriesStartDate: calendarDay(requireSeries(world, match.seriesId).startsAt),
+          },
     recentReportStory: report,
     recentPreviewStory: storyOf(context, match, 'preview'),
     liveBlogStory: null,

@@ -163,7 +163,7 @@ export class FakeMobileAds implements MobileAdsSdk {
   readonly banners: FakeBannerAd[] = [];
   readonly appStateNotifier = new FakeAppStateNotifier();
   /** The adaptive size given for a width; null gives none. */
-  bannerSize: ((orientation: Orientation, width: number) => AdSize | null) = (orientation, width) => ({
+  bannerSize: (orientation: Orientation, width: number) => AdSize | null = (orientation, width) => ({
     width,
     height: orientation === 'portrait' ? 62 : 50,
   });
@@ -172,7 +172,11 @@ export class FakeMobileAds implements MobileAdsSdk {
     this.initializeCalls++;
   }
 
-  async loadAppOpenAd(adUnitId: string, _request: unknown, callback: FullScreenAdLoadCallback<AppOpenAd>): Promise<void> {
+  async loadAppOpenAd(
+    adUnitId: string,
+    _request: unknown,
+    callback: FullScreenAdLoadCallback<AppOpenAd>,
+  ): Promise<void> {
     this.appOpenLoads.push(new PendingLoad<FakeAppOpenAd>(adUnitId, callback, (unit) => new FakeAppOpenAd(unit)));
   }
 
@@ -181,7 +185,9 @@ export class FakeMobileAds implements MobileAdsSdk {
     _request: unknown,
     callback: FullScreenAdLoadCallback<InterstitialAd>,
   ): Promise<void> {
-    this.interstitialLoads.push(new PendingLoad<FakeInterstitialAd>(adUnitId, callback, (unit) => new FakeInterstitialAd(unit)));
+    this.interstitialLoads.push(
+      new PendingLoad<FakeInterstitialAd>(adUnitId, callback, (unit) => new FakeInterstitialAd(unit)),
+    );
   }
 
   createBannerAd(options: BannerAdOptions): BannerAd {

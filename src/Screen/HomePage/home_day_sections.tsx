@@ -11,7 +11,11 @@ import type { ScheduleMatch } from '../../model/Schedulematch/schedulematch';
 import { newPage } from '../../Route/route';
 import { FixtureScoreView } from '../../View/Fixture/fixtureview';
 import { ScheduleMatchUi } from '../../View/schedule/schedulematchui';
-import { fixturecontroller, type FixtureController, type FixtureLoadKind } from '../Fixture/Controller/fixturecontroller';
+import {
+  fixturecontroller,
+  type FixtureController,
+  type FixtureLoadKind,
+} from '../Fixture/Controller/fixturecontroller';
 
 interface HomeDay {
   matches: readonly ScheduleMatch[] | null;
@@ -71,7 +75,11 @@ function DaySection({ day, look }: { day: HomeDay; look: DaySectionLook }) {
   return (
     <>
       <SectionTitle title={look.title} onViewAll={look.onViewAll} testID={look.viewAllTestID} />
-      {failed ? <View style={styles.failed}>{errorView(day.error, look.onRetry, look.what)}</View> : look.content(day.matches ?? [])}
+      {failed ? (
+        <View style={styles.failed}>{errorView(day.error, look.onRetry, look.what)}</View>
+      ) : (
+        look.content(day.matches ?? [])
+      )}
     </>
   );
 }
@@ -137,11 +145,24 @@ export function RecentMatchList() {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 10, paddingRight: 4 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+    paddingRight: 4,
+  },
   title: { color: 'white', fontSize: 20, fontWeight: '600' },
   strip: { height: 150, flexGrow: 0 },
   stripContent: { paddingHorizontal: 5 },
-  fixtureCard: { width: 250, height: 142, marginVertical: 4, marginHorizontal: 5, backgroundColor: color2, borderRadius: 10 },
+  fixtureCard: {
+    width: 250,
+    height: 142,
+    marginVertical: 4,
+    marginHorizontal: 5,
+    backgroundColor: color2,
+    borderRadius: 10,
+  },
   recent: { paddingHorizontal: 5 },
   failed: { minHeight: 150 },
 });

@@ -32,7 +32,8 @@ async function answer(path: string, body: string | Error) {
 }
 
 const today = () => format(new Date(), 'dd-MM-yyyy');
-const dayDocument = (matches: Parameters<typeof matchFields>[0][]) => encodeJson({ content: { matches: matches.map(matchFields) } });
+const dayDocument = (matches: Parameters<typeof matchFields>[0][]) =>
+  encodeJson({ content: { matches: matches.map(matchFields) } });
 
 test('the three sections show their placeholders, then their matches; "View All" opens the day pages', async () => {
   const { navigation } = renderPage(<HomePageNew />);
@@ -45,18 +46,31 @@ test('the three sections show their placeholders, then their matches; "View All"
     ['/api/home/match', `/api/result_match?date=${today()}`, `/api/scheduled_match?date=${today()}`].sort(),
   );
 
-  await answer('/api/home/match', encodeJson({ matches: [matchFields({ objectId: 11, stage: 'RUNNING', status: 'Live' }), matchFields({ objectId: 12 })] }));
-  fireEvent(screen.getByTestId('home-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } } });
+  await answer(
+    '/api/home/match',
+    encodeJson({
+      matches: [matchFields({ objectId: 11, stage: 'RUNNING', status: 'Live' }), matchFields({ objectId: 12 })],
+    }),
+  );
+  fireEvent(screen.getByTestId('home-carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } },
+  });
   expect(within(screen.getByTestId('home-carousel-page-0')).getByTestId('match-card-11')).toBeTruthy();
   expect(within(screen.getByTestId('home-carousel-page-1')).getByTestId('match-card-12')).toBeTruthy();
 
-  await answer('/api/scheduled_match', dayDocument([{ objectId: 21, teams: [side('Reds'), side('Blues')] }, { objectId: 22 }]));
+  await answer(
+    '/api/scheduled_match',
+    dayDocument([{ objectId: 21, teams: [side('Reds'), side('Blues')] }, { objectId: 22 }]),
+  );
   expect(screen.getByText('Fixture Match')).toBeTruthy();
   expect(screen.getByTestId('fixture-card-21')).toBeTruthy();
   expect(screen.getByTestId('fixture-card-22')).toBeTruthy();
   expect(screen.getByTestId('shimmer-recent-loading')).toBeTruthy();
 
-  await answer('/api/result_match', dayDocument([{ objectId: 31, stage: 'FINISHED', statusText: 'Reds won by 5 runs' }]));
+  await answer(
+    '/api/result_match',
+    dayDocument([{ objectId: 31, stage: 'FINISHED', statusText: 'Reds won by 5 runs' }]),
+  );
   expect(screen.getByText('Recent Match')).toBeTruthy();
   expect(within(screen.getByTestId('recent-list')).getByTestId('match-card-31')).toBeTruthy();
 
@@ -66,7 +80,11 @@ test('the three sections show their placeholders, then their matches; "View All"
   expect(navigation.opened).toEqual([
     { type: 'PUSH', name: 'UpCommingPage', params: undefined },
     { type: 'PUSH', name: 'ResultMatch', params: undefined },
-    { type: 'PUSH', name: 'DetailsPage', params: { matchId: 21, seriesId: 77, stage: 'SCHEDULED', status: 'Scheduled' } },
+    {
+      type: 'PUSH',
+      name: 'DetailsPage',
+      params: { matchId: 21, seriesId: 77, stage: 'SCHEDULED', status: 'Scheduled' },
+    },
   ]);
 });
 
@@ -78,7 +96,11 @@ test('each section that fails keeps its title and says what failed, with Retry, 
   await answer('/api/scheduled_match', new Error('The server answered 404 for /api/scheduled_match'));
   await answer('/api/result_match', '{"content": {"matches": [{"objectId": 1.0}]}}');
 
-  expect(within(screen.getByTestId('home-slider')).getByText('Could not load the featured matches. Check the connection and try again.')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('home-slider')).getByText(
+      'Could not load the featured matches. Check the connection and try again.',
+    ),
+  ).toBeTruthy();
   const fixtures = within(screen.getByTestId('home-fixtures'));
   expect(fixtures.getByText('Fixture Match')).toBeTruthy();
   expect(fixtures.getByText("Could not load today's fixtures. Check the connection and try again.")).toBeTruthy();
@@ -87,8 +109,14 @@ test('each section that fails keeps its title and says what failed, with Retry, 
   expect(results.getByText("Could not load today's results. Check the connection and try again.")).toBeTruthy();
   // The technical causes are for the console, not the screen.
   expect(screen.queryByText(/answered|objectId/)).toBeNull();
-  expect(warn).toHaveBeenCalledWith('Could not load the featured matches:', 'The server answered 500 for /api/home/match');
-  expect(warn).toHaveBeenCalledWith("Could not load today's results:", expect.stringMatching(/content\.matches\[0\]\.objectId/));
+  expect(warn).toHaveBeenCalledWith(
+    'Could not load the featured matches:',
+    'The server answered 500 for /api/home/match',
+  );
+  expect(warn).toHaveBeenCalledWith(
+    "Could not load today's results:",
+    expect.stringMatching(/content\.matches\[0\]\.objectId/),
+  );
   warn.mockRestore();
 
   const retries = screen.getAllByText('Retry');

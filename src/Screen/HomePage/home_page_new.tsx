@@ -29,7 +29,15 @@ export function HomePageNew() {
       <View style={styles.page} testID="home-page">
         <PageAppBar
           title="Homepage"
-          leading={<Appbar.Action icon="menu" color="white" onPress={() => setDrawerOpen(true)} accessibilityLabel="Open menu" testID="home-menu" />}
+          leading={
+            <Appbar.Action
+              icon="menu"
+              color="white"
+              onPress={() => setDrawerOpen(true)}
+              accessibilityLabel="Open menu"
+              testID="home-menu"
+            />
+          }
         />
         <ScrollView contentContainerStyle={styles.content} testID="home-scroll">
           <HomeSlider />

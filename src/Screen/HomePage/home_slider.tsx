@@ -31,8 +31,12 @@ export function HomeSlider() {
     <View testID="home-slider">
       {queryBody(
         hometablist,
-        (document) => <FeaturedMatches matches={document.matches} />,
-        () => <Shimmer_live_loading />,
+        (document) => (
+          <FeaturedMatches matches={document.matches} />
+        ),
+        () => (
+          <Shimmer_live_loading />
+        ),
         'the featured matches',
       )}
     </View>

@@ -44,7 +44,17 @@ afterEach(() => jest.useRealTimers());
 test('the drawer lists its nine entries in order, with the product name above them', () => {
   render(<ComplexDrawer />);
   const titles = screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel);
-  expect(titles).toEqual(['Fixture', 'Recent', 'Live Match', 'Stream', 'Series', 'Share', 'About App', 'Privecy', 'Tearm & Condition']);
+  expect(titles).toEqual([
+    'Fixture',
+    'Recent',
+    'Live Match',
+    'Stream',
+    'Series',
+    'Share',
+    'About App',
+    'Privecy',
+    'Tearm & Condition',
+  ]);
   expect(screen.getByText('Stumpcast')).toBeTruthy();
 });
 
@@ -111,7 +121,9 @@ describe('the back button', () => {
   }
 
   function backHandlers(spy: jest.SpyInstance) {
-    return spy.mock.calls.filter(([event]) => event === 'hardwareBackPress').map(([, handler]) => handler as () => boolean);
+    return spy.mock.calls
+      .filter(([event]) => event === 'hardwareBackPress')
+      .map(([, handler]) => handler as () => boolean);
   }
 
   test('closes the open drawer while its page is on top', () => {

@@ -50,10 +50,9 @@ jest.mock('../../device/video/stream_video', () => {
 const URL = 'http://127.0.0.1:8787/hls/pitch/index.m3u8';
 
 function openPage(url = URL) {
-  const props = { route: { key: 'video', name: 'VideoPlayerpage', params: { url } } } as unknown as NativeStackScreenProps<
-    RootStackParamList,
-    'VideoPlayerpage'
-  >;
+  const props = {
+    route: { key: 'video', name: 'VideoPlayerpage', params: { url } },
+  } as unknown as NativeStackScreenProps<RootStackParamList, 'VideoPlayerpage'>;
   return render(<VideoPlayerpage {...props} />);
 }
 

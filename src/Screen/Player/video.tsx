@@ -16,7 +16,8 @@ import { PageAppBar } from '../../View/page_app_bar';
 /** How long a stream may take to start playing before the page gives up on it. */
 export const START_TIMEOUT_MS = 15_000;
 export const STREAM_TIMED_OUT = 'The stream did not start in time.';
-export const SHARE_TEXT_PREFIX = 'To Watch Live Matches, Score, Fixtures, Table, Series and more details Please Install this app: ';
+export const SHARE_TEXT_PREFIX =
+  'To Watch Live Matches, Score, Fixtures, Table, Series and more details Please Install this app: ';
 
 /** What the page tells the user after a share that did not go through the share sheet. */
 export const SHARE_NOTICES: Partial<Record<ShareOutcome, string>> = {
@@ -32,7 +33,9 @@ export function VideoPlayerpage({ route }: NativeStackScreenProps<RootStackParam
   const { url } = route.params;
   const { width } = useWindowDimensions();
   const [attempt, setAttempt] = useState(0);
-  const [phase, setPhase] = useState<Phase>(() => (isHttpUrl(url) ? { kind: 'loading' } : { kind: 'failed', message: STREAM_UNAVAILABLE }));
+  const [phase, setPhase] = useState<Phase>(() =>
+    isHttpUrl(url) ? { kind: 'loading' } : { kind: 'failed', message: STREAM_UNAVAILABLE },
+  );
   const [playing, setPlaying] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   useKeepAwakeWhile(playing);
@@ -57,7 +60,9 @@ export function VideoPlayerpage({ route }: NativeStackScreenProps<RootStackParam
 
   return (
     <>
-      <PageAppBar actions={<Appbar.Action icon="share-variant" color="white" onPress={share} accessibilityLabel="Share" />} />
+      <PageAppBar
+        actions={<Appbar.Action icon="share-variant" color="white" onPress={share} accessibilityLabel="Share" />}
+      />
       <View style={styles.page}>
         <View style={[styles.box, { width, height: (width * 9) / 16 }]} testID="video-box">
           {phase.kind === 'failed' ? (
@@ -93,5 +98,13 @@ export function VideoPlayerpage({ route }: NativeStackScreenProps<RootStackParam
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   box: { backgroundColor: 'black', overflow: 'hidden' },
-  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -3,11 +3,31 @@
 
 /** The outside services the app relies on, each with its own policy and terms pages. */
 export const thirdPartyServices = [
-  { name: 'Platform Play Services', privacy: 'https://play-services.example.com/privacy', terms: 'https://play-services.example.com/terms' },
-  { name: 'Pitchside Mobile Ads', privacy: 'https://ads.pitchside.example.com/privacy', terms: 'https://ads.pitchside.example.com/terms' },
-  { name: 'Crowdline Social', privacy: 'https://crowdline.example.net/legal/privacy', terms: 'https://crowdline.example.net/legal/terms' },
-  { name: 'Beacon Push Notifications', privacy: 'https://beacon-push.example.org/privacy', terms: 'https://beacon-push.example.org/terms' },
-  { name: 'Second Slip Ad Network', privacy: 'https://secondslip.example.com/privacy-policy', terms: 'https://secondslip.example.com/terms-of-service' },
+  {
+    name: 'Platform Play Services',
+    privacy: 'https://play-services.example.com/privacy',
+    terms: 'https://play-services.example.com/terms',
+  },
+  {
+    name: 'Pitchside Mobile Ads',
+    privacy: 'https://ads.pitchside.example.com/privacy',
+    terms: 'https://ads.pitchside.example.com/terms',
+  },
+  {
+    name: 'Crowdline Social',
+    privacy: 'https://crowdline.example.net/legal/privacy',
+    terms: 'https://crowdline.example.net/legal/terms',
+  },
+  {
+    name: 'Beacon Push Notifications',
+    privacy: 'https://beacon-push.example.org/privacy',
+    terms: 'https://beacon-push.example.org/terms',
+  },
+  {
+    name: 'Second Slip Ad Network',
+    privacy: 'https://secondslip.example.com/privacy-policy',
+    terms: 'https://secondslip.example.com/terms-of-service',
+  },
 ] as const;
 
 export const generatorSite = { name: 'App Policy Generator', url: 'https://policy-generator.example.com/' };

@@ -2,12 +2,16 @@ import { settings, type Settings } from '../../api/settings';
 import { documentHead, escapeHtml, generatorSite, templateSite, thirdPartyServices } from './document_parts';
 
 /** The privacy policy as an HTML document, naming the app and its maker from the settings. */
-export function privacyPolicyHtml(names: Pick<Settings, 'appName' | 'policyOwner' | 'otherAppName' | 'contactEmail'> = settings): string {
+export function privacyPolicyHtml(
+  names: Pick<Settings, 'appName' | 'policyOwner' | 'otherAppName' | 'contactEmail'> = settings,
+): string {
   const appName = escapeHtml(names.appName);
   const owner = escapeHtml(names.policyOwner);
   const otherApp = escapeHtml(names.otherAppName);
   const email = escapeHtml(names.contactEmail);
-  const services = thirdPartyServices.map((service) => `<li><a href="${service.privacy}">${service.name}</a></li>`).join('\n');
+  const services = thirdPartyServices
+    .map((service) => `<li><a href="${service.privacy}">${service.name}</a></li>`)
+    .join('\n');
 
   return `<!DOCTYPE html>
 <html>

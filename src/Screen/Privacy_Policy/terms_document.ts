@@ -6,7 +6,9 @@ export function termsHtml(names: Pick<Settings, 'policyOwner' | 'otherAppName' |
   const owner = escapeHtml(names.policyOwner);
   const otherApp = escapeHtml(names.otherAppName);
   const email = escapeHtml(names.contactEmail);
-  const services = thirdPartyServices.map((service) => `<li><a href="${service.terms}">${service.name}</a></li>`).join('\n');
+  const services = thirdPartyServices
+    .map((service) => `<li><a href="${service.terms}">${service.name}</a></li>`)
+    .join('\n');
 
   return `<!DOCTYPE html>
 <html>

@@ -16,7 +16,14 @@ afterEach(() => backend.restore());
 const PATH = '/api/all_series';
 
 const entry = (objectId: number | null, longName: string | null) => ({
-  series: { objectId, longName, year: 2024, description: 'T20 league', startDate: '2024-03-01T00:00:00.000Z', endDate: '2024-03-29T23:30:00.000Z' },
+  series: {
+    objectId,
+    longName,
+    year: 2024,
+    description: 'T20 league',
+    startDate: '2024-03-01T00:00:00.000Z',
+    endDate: '2024-03-29T23:30:00.000Z',
+  },
 });
 
 test('one row per key series in document order; a row opens its series, one without id or name nothing', async () => {
@@ -25,7 +32,12 @@ test('one row per key series in document order; a row opens its series, one with
     backend,
     PATH,
     encodeJson({
-      keySeriesItems: [entry(9102, 'Zeta Trophy'), entry(9101, 'Harbour Cup'), entry(null, 'Nameless'), { title: 'no series' }],
+      keySeriesItems: [
+        entry(9102, 'Zeta Trophy'),
+        entry(9101, 'Harbour Cup'),
+        entry(null, 'Nameless'),
+        { title: 'no series' },
+      ],
       sponsoredItems: [entry(9200, 'Sponsored Cup')],
     }),
   );
@@ -39,7 +51,9 @@ test('one row per key series in document order; a row opens its series, one with
 
   fireEvent.press(screen.getByTestId('series-row-9101'));
   screen.getAllByTestId('series-row-unknown').forEach((row) => fireEvent.press(row));
-  expect(navigation.opened).toEqual([{ type: 'PUSH', name: 'SeriesDetailsPage', params: { seriesId: 9101, title: 'Harbour Cup' } }]);
+  expect(navigation.opened).toEqual([
+    { type: 'PUSH', name: 'SeriesDetailsPage', params: { seriesId: 9101, title: 'Harbour Cup' } },
+  ]);
 });
 
 test('a document without key series shows an empty list', async () => {
@@ -52,7 +66,9 @@ test('a document without key series shows an empty list', async () => {
 test('a failed answer shows the error with Retry, not an empty list; Retry fetches again', async () => {
   renderPage(<SeriesPage />);
   await answer(backend, PATH, new HttpStatusError(PATH, 500));
-  expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load the series\. Check the connection and try again\.Retry$/);
+  expect(screen.getByTestId('error-view')).toHaveTextContent(
+    /^Could not load the series\. Check the connection and try again\.Retry$/,
+  );
   expect(screen.queryByTestId('series-list')).toBeNull();
   fireEvent.press(screen.getByText('Retry'));
   await answer(backend, PATH, encodeJson({ keySeriesItems: [entry(9101, 'Harbour Cup')] }));

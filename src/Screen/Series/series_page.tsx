@@ -49,7 +49,14 @@ export function SeriesPage() {
   return (
     <View style={styles.page}>
       <PageAppBar title="Series" />
-      {queryBody(query, (list) => <SeriesListView list={list} />, undefined, 'the series')}
+      {queryBody(
+        query,
+        (list) => (
+          <SeriesListView list={list} />
+        ),
+        undefined,
+        'the series',
+      )}
     </View>
   );
 }

@@ -14,7 +14,11 @@ function liveText(members: Record<string, Encodable> = {}): string {
 }
 
 /** Support info with its two required maps. */
-const support = (members: Record<string, Encodable> = {}) => ({ teamsPrevMatches: {}, teamsNextMatches: {}, ...members });
+const support = (members: Record<string, Encodable> = {}) => ({
+  teamsPrevMatches: {},
+  teamsNextMatches: {},
+  ...members,
+});
 
 const liveParts: Record<string, Encodable> = {
   scorecard: { innings: [] },
@@ -51,7 +55,8 @@ function parseResult(text: string): FakeResult {
   };
 }
 
-const resultText = (content: Record<string, unknown> | null, match: unknown = { teams: [] }) => JSON.stringify({ match, content });
+const resultText = (content: Record<string, unknown> | null, match: unknown = { teams: [] }) =>
+  JSON.stringify({ match, content });
 
 const LIVE: DetailsPageKey = { matchId: 12, seriesId: 7, stage: 'RUNNING' };
 const OTHER_LIVE: DetailsPageKey = { matchId: 13, seriesId: 7, stage: 'RUNNING' };
@@ -81,7 +86,11 @@ describe('the live tab set', () => {
     ['every part', liveParts, ALL_LIVE],
     ['only the match and support info without standings', { supportInfo: support() }, ['Summary', 'Over']],
     ['no support info at all: no Table, no failure', { ...liveParts, supportInfo: null }, ALL_LIVE.slice(0, -1)],
-    ['a status "live" offers no overs', { ...liveParts, match: { status: 'live' } }, ALL_LIVE.filter((label) => label !== 'Over')],
+    [
+      'a status "live" offers no overs',
+      { ...liveParts, match: { status: 'live' } },
+      ALL_LIVE.filter((label) => label !== 'Over'),
+    ],
     ['a status "LIVE" offers no overs', { match: { status: 'LIVE' } }, ['Summary']],
     ['no status', { match: {} }, ['Summary']],
   ])('%s', async (_, members, labels) => {
@@ -123,10 +132,21 @@ describe('the finished tab set', () => {
   test.each<[string, Partial<ResultContentParts>, string[]]>([
     [
       'every part',
-      { bestPerformance: {}, innings: [{}], recentBallCommentary: {}, headToHead: {}, matchPlayers: {}, supportInfo: { seriesStandings: {} } },
+      {
+        bestPerformance: {},
+        innings: [{}],
+        recentBallCommentary: {},
+        headToHead: {},
+        matchPlayers: {},
+        supportInfo: { seriesStandings: {} },
+      },
       ['Summary', 'Scorecard', 'Commentory', 'Head To Head', 'Player', 'Live Stats', 'Over', 'Table'],
     ],
-    ['best performance and no innings', { bestPerformance: {}, headToHead: {} }, ['Summary', 'Head To Head', 'Live Stats']],
+    [
+      'best performance and no innings',
+      { bestPerformance: {}, headToHead: {} },
+      ['Summary', 'Head To Head', 'Live Stats'],
+    ],
     ['innings without best performance', { innings: [{}, {}] }, ['Summary', 'Scorecard', 'Over']],
     ['nothing, support info without standings', { supportInfo: { seriesStandings: null } }, ['Details']],
     ['nothing, no support info', {}, ['Details']],
@@ -138,7 +158,10 @@ describe('the finished tab set', () => {
 
   test('"Details" is the empty view; the result bodies are the result tabs', () => {
     expect(resultTabSet(base, ids).tabviews).toEqual([{ view: 'EmptyData' }]);
-    const full = resultTabSet({ ...base, bestPerformance: {}, innings: [{}], recentBallCommentary: {}, headToHead: {}, matchPlayers: {} }, ids);
+    const full = resultTabSet(
+      { ...base, bestPerformance: {}, innings: [{}], recentBallCommentary: {}, headToHead: {}, matchPlayers: {} },
+      ids,
+    );
     expect(full.tabviews.map((view) => view.view)).toEqual([
       'RSummaryTab',
       'R_ScoreCardTab',
@@ -166,19 +189,31 @@ describe('requests', () => {
 
 describe('failures end in an error the page can retry', () => {
   test.each<[string, (key: DetailsPageKey) => void, (error: Error) => void]>([
-    ['no connection', () => backend.fail('/api/match/', new TypeError('Network request failed')), (error) => expect(error).toBeInstanceOf(TypeError)],
+    [
+      'no connection',
+      () => backend.fail('/api/match/', new TypeError('Network request failed')),
+      (error) => expect(error).toBeInstanceOf(TypeError),
+    ],
     [
       'an error status',
       () => backend.fail('/api/match/', new HttpStatusError('/api/match/details', 500)),
       (error) => expect(error).toBeInstanceOf(HttpStatusError),
     ],
-    ['text that is not JSON', () => backend.reply('/api/match/', '<html>500</html>'), (error) => expect(error).toBeInstanceOf(JsonSyntaxError)],
+    [
+      'text that is not JSON',
+      () => backend.reply('/api/match/', '<html>500</html>'),
+      (error) => expect(error).toBeInstanceOf(JsonSyntaxError),
+    ],
     [
       'a value of the wrong kind',
       () => backend.reply('/api/match/', liveText({ scorecard: { innings: 3 } })),
       (error) => expect(error).toBeInstanceOf(RecordParseError),
     ],
-    ['no match', () => backend.reply('/api/match/', liveText({ match: null })), (error) => expect(error.message).toMatch(/no match/)],
+    [
+      'no match',
+      () => backend.reply('/api/match/', liveText({ match: null })),
+      (error) => expect(error.message).toMatch(/no match/),
+    ],
   ])('live: %s', async (_, answer, check) => {
     const { store, page } = controller();
     const done = store.getState().initialdata(LIVE);
@@ -276,15 +311,19 @@ describe('loads replace the tab set whole', () => {
     backend.reply('/api/match/', liveText(liveParts));
     await Promise.all([older, newer]);
     expect(page(LIVE).tabs).toEqual(ALL_LIVE);
-
   });
 
   test('an older load answering last is dropped', async () => {
     backend.restore();
     const answers: ((body: string) => void)[] = [];
-    const spy = jest.spyOn(ApiHelp, 'get').mockImplementation(
-      () => new Promise((resolve) => answers.push((body) => resolve({ url: '', status: 200, headers: new Headers(), body }))),
-    );
+    const spy = jest
+      .spyOn(ApiHelp, 'get')
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            answers.push((body) => resolve({ url: '', status: 200, headers: new Headers(), body })),
+          ),
+      );
     const { store, page } = controller();
     const older = store.getState().initialdata(LIVE);
     const newer = store.getState().initialdata(LIVE);

@@ -113,7 +113,8 @@ export function emptyPageState<Result extends ResultDocument>(stage: string): De
   };
 }
 
-type Loaded<Result extends ResultDocument> = Pick<DetailsPageState<Result>, 'livedetails' | 'resultdetails'> & DetailsTabSet;
+type Loaded<Result extends ResultDocument> = Pick<DetailsPageState<Result>, 'livedetails' | 'resultdetails'> &
+  DetailsTabSet;
 
 function detailsControllerState<Result extends ResultDocument>(
   options: DetailsControllerOptions<Result>,
@@ -139,7 +140,12 @@ function detailsControllerState<Result extends ResultDocument>(
       const ticket = (tickets.get(id) ?? 0) + 1;
       tickets.set(id, ticket);
       const before = get().pages[id] ?? emptyPageState<Result>(key.stage);
-      set({ pages: { ...get().pages, [id]: { ...before, stage: key.stage, loading: true, error: null, refreshError: null } } });
+      set({
+        pages: {
+          ...get().pages,
+          [id]: { ...before, stage: key.stage, loading: true, error: null, refreshError: null },
+        },
+      });
 
       let loaded: Loaded<Result>;
       try {
@@ -166,16 +172,23 @@ function detailsControllerState<Result extends ResultDocument>(
 
     const getmatchdetails = (matchId: number, seriesId: number, stage: string) =>
       load({ matchId, seriesId, stage }, async () => {
-        const livedetails = await fetchDocument(detailsPath(LIVE_DETAILS_PATH, matchId, seriesId), matchDetailsFromJson);
+        const livedetails = await fetchDocument(
+          detailsPath(LIVE_DETAILS_PATH, matchId, seriesId),
+          matchDetailsFromJson,
+        );
         if (livedetails.match === null) throw new MissingPartError('match');
         return { livedetails, resultdetails: null, ...liveTabSet(livedetails, { matchId, seriesId }) };
       });
 
     const getresultmatchdetails = (matchId: number, seriesId: number, stage: string) =>
       load({ matchId, seriesId, stage }, async () => {
-        const resultdetails = await fetchDocument(detailsPath(RESULT_DETAILS_PATH, matchId, seriesId), options.parseResult);
+        const resultdetails = await fetchDocument(
+          detailsPath(RESULT_DETAILS_PATH, matchId, seriesId),
+          options.parseResult,
+        );
         if (resultdetails.match === null || resultdetails.match === undefined) throw new MissingPartError('match');
-        if (resultdetails.content === null || resultdetails.content === undefined) throw new MissingPartError('content');
+        if (resultdetails.content === null || resultdetails.content === undefined)
+          throw new MissingPartError('content');
         return { livedetails: null, resultdetails, ...resultTabSet(resultdetails.content, { matchId, seriesId }) };
       });
 
@@ -186,7 +199,10 @@ function detailsControllerState<Result extends ResultDocument>(
       initialdata: ({ matchId, seriesId, stage }) =>
         stage === RUNNING ? getmatchdetails(matchId, seriesId, stage) : getresultmatchdetails(matchId, seriesId, stage),
       changetab: (key, index) =>
-        update(detailsPageId(key), (page) => ({ ...page, selected: Math.min(Math.max(index, 0), Math.max(page.tabs.length - 1, 0)) })),
+        update(detailsPageId(key), (page) => ({
+          ...page,
+          selected: Math.min(Math.max(index, 0), Math.max(page.tabs.length - 1, 0)),
+        })),
       dismissRefreshError: (key) => update(detailsPageId(key), (page) => ({ ...page, refreshError: null })),
       attach: (key) => {
         const id = detailsPageId(key);

@@ -24,7 +24,9 @@ beforeEach(() => {
 afterEach(() => backend.restore());
 
 function openPage(pageParams: typeof params = params) {
-  return renderPage(<DetailsPage route={{ key: 'details', name: 'DetailsPage', params: pageParams }} navigation={{} as never} />);
+  return renderPage(
+    <DetailsPage route={{ key: 'details', name: 'DetailsPage', params: pageParams }} navigation={{} as never} />,
+  );
 }
 
 async function answer(path: string, body: string) {
@@ -47,7 +49,16 @@ test('a running match: the loading view, then its teams, header, tabs and summar
   expect(screen.queryByTestId('loading-view')).toBeNull();
   expect(screen.getByTestId('details-live-header')).toBeTruthy();
   expect(within(screen.getByTestId('appbar-match')).getByText('batting')).toBeTruthy();
-  expect(tabIds()).toEqual(['tab-Summary', 'tab-Scorecard', 'tab-Commentory', 'tab-Head To Head', 'tab-Player', 'tab-Live Stats', 'tab-Over', 'tab-Table']);
+  expect(tabIds()).toEqual([
+    'tab-Summary',
+    'tab-Scorecard',
+    'tab-Commentory',
+    'tab-Head To Head',
+    'tab-Player',
+    'tab-Live Stats',
+    'tab-Over',
+    'tab-Table',
+  ]);
   expect(screen.getByText('CURRENT BATTERS')).toBeTruthy();
   expect(screen.getByText('CURRENT BOWLERS')).toBeTruthy();
   expect(screen.queryByText(/\bnull\b/)).toBeNull();
@@ -106,7 +117,12 @@ test('closing the page drops its state', async () => {
 test('a finished match: the result request, its header, its app bar and its tabs; a failure there shows Retry too', async () => {
   const finished = demoMatch(MATCH.kestrelTour1);
   const RESULT_PATH = '/api/match/resultmatchdetails';
-  const finishedParams = { matchId: finished.objectId, seriesId: finished.seriesId, stage: 'FINISHED', status: 'RESULT' };
+  const finishedParams = {
+    matchId: finished.objectId,
+    seriesId: finished.seriesId,
+    stage: 'FINISHED',
+    status: 'RESULT',
+  };
   const { view } = openPage(finishedParams);
   expect(backend.requests).toEqual([`${RESULT_PATH}?seriesId=${finished.seriesId}&matchId=${finished.objectId}`]);
   await failWith(RESULT_PATH, new HttpStatusError(RESULT_PATH, 404));
@@ -115,7 +131,13 @@ test('a finished match: the result request, its header, its app bar and its tabs
   expect(screen.getByTestId('details-match-header')).toBeTruthy();
   expect(screen.queryByTestId('details-live-header')).toBeNull();
   expect(screen.getByTestId('icon-flash-on')).toBeTruthy();
-  expect(tabIds().slice(0, 5)).toEqual(['tab-Summary', 'tab-Scorecard', 'tab-Commentory', 'tab-Head To Head', 'tab-Player']);
+  expect(tabIds().slice(0, 5)).toEqual([
+    'tab-Summary',
+    'tab-Scorecard',
+    'tab-Commentory',
+    'tab-Head To Head',
+    'tab-Player',
+  ]);
   expect(screen.getByTestId('r-summary-tab')).toBeTruthy();
   view.unmount();
 });

@@ -13,7 +13,13 @@ import { sized } from '../../View/Matchui/card_parts';
 import { PageAppBar } from '../../View/page_app_bar';
 import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
 import { LiveAppBarTitle, ResultAppBarTitle } from './appbar_match';
-import { detailsController, detailsPageId, RUNNING, type AppDetailsPageState, type DetailsPageKey } from './details_controller';
+import {
+  detailsController,
+  detailsPageId,
+  RUNNING,
+  type AppDetailsPageState,
+  type DetailsPageKey,
+} from './details_controller';
 import { DetailsPageContext } from './details_page_context';
 import { DetailsTabBody } from './details_tab_body';
 
@@ -60,7 +66,15 @@ export function DetailsPage({ route }: NativeStackScreenProps<RootStackParamList
   );
 }
 
-function LoadedDetails({ page, pageKey, onRefresh }: { page: AppDetailsPageState; pageKey: DetailsPageKey; onRefresh: () => void }) {
+function LoadedDetails({
+  page,
+  pageKey,
+  onRefresh,
+}: {
+  page: AppDetailsPageState;
+  pageKey: DetailsPageKey;
+  onRefresh: () => void;
+}) {
   const running = pageKey.stage === RUNNING;
   const teams = running ? (page.livedetails?.match?.teams ?? []) : (page.resultdetails?.match?.teams ?? []);
   const title = running ? <LiveAppBarTitle teams={teams} /> : <ResultAppBarTitle teams={teams} />;
@@ -115,7 +129,14 @@ function TabLabel({ label, focused, fontSize }: { label: string; focused: boolea
       <Text style={[styles.sizer, { fontSize }]} aria-hidden>
         {label}
       </Text>
-      <Text style={[styles.label, { fontSize, color: focused ? 'white' : UNSELECTED_GREY, fontWeight: focused ? '700' : '400' }]}>{label}</Text>
+      <Text
+        style={[
+          styles.label,
+          { fontSize, color: focused ? 'white' : UNSELECTED_GREY, fontWeight: focused ? '700' : '400' },
+        ]}
+      >
+        {label}
+      </Text>
     </View>
   );
 }

@@ -32,7 +32,11 @@ test.each<[string, Partial<LatestBall>, string]>([
   ['penalties', { penalties: 5 }, 'Penalties'],
   ['a wide', { batsmanRuns: 0 }, '0'],
   ['three runs', { batsmanRuns: 3 }, '3'],
-  ['absent flags and runs', { isFour: null, isSix: null, isWicket: null, noballs: null, legbyes: null, penalties: null, batsmanRuns: null }, ''],
+  [
+    'absent flags and runs',
+    { isFour: null, isSix: null, isWicket: null, noballs: null, legbyes: null, penalties: null, batsmanRuns: null },
+    '',
+  ],
 ])('the latest ball: %s reads %j', (_, fields, label) => {
   expect(bollget(ball(fields))).toBe(label);
 });
@@ -49,7 +53,18 @@ test.each<[JsonValue, boolean | null, string, string]>([
 
 test('ordinals and the number kinds of the tables', () => {
   expect([1, 2, 3, 4, 11, 12, 13, 21, 22, 23, 101, 111].map(ordinal)).toEqual([
-    '1st', '2nd', '3rd', '4th', '11th', '12th', '13th', '21st', '22nd', '23rd', '101st', '111th',
+    '1st',
+    '2nd',
+    '3rd',
+    '4th',
+    '11th',
+    '12th',
+    '13th',
+    '21st',
+    '22nd',
+    '23rd',
+    '101st',
+    '111th',
   ]);
   expect([countText(4), countText(real(4)), countText(null), countText(real(19.3))]).toEqual(['4', '4.0', '0', '19.3']);
   expect([rateText(150), rateText(12.5), rateText(null)]).toEqual(['150.0', '12.5', '0.0']);
@@ -71,19 +86,27 @@ describe('the countdown', () => {
 describe('the finished header', () => {
   test('the start-time marker reads the local date and time of the start', () => {
     const startTime = DateTime.local(2024, 6, 5, 19, 30);
-    expect(statusLine({ status: '{{MATCH_START_TIME}}', startDate: DateTime.utc(2024, 6, 4), startTime })).toBe('June 05, 2024 07:30 PM');
-    expect(statusLine({ status: 'Valdoria won by 13 runs', startDate: null, startTime })).toBe('Valdoria won by 13 runs');
+    expect(statusLine({ status: '{{MATCH_START_TIME}}', startDate: DateTime.utc(2024, 6, 4), startTime })).toBe(
+      'June 05, 2024 07:30 PM',
+    );
+    expect(statusLine({ status: 'Valdoria won by 13 runs', startDate: null, startTime })).toBe(
+      'Valdoria won by 13 runs',
+    );
     expect(statusLine({ status: null, startDate: null, startTime: null })).toBe('');
   });
 
   test('the title line leaves absent pieces out with their commas', () => {
-    expect(titleLine({ title: '2nd T20I', series: { alternateName: 'Tour' }, format: 'T20I' })).toBe('2nd T20I, Tour, T20I');
+    expect(titleLine({ title: '2nd T20I', series: { alternateName: 'Tour' }, format: 'T20I' })).toBe(
+      '2nd T20I, Tour, T20I',
+    );
     expect(titleLine({ title: '2nd T20I', series: null, format: 'T20I' })).toBe('2nd T20I, T20I');
   });
 
   test('the note reads a start-hours marker as the local start time', () => {
     const startTime = DateTime.local(2024, 6, 5, 19, 30);
-    expect(noteLine({ statusText: 'Match starts at {{MATCH_START_HOURS}} local time', startTime })).toBe('Match starts at 07:30 PM local time');
+    expect(noteLine({ statusText: 'Match starts at {{MATCH_START_HOURS}} local time', startTime })).toBe(
+      'Match starts at 07:30 PM local time',
+    );
     expect(noteLine({ statusText: 'Valdoria won by 13 runs', startTime })).toBe('Valdoria won by 13 runs');
     expect(noteLine({ statusText: null, startTime })).toBe('');
   });
@@ -97,10 +120,18 @@ describe('the finished header', () => {
 });
 
 test('the grey lines of the live app bar', () => {
-  const side = (isLive: boolean | null, score: string | null, scoreInfo: string | null): AppBarSide => ({ team: null, isLive, score, scoreInfo });
+  const side = (isLive: boolean | null, score: string | null, scoreInfo: string | null): AppBarSide => ({
+    team: null,
+    isLive,
+    score,
+    scoreInfo,
+  });
   const batting = side(true, '131/4', '15.2 ov');
   const fielding = side(false, '176/6', '20 ov');
-  expect([sideLine(batting, [fielding, batting]), sideLine(fielding, [fielding, batting])]).toEqual(['batting', '176/6 (20 ov)']);
+  expect([sideLine(batting, [fielding, batting]), sideLine(fielding, [fielding, batting])]).toEqual([
+    'batting',
+    '176/6 (20 ov)',
+  ]);
   expect(sideLine(side(false, '176/6', null), [side(false, '176/6', null), batting])).toBe('176/6');
   expect(sideLine(side(false, null, null), [side(false, null, null), batting])).toBe('');
   const resting = [side(false, '176/6', '20 ov'), side(false, '131/4', null)];
@@ -110,12 +141,19 @@ test('the grey lines of the live app bar', () => {
 describe('the live summary', () => {
   const team = (objectId: number) => ({ objectId, name: `T${objectId}`, longName: `Team ${objectId}` });
   function document(members: Record<string, unknown>): matchdetails.MatchDetails {
-    return matchdetails.matchDetailsFromJson(JSON.stringify({ teamRecentMatches: {}, teamImpactPlayers: {}, ...members }));
+    return matchdetails.matchDetailsFromJson(
+      JSON.stringify({ teamRecentMatches: {}, teamImpactPlayers: {}, ...members }),
+    );
   }
 
-  test('the innings in progress is the live side\'s latest, in scorecard order', () => {
+  test("the innings in progress is the live side's latest, in scorecard order", () => {
     const details = document({
-      match: { teams: [{ team: team(1), isLive: false }, { team: team(2), isLive: true }] },
+      match: {
+        teams: [
+          { team: team(1), isLive: false },
+          { team: team(2), isLive: true },
+        ],
+      },
       scorecard: {
         innings: [
           { inningNumber: 1, team: team(2) },
@@ -125,7 +163,11 @@ describe('the live summary', () => {
       },
     });
     expect(inningsInProgress(details)?.inningNumber).toBe(3);
-    expect(inningsInProgress(document({ match: { teams: [{ team: team(1), isLive: false }] }, scorecard: { innings: [{ team: team(1) }] } }))).toBeNull();
+    expect(
+      inningsInProgress(
+        document({ match: { teams: [{ team: team(1), isLive: false }] }, scorecard: { innings: [{ team: team(1) }] } }),
+      ),
+    ).toBeNull();
   });
 
   test('rows: batters who did anything, bowlers with any figure; absent counts as 0', () => {
@@ -150,7 +192,8 @@ describe('the live summary', () => {
   });
 
   test('the partnership line', () => {
-    const partnership = (runs: number | null, balls: number | null) => ({ runs, balls }) as matchdetails.InningPartnership;
+    const partnership = (runs: number | null, balls: number | null) =>
+      ({ runs, balls }) as matchdetails.InningPartnership;
     expect(partnershipText([partnership(10, 12), partnership(45, 38)])).toBe('45 Runs, 38 B');
     expect(partnershipText([partnership(45, null)])).toBe('45 Runs');
     expect(partnershipText([])).toBeNull();

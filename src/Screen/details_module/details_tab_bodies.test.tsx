@@ -37,16 +37,22 @@ const finished = demoMatch(MATCH.kestrelTour1);
 const LIVE_KEY: DetailsPageKey = { matchId: running.objectId, seriesId: running.seriesId, stage: 'RUNNING' };
 const RESULT_KEY: DetailsPageKey = { matchId: finished.objectId, seriesId: finished.seriesId, stage: 'FINISHED' };
 
-function show(key: DetailsPageKey, documents: { livedetails?: MatchDetails; resultdetails?: ResultMatchDetails }, tab: ReactElement) {
+function show(
+  key: DetailsPageKey,
+  documents: { livedetails?: MatchDetails; resultdetails?: ResultMatchDetails },
+  tab: ReactElement,
+) {
   detailsController.setState({ pages: { [detailsPageId(key)]: { ...emptyPageState(key.stage), ...documents } } });
   return renderPage(<DetailsPageContext.Provider value={key}>{tab}</DetailsPageContext.Provider>);
 }
 const showLive = (details: MatchDetails, tab: ReactElement) => show(LIVE_KEY, { livedetails: details }, tab);
-const showResult = (details: ResultMatchDetails, tab: ReactElement) => show(RESULT_KEY, { resultdetails: details }, tab);
+const showResult = (details: ResultMatchDetails, tab: ReactElement) =>
+  show(RESULT_KEY, { resultdetails: details }, tab);
 
 afterEach(() => detailsController.setState({ pages: {} }));
 
-const live = (members: Record<string, Encodable>) => matchDetailsFromJson(encodeJson({ teamRecentMatches: {}, teamImpactPlayers: {}, ...members }));
+const live = (members: Record<string, Encodable>) =>
+  matchDetailsFromJson(encodeJson({ teamRecentMatches: {}, teamImpactPlayers: {}, ...members }));
 const result = (content: Record<string, Encodable>) =>
   resultMatchDetailsFromJson(encodeJson({ match: { teams: [] }, content: { teamImpactPlayers: {}, ...content } }));
 
@@ -90,7 +96,9 @@ describe('commentary', () => {
     expect(cards.length).toBeGreaterThan(2);
     expect(cards.length).toBeLessThanOrEqual(balls.length);
     cards.forEach((card, index) => {
-      const kinds = within(card).queryAllByTestId(/^commentary-badge-/).map((badge) => String(badge.props.testID).slice('commentary-badge-'.length));
+      const kinds = within(card)
+        .queryAllByTestId(/^commentary-badge-/)
+        .map((badge) => String(badge.props.testID).slice('commentary-badge-'.length));
       expect(kinds).toEqual(commentaryBadges(balls[index], 'live').map((badge) => badge.kind));
     });
     expect(within(cards[0]).getByTestId('commentary-over').props.children).toMatch(/^\d+\.\d$/);
@@ -104,7 +112,15 @@ describe('commentary', () => {
   });
 
   test('a card: "W" and 1LB for a wicket off a leg-bye, the dismissal line, post-text before text, no pre-text; 12 shows 12.0', () => {
-    const ball = (members: Record<string, Encodable>) => ({ isWicket: false, isFour: false, isSix: false, legbyes: 0, batsmanRuns: 0, title: 'Vance to Rao', ...members });
+    const ball = (members: Record<string, Encodable>) => ({
+      isWicket: false,
+      isFour: false,
+      isSix: false,
+      legbyes: 0,
+      batsmanRuns: 0,
+      title: 'Vance to Rao',
+      ...members,
+    });
     const details = live({
       recentBallCommentary: {
         ballComments: [
@@ -169,13 +185,18 @@ describe('head to head', () => {
     const details = demoLive();
     const meetings = details.headToHead!.matches;
     const { view, navigation } = showLive(details, <HeadToHeadTab />);
-    expect(screen.getAllByTestId(/^match-card-/).map((card) => card.props.testID)).toEqual(meetings.map((meeting) => `match-card-${meeting.objectId}`));
+    expect(screen.getAllByTestId(/^match-card-/).map((card) => card.props.testID)).toEqual(
+      meetings.map((meeting) => `match-card-${meeting.objectId}`),
+    );
     expect(screen.queryAllByTestId('headtohead-divider')).toEqual([]);
     const first = meetings[0];
     fireEvent.press(screen.getByTestId(`match-card-${first.objectId}`));
     fireEvent.press(within(screen.getByTestId(`match-card-${first.objectId}`)).getByTestId('series-line'));
     expect(navigation.opened.map(({ name, params }) => ({ name, params }))).toEqual([
-      { name: 'DetailsPage', params: { matchId: first.objectId, seriesId: first.series!.objectId, stage: first.stage, status: first.status } },
+      {
+        name: 'DetailsPage',
+        params: { matchId: first.objectId, seriesId: first.series!.objectId, stage: first.stage, status: first.status },
+      },
       { name: 'SeriesDetailsPage', params: { seriesId: first.series!.objectId, title: first.series!.longName } },
     ]);
     noNull();
@@ -196,7 +217,7 @@ describe('head to head', () => {
 });
 
 describe('players', () => {
-  test('the live tab: a tab per team, the first team\'s tiles, a tap opens the player', () => {
+  test("the live tab: a tab per team, the first team's tiles, a tap opens the player", () => {
     const details = demoLive();
     const teams = details.matchPlayers!.teamPlayers;
     const { view, navigation } = showLive(details, <PlayerTab />);
@@ -239,11 +260,18 @@ describe('the tabs that fetch their own documents', () => {
 
   test('Live Stats: one fetch per mount, the players at the crease, the partnerships; shown again, it fetches again', async () => {
     const details = demoLive();
-    const { view } = showLive(details, <Toggled><LiveStatstab matchId={running.objectId} seriesId={running.seriesId} /></Toggled>);
+    const { view } = showLive(
+      details,
+      <Toggled>
+        <LiveStatstab matchId={running.objectId} seriesId={running.seriesId} />
+      </Toggled>,
+    );
     expect(backend.requests).toEqual([`${STATISTIC}?seriesId=${running.seriesId}&matchId=${running.objectId}`]);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await act(async () => backend.reply(STATISTIC, demoText(matchStatisticDocument)));
-    expect(within(await screen.findByTestId('livestats-batters')).getAllByTestId('player-card')).toHaveLength(details.livePerformance!.batsmen.length);
+    expect(within(await screen.findByTestId('livestats-batters')).getAllByTestId('player-card')).toHaveLength(
+      details.livePerformance!.batsmen.length,
+    );
     expect(within(screen.getByTestId('livestats-bowlers')).getAllByText('R').length).toBeGreaterThan(0);
     expect(screen.getByText('PARTNERSHIPS')).toBeTruthy();
     expect(screen.getByText('1 INNINGS')).toBeTruthy();
@@ -251,7 +279,11 @@ describe('the tabs that fetch their own documents', () => {
     noNull();
 
     // A new live document (a refresh of the page) redraws the tab without fetching its statistics again.
-    act(() => detailsController.setState({ pages: { [detailsPageId(LIVE_KEY)]: { ...emptyPageState(LIVE_KEY.stage), livedetails: demoLive() } } }));
+    act(() =>
+      detailsController.setState({
+        pages: { [detailsPageId(LIVE_KEY)]: { ...emptyPageState(LIVE_KEY.stage), livedetails: demoLive() } },
+      }),
+    );
     expect(screen.getByTestId('livestats-tab')).toBeTruthy();
     expect(backend.requests).toHaveLength(1);
 
@@ -267,7 +299,11 @@ describe('the tabs that fetch their own documents', () => {
 
   test('Live Stats of a finished match: partnerships only, never the crease of another match', async () => {
     const other = demoLive();
-    const { view } = show(RESULT_KEY, { livedetails: other, resultdetails: demoResult() }, <LiveStatstab matchId={finished.objectId} seriesId={finished.seriesId} />);
+    const { view } = show(
+      RESULT_KEY,
+      { livedetails: other, resultdetails: demoResult() },
+      <LiveStatstab matchId={finished.objectId} seriesId={finished.seriesId} />,
+    );
     await act(async () => backend.reply(STATISTIC, demoText(matchStatisticDocument, finished)));
     expect(await screen.findByTestId('livestats-partnerships')).toBeTruthy();
     expect(screen.queryByTestId('livestats-batters')).toBeNull();
@@ -276,8 +312,20 @@ describe('the tabs that fetch their own documents', () => {
   });
 
   test.each([
-    ['Live Stats', STATISTIC, () => <LiveStatstab matchId={running.objectId} seriesId={running.seriesId} />, 'livestats-tab', () => demoText(matchStatisticDocument)],
-    ['Over', OVER, () => <OverTab matchId={running.objectId} seriesId={running.seriesId} />, 'overs-tab', () => demoText(matchOverDocument)],
+    [
+      'Live Stats',
+      STATISTIC,
+      () => <LiveStatstab matchId={running.objectId} seriesId={running.seriesId} />,
+      'livestats-tab',
+      () => demoText(matchStatisticDocument),
+    ],
+    [
+      'Over',
+      OVER,
+      () => <OverTab matchId={running.objectId} seriesId={running.seriesId} />,
+      'overs-tab',
+      () => demoText(matchOverDocument),
+    ],
   ])('%s: an error status shows the error with Retry, which fetches again', async (_, path, tab, body, text) => {
     const { view } = showLive(demoLive(), tab());
     await act(async () => backend.fail(path, new HttpStatusError(path, 500)));
@@ -289,7 +337,7 @@ describe('the tabs that fetch their own documents', () => {
     view.unmount();
   });
 
-  test('Over: an innings block per innings and an over card per over, in the document\'s order', async () => {
+  test("Over: an innings block per innings and an over card per over, in the document's order", async () => {
     const { view } = showLive(demoLive(), <OverTab matchId={running.objectId} seriesId={running.seriesId} />);
     expect(backend.requests).toEqual([`${OVER}?seriesId=${running.seriesId}&matchId=${running.objectId}`]);
     const text = demoText(matchOverDocument);
@@ -298,7 +346,11 @@ describe('the tabs that fetch their own documents', () => {
     expect(await screen.findAllByTestId('overs-innings')).toHaveLength(innings.length);
     const first = innings[0].inningOvers[0];
     const card = screen.getAllByTestId('over-card')[0];
-    expect(within(card).getByText(`${first.overRuns}/${first.overWickets} (${first.overRuns} run, ${first.overWickets} wkt)`)).toBeTruthy();
+    expect(
+      within(card).getByText(
+        `${first.overRuns}/${first.overWickets} (${first.overRuns} run, ${first.overWickets} wkt)`,
+      ),
+    ).toBeTruthy();
     expect(within(card).getByText('Bowler:')).toBeTruthy();
     noNull();
     view.unmount();

@@ -25,18 +25,23 @@ const KEY: DetailsPageKey = { matchId: 1, seriesId: 2, stage: 'RUNNING' };
 const RESULT_KEY: DetailsPageKey = { matchId: 1, seriesId: 2, stage: 'FINISHED' };
 
 function showLive(details: MatchDetails, tab: ReactElement) {
-  detailsController.setState({ pages: { [detailsPageId(KEY)]: { ...emptyPageState(KEY.stage), livedetails: details } } });
+  detailsController.setState({
+    pages: { [detailsPageId(KEY)]: { ...emptyPageState(KEY.stage), livedetails: details } },
+  });
   return renderPage(<DetailsPageContext.Provider value={KEY}>{tab}</DetailsPageContext.Provider>);
 }
 
 function showResult(details: ResultMatchDetails, tab: ReactElement) {
-  detailsController.setState({ pages: { [detailsPageId(RESULT_KEY)]: { ...emptyPageState(RESULT_KEY.stage), resultdetails: details } } });
+  detailsController.setState({
+    pages: { [detailsPageId(RESULT_KEY)]: { ...emptyPageState(RESULT_KEY.stage), resultdetails: details } },
+  });
   return renderPage(<DetailsPageContext.Provider value={RESULT_KEY}>{tab}</DetailsPageContext.Provider>);
 }
 
 afterEach(() => detailsController.setState({ pages: {} }));
 
-const live = (members: Record<string, Encodable>) => matchDetailsFromJson(encodeJson({ teamRecentMatches: {}, teamImpactPlayers: {}, ...members }));
+const live = (members: Record<string, Encodable>) =>
+  matchDetailsFromJson(encodeJson({ teamRecentMatches: {}, teamImpactPlayers: {}, ...members }));
 const result = (content: Record<string, Encodable>, match: Record<string, Encodable> = { teams: [] }) =>
   resultMatchDetailsFromJson(encodeJson({ match, content: { teamImpactPlayers: {}, ...content } }));
 
@@ -55,7 +60,9 @@ describe('the live summary', () => {
     const { view } = showLive(details, <SummaryTab />);
     expect(screen.getByText('CURRENT BATTERS')).toBeTruthy();
     expect(screen.getByText('CURRENT BOWLERS')).toBeTruthy();
-    expect(within(screen.getByTestId('current-batters')).getAllByTestId('player-card')).toHaveLength(details.livePerformance!.batsmen.length);
+    expect(within(screen.getByTestId('current-batters')).getAllByTestId('player-card')).toHaveLength(
+      details.livePerformance!.batsmen.length,
+    );
     // Only the first card of each block carries its mark.
     expect(screen.getAllByTestId('icon-sports-cricket')).toHaveLength(1);
     expect(screen.getAllByTestId('icon-sports-baseball')).toHaveLength(1);
@@ -66,11 +73,15 @@ describe('the live summary', () => {
     expect(headings(screen.getByTestId('bowling-table'))).toEqual(['BOWLING', 'O', 'M', 'R', 'W', 'EC', 'WD', 'NB']);
 
     const inning = inningsInProgress(details)!;
-    const labels = screen.getAllByTestId('over-strip-item').map((item) => within(item).getAllByText(/\d+(st|nd|rd|th)$/)[0].props.children);
+    const labels = screen
+      .getAllByTestId('over-strip-item')
+      .map((item) => within(item).getAllByText(/\d+(st|nd|rd|th)$/)[0].props.children);
     const numbers = inning.inningOvers.map((over) => over.overNumber ?? 0);
     expect(labels.map((label: string) => parseInt(label, 10))).toEqual([...numbers].sort((a, b) => a - b));
     // The held overs keep the document's order.
-    expect(inning.inningOvers.map((over) => over.overNumber)).toEqual([...inning.inningOvers.map((over) => over.overNumber)].sort((a, b) => (a ?? 0) - (b ?? 0)));
+    expect(inning.inningOvers.map((over) => over.overNumber)).toEqual(
+      [...inning.inningOvers.map((over) => over.overNumber)].sort((a, b) => (a ?? 0) - (b ?? 0)),
+    );
     expect(texts().some((text) => /\bnull\b/.test(String(text)))).toBe(false);
     view.unmount();
   });
@@ -98,7 +109,10 @@ describe('the live summary', () => {
 
   test('the bowler cards: "O" over the overs as sent, "R" over the runs conceded; absent prints nothing', () => {
     const details = live({
-      livePerformance: { batsmen: [{ player: { name: 'Ana' }, runs: 4 }], bowlers: [{ player: { longName: 'Bo' }, overs: real(4), dots: 11, conceded: 27 }] },
+      livePerformance: {
+        batsmen: [{ player: { name: 'Ana' }, runs: 4 }],
+        bowlers: [{ player: { longName: 'Bo' }, overs: real(4), dots: 11, conceded: 27 }],
+      },
     });
     const { view } = showLive(details, <SummaryTab />);
     const bowler = within(screen.getByTestId('current-bowlers'));
@@ -147,7 +161,19 @@ describe('the finished tabs', () => {
     expect(screen.getByText('BATTERS')).toBeTruthy();
     expect(screen.getByText('BOWLERS')).toBeTruthy();
     expect(screen.getAllByTestId('innings-card')).toHaveLength(details.content!.innings.length);
-    expect(headings(screen.getAllByTestId('bowling-table')[0])).toEqual(['BOWLING', 'O', 'M', 'R', 'W', 'ECON', '0s', '4s', '6s', 'WD', 'NB']);
+    expect(headings(screen.getAllByTestId('bowling-table')[0])).toEqual([
+      'BOWLING',
+      'O',
+      'M',
+      'R',
+      'W',
+      'ECON',
+      '0s',
+      '4s',
+      '6s',
+      'WD',
+      'NB',
+    ]);
     expect(texts().some((text) => /\bnull\b/.test(String(text)))).toBe(false);
     view.unmount();
 
@@ -159,7 +185,10 @@ describe('the finished tabs', () => {
 
   test('raw figures print as sent: 56.0 runs, 4.0 chips; the strip keeps the document order', () => {
     const details = result({
-      bestPerformance: { batsmen: [{ player: { longName: 'Ana Ruiz' }, runs: real(56), balls: 40, fours: 5 }], bowlers: [] },
+      bestPerformance: {
+        batsmen: [{ player: { longName: 'Ana Ruiz' }, runs: real(56), balls: 40, fours: 5 }],
+        bowlers: [],
+      },
       innings: [
         {
           team: { longName: 'Valdoria' },
@@ -177,7 +206,9 @@ describe('the finished tabs', () => {
     expect(screen.getByText('5 fours')).toBeTruthy();
     // No sixes: neither the piece nor its dot.
     expect(screen.queryByTestId('batter-line-dot')).toBeNull();
-    expect(screen.getAllByTestId('over-strip-item').map((item) => within(item).getAllByText(/(st|nd)$/)[0].props.children)).toEqual(['2nd', '1st']);
+    expect(
+      screen.getAllByTestId('over-strip-item').map((item) => within(item).getAllByText(/(st|nd)$/)[0].props.children),
+    ).toEqual(['2nd', '1st']);
     expect(screen.getByTestId('ball-chip-boundary')).toBeTruthy();
     expect(within(screen.getByTestId('ball-chip-boundary')).getByText('4.0')).toBeTruthy();
     expect(within(screen.getByTestId('ball-chip-wicket')).getByText('W')).toBeTruthy();
@@ -201,7 +232,10 @@ describe('the headers', () => {
 
   test('no side batting: compact rows of both sides and no latest ball, though commentary is there', () => {
     const details = live({
-      match: { teams: [side('Valdoria', false, { score: '176/6' }), side('Kestrel Isles', false)], statusText: 'Innings break' },
+      match: {
+        teams: [side('Valdoria', false, { score: '176/6' }), side('Kestrel Isles', false)],
+        statusText: 'Innings break',
+      },
       recentBallCommentary: { ballComments: [{ isFour: true }] },
     });
     const { view } = renderPage(<DetailsLiveUi details={details} />);
@@ -213,8 +247,17 @@ describe('the headers', () => {
 
   test('a side batting: its name in capitals with the indicator, its score, the latest ball', () => {
     const details = live({
-      match: { teams: [side('Valdoria', true, { score: '131/4', scoreInfo: '15.2 ov' }), side('Kestrel Isles', false, { score: '176/6' })] },
-      recentBallCommentary: { ballComments: [{ isFour: false, isSix: true, isWicket: false, noballs: 0, legbyes: 0, penalties: 0, batsmanRuns: 6 }] },
+      match: {
+        teams: [
+          side('Valdoria', true, { score: '131/4', scoreInfo: '15.2 ov' }),
+          side('Kestrel Isles', false, { score: '176/6' }),
+        ],
+      },
+      recentBallCommentary: {
+        ballComments: [
+          { isFour: false, isSix: true, isWicket: false, noballs: 0, legbyes: 0, penalties: 0, batsmanRuns: 6 },
+        ],
+      },
     });
     const { view } = renderPage(<DetailsLiveUi details={details} />);
     expect(screen.getAllByTestId('live-side')).toHaveLength(1);
@@ -235,18 +278,35 @@ describe('the headers', () => {
   });
 
   const finished = (fields: Record<string, Encodable>) =>
-    result({}, { teams: [side('Lanterns', false), side('Rovers', false)], title: 'Match 5', series: { alternateName: 'Ember Bash' }, format: 'T20', ...fields }).match!;
+    result(
+      {},
+      {
+        teams: [side('Lanterns', false), side('Rovers', false)],
+        title: 'Match 5',
+        series: { alternateName: 'Ember Bash' },
+        format: 'T20',
+        ...fields,
+      },
+    ).match!;
 
   test('a scheduled match shows the divider and the countdown; another stage neither', () => {
     const start = new Date(Date.now() + ((24 + 2) * 3600 + 3 * 60 + 4) * 1000 + 500);
-    const scheduled = finished({ stage: 'SCHEDULED', status: 'Scheduled', startTime: DateTime.fromDate(start, true).toIso() });
+    const scheduled = finished({
+      stage: 'SCHEDULED',
+      status: 'Scheduled',
+      startTime: DateTime.fromDate(start, true).toIso(),
+    });
     const first = renderPage(<DetailsMatchUi match={scheduled} />);
     expect(screen.getByTestId('rotated-divider')).toBeTruthy();
     expect(screen.getByTestId('slide-countdown').props.accessibilityLabel).toBe('01:02:03:04');
     expect(screen.getByText('Match 5, Ember Bash, T20')).toBeTruthy();
     first.view.unmount();
 
-    const over = renderPage(<DetailsMatchUi match={finished({ stage: 'FINISHED', status: 'RESULT', statusText: 'Rovers won by 5 wickets' })} />);
+    const over = renderPage(
+      <DetailsMatchUi
+        match={finished({ stage: 'FINISHED', status: 'RESULT', statusText: 'Rovers won by 5 wickets' })}
+      />,
+    );
     expect(screen.queryByTestId('rotated-divider')).toBeNull();
     expect(screen.queryByTestId('slide-countdown')).toBeNull();
     expect(screen.getByText('Rovers won by 5 wickets')).toBeTruthy();
@@ -254,7 +314,10 @@ describe('the headers', () => {
   });
 
   test('a scheduled start already passed shows no countdown', () => {
-    const past = finished({ stage: 'SCHEDULED', startTime: DateTime.fromDate(new Date(Date.now() - 60_000), true).toIso() });
+    const past = finished({
+      stage: 'SCHEDULED',
+      startTime: DateTime.fromDate(new Date(Date.now() - 60_000), true).toIso(),
+    });
     const { view } = renderPage(<DetailsMatchUi match={past} />);
     expect(screen.queryByTestId('slide-countdown')).toBeNull();
     view.unmount();

@@ -4,15 +4,7 @@ import type { MatchDetails } from '../../model/MatchDetails/matchdetails';
 // built, here: the page turns each name into its view, so this stays plain data.
 
 export type DetailsTabLabel =
-  | 'Summary'
-  | 'Scorecard'
-  | 'Commentory'
-  | 'Head To Head'
-  | 'Player'
-  | 'Live Stats'
-  | 'Over'
-  | 'Table'
-  | 'Details';
+  'Summary' | 'Scorecard' | 'Commentory' | 'Head To Head' | 'Player' | 'Live Stats' | 'Over' | 'Table' | 'Details';
 
 /** The body of a tab; the two that fetch documents of their own carry the match's ids. */
 export type DetailsTabView =

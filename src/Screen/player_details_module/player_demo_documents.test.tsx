@@ -11,7 +11,8 @@ import { PlayerDetailsPage } from './player_details_page';
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
 jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
 
-const profileOf = (playerId: number) => playerHomeFromJson(demoText('/api/player/home', { playerId: String(playerId) }));
+const profileOf = (playerId: number) =>
+  playerHomeFromJson(demoText('/api/player/home', { playerId: String(playerId) }));
 
 test('every player of the demo world: career lines by format, economies from runs and balls, nothing unprintable', () => {
   for (const player of demoWorld.players) {
@@ -25,7 +26,8 @@ test('every player of the demo world: career lines by format, economies from run
     }
     for (const stat of bowling) {
       const economy = economyText(stat.rn, stat.bl);
-      if (typeof stat.bl === 'number' && stat.bl > 0 && typeof stat.rn === 'number') expect(economy).toBe(((stat.rn * 6) / stat.bl).toFixed(2));
+      if (typeof stat.bl === 'number' && stat.bl > 0 && typeof stat.rn === 'number')
+        expect(economy).toBe(((stat.rn * 6) / stat.bl).toFixed(2));
       else expect(economy).toBe('-');
     }
   }
@@ -42,23 +44,36 @@ afterEach(() => {
 });
 
 // The captain of each team, on the page.
-const captains = demoWorld.teams.flatMap((team) => demoWorld.players.filter((player) => player.teamId === team.objectId).slice(0, 1));
+const captains = demoWorld.teams.flatMap((team) =>
+  demoWorld.players.filter((player) => player.teamId === team.objectId).slice(0, 1),
+);
 
-test.each(captains.map((player) => [player.name, player.objectId] as const))('%s: the page fills from the profile', async (name, playerId) => {
-  const route = { key: 'player', name: 'PlayerDetailsPage' as const, params: { playerName: name, playerId } };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  renderPage(<PlayerDetailsPage route={route} navigation={{} as any} />);
-  await act(async () => backend.reply('/api/player/home', demoText('/api/player/home', { playerId: String(playerId) })));
-  await act(async () => {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+test.each(captains.map((player) => [player.name, player.objectId] as const))(
+  '%s: the page fills from the profile',
+  async (name, playerId) => {
+    const route = { key: 'player', name: 'PlayerDetailsPage' as const, params: { playerName: name, playerId } };
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    renderPage(<PlayerDetailsPage route={route} navigation={{} as any} />);
+    await act(async () =>
+      backend.reply('/api/player/home', demoText('/api/player/home', { playerId: String(playerId) })),
+    );
+    await act(async () => {
+      for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
 
-  const home = profileOf(playerId);
-  expect(screen.getByText(home.player!.fullName!)).toBeTruthy();
-  expect(screen.getAllByTestId('player-team')).toHaveLength(home.content!.teams.filter((entry) => entry.team !== null).length);
-  const stats = home.content!.careerAverages!.stats;
-  // A heading row over a row per line, seven and nine cells a row.
-  expect(within(screen.getByTestId('career-batting')).queryAllByText(/.*/)).toHaveLength(7 * (1 + battingStats(stats).length));
-  expect(within(screen.getByTestId('career-bowling')).queryAllByText(/.*/)).toHaveLength(9 * (1 + bowlingStats(stats).length));
-  expect(screen.queryAllByText(/\bnull\b|NaN|Infinity/)).toHaveLength(0);
-});
+    const home = profileOf(playerId);
+    expect(screen.getByText(home.player!.fullName!)).toBeTruthy();
+    expect(screen.getAllByTestId('player-team')).toHaveLength(
+      home.content!.teams.filter((entry) => entry.team !== null).length,
+    );
+    const stats = home.content!.careerAverages!.stats;
+    // A heading row over a row per line, seven and nine cells a row.
+    expect(within(screen.getByTestId('career-batting')).queryAllByText(/.*/)).toHaveLength(
+      7 * (1 + battingStats(stats).length),
+    );
+    expect(within(screen.getByTestId('career-bowling')).queryAllByText(/.*/)).toHaveLength(
+      9 * (1 + bowlingStats(stats).length),
+    );
+    expect(screen.queryAllByText(/\bnull\b|NaN|Infinity/)).toHaveLength(0);
+  },
+);

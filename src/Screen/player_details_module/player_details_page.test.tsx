@@ -51,12 +51,26 @@ const profile: Fields = {
   headshotImage: { url: '/lsci/db/asha.png' },
 };
 
-const stat = (type: string, cl: Encodable, fields: Fields = {}): Fields => ({ type, cl, mt: 10, in: 9, rn: 300, bl: 240, avg: 33.5, sr: 120, hs: '77', wk: 12, ...fields });
+const stat = (type: string, cl: Encodable, fields: Fields = {}): Fields => ({
+  type,
+  cl,
+  mt: 10,
+  in: 9,
+  rn: 300,
+  bl: 240,
+  avg: 33.5,
+  sr: 120,
+  hs: '77',
+  wk: 12,
+  ...fields,
+});
 
 /** The texts of a table, row by row (heading row first). */
 function rowTexts(table: ReturnType<typeof screen.getByTestId>): string[][] {
   const width = within(within(table).getByTestId('data-table-header')).queryAllByText(/.*/).length;
-  const texts = within(table).queryAllByText(/.*/).map((text) => String(text.props.children));
+  const texts = within(table)
+    .queryAllByText(/.*/)
+    .map((text) => String(text.props.children));
   const rows: string[][] = [];
   for (let i = 0; i < texts.length; i += width) rows.push(texts.slice(i, i + width));
   return rows;
@@ -66,7 +80,11 @@ test('the name in the app bar, the profile with the first of each style, the tea
   const { services } = await openPlayerPage({
     player: profile,
     content: {
-      teams: [{ team: { name: 'Reds', imageUrl: '/lsci/db/reds.png' } }, { team: { name: 'Harbour XI', imageUrl: null } }, { team: null }],
+      teams: [
+        { team: { name: 'Reds', imageUrl: '/lsci/db/reds.png' } },
+        { team: { name: 'Harbour XI', imageUrl: null } },
+        { team: null },
+      ],
       careerAverages: {
         stats: [
           stat('BATTING', 1),
@@ -82,12 +100,25 @@ test('the name in the app bar, the profile with the first of each style, the tea
   expect(screen.getByText('Asha Rao')).toBeTruthy();
   expect(services.adsBox.get('click')).toBe(2);
 
-  for (const text of ['FULL NAME', 'Asha Meera Rao', 'BORN', 'Port Lyall', 'BATTING STYLE', 'Right hand bat', 'BOWLING STYLE', 'Right-arm offbreak', 'PLAYING ROLE', 'Allrounder']) {
+  for (const text of [
+    'FULL NAME',
+    'Asha Meera Rao',
+    'BORN',
+    'Port Lyall',
+    'BATTING STYLE',
+    'Right hand bat',
+    'BOWLING STYLE',
+    'Right-arm offbreak',
+    'PLAYING ROLE',
+    'Allrounder',
+  ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.queryByText('Left hand bat')).toBeNull();
   expect(screen.queryByText('Captain')).toBeNull();
-  expect(screen.getByTestId('player-portrait').props.source).toEqual({ uri: 'http://127.0.0.1:8787/images/lsci/db/asha.png' });
+  expect(screen.getByTestId('player-portrait').props.source).toEqual({
+    uri: 'http://127.0.0.1:8787/images/lsci/db/asha.png',
+  });
 
   const teams = screen.getAllByTestId('player-team');
   expect(teams).toHaveLength(2);
@@ -140,7 +171,9 @@ test.each<[string, Error | string]>([
   ['a body that does not read', '{"player": {"name": 5}}'],
 ])('%s shows the error with Retry, which fetches again', async (_, failure) => {
   await openPlayerPage(failure);
-  expect(screen.getByTestId('error-view')).toHaveTextContent('Could not load the player. Check the connection and try again.Retry');
+  expect(screen.getByTestId('error-view')).toHaveTextContent(
+    'Could not load the player. Check the connection and try again.Retry',
+  );
   fireEvent.press(screen.getByText('Retry'));
   await settle();
   expect(backend.waitingFor('/api/player/home?playerId=5012')).toBe(true);

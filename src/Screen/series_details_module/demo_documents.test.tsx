@@ -75,7 +75,9 @@ describe.each(seriesIds)('series %p', (seriesId) => {
   });
 
   test('table: a bordered group per group, one legend', async () => {
-    const standing = documentOf(seriesStandingDocument, seriesId) as { content?: { standings?: { groups: unknown[] } } };
+    const standing = documentOf(seriesStandingDocument, seriesId) as {
+      content?: { standings?: { groups: unknown[] } };
+    };
     await showTab(<SeriesStandingtab seriesId={seriesId} />, `/api/series/standing?seriesId=${seriesId}`, standing);
     const groups = standing.content?.standings?.groups ?? [];
     expect(screen.queryAllByTestId('standings-group')).toHaveLength(groups.length);
@@ -84,14 +86,18 @@ describe.each(seriesIds)('series %p', (seriesId) => {
   });
 
   test('stats: run scorers before wicket takers, every average with two decimals', async () => {
-    const stats = documentOf(seriesStatsDocument, seriesId) as { content: { topBatsmen: unknown[]; topBowlers: unknown[] } };
+    const stats = documentOf(seriesStatsDocument, seriesId) as {
+      content: { topBatsmen: unknown[]; topBowlers: unknown[] };
+    };
     await showTab(<SeriesStatstab seriesId={seriesId} />, `/api/series/stats?seriesId=${seriesId}`, stats);
     expect(screen.queryAllByTestId('stats-card-batting')).toHaveLength(stats.content.topBatsmen.length);
     expect(screen.queryAllByTestId('stats-card-bowling')).toHaveLength(stats.content.topBowlers.length);
     let averages = 0;
     for (const table of screen.queryAllByTestId('stats-table')) {
       const header = within(table).getByTestId('data-table-header');
-      const headings = within(header).getAllByText(/./).map((text) => text.props.children as string);
+      const headings = within(header)
+        .getAllByText(/./)
+        .map((text) => text.props.children as string);
       expect(headings[3]).toBe('AVG');
       // The rows follow the heading row; the fourth cell of each is its average.
       for (const row of rowsAfter(header)) {

@@ -20,7 +20,9 @@ afterEach(() => backend.restore());
 type PageProps = ComponentProps<typeof SeriesDetailsPage>;
 
 function open(seriesId: number, title: string | null) {
-  const props = { route: { key: 'series', name: 'SeriesDetailsPage', params: { seriesId, title } } } as unknown as PageProps;
+  const props = {
+    route: { key: 'series', name: 'SeriesDetailsPage', params: { seriesId, title } },
+  } as unknown as PageProps;
   return renderPage(<SeriesDetailsPage {...props} />);
 }
 
@@ -32,7 +34,8 @@ test('the page shows the series name over four tabs, starts on the fixtures and 
   const { services } = open(9101, 'Harbour Cup 2024');
   await act(settleAds);
   expect(screen.getByText('Harbour Cup 2024')).toBeTruthy();
-  for (const label of ['Fixture & Result', 'Table', 'Stats', 'Squads & Team']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  for (const label of ['Fixture & Result', 'Table', 'Stats', 'Squads & Team'])
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   await answer(backend, query('schedule'), '{"content":{"matches":[]}}');
   // One notification just after opening, and the interstitial pattern counted this opening.
   expect(notified).toHaveBeenCalledTimes(1);
@@ -49,7 +52,13 @@ test('the page shows the series name over four tabs, starts on the fixtures and 
   // A tab shown again fetches again.
   fireEvent.press(screen.getByTestId('tab-fixture'));
   await settle();
-  expect(backend.requests).toEqual([query('schedule'), query('standing'), query('stats'), query('squads'), query('schedule')]);
+  expect(backend.requests).toEqual([
+    query('schedule'),
+    query('standing'),
+    query('stats'),
+    query('squads'),
+    query('schedule'),
+  ]);
   unsubscribe();
 });
 

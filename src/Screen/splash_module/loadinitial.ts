@@ -35,7 +35,9 @@ export async function loadinitial(
     const { push } = services;
     push.setLogLevel('verbose');
     push.initialize(ads.onesignalappid ?? '');
-    push.requestPermission(true).catch((error: unknown) => console.warn('Notification permission request failed', error));
+    push
+      .requestPermission(true)
+      .catch((error: unknown) => console.warn('Notification permission request failed', error));
     offPage(navigation, 'MainScreenPage');
     return;
   }

@@ -28,7 +28,15 @@ jest.mock('../HomePage/home_page_new', () => {
 const memoryBackend = { load: async () => null, save: async () => undefined };
 
 function configuration(overrides: Record<string, unknown>) {
-  return { appSwitch: false, applink: null, onesignalappid: 'push-app-1', stream: 1, google: 1, adsClick: 5, ...overrides };
+  return {
+    appSwitch: false,
+    applink: null,
+    onesignalappid: 'push-app-1',
+    stream: 1,
+    google: 1,
+    adsClick: 5,
+    ...overrides,
+  };
 }
 
 async function startApp(ads: Record<string, unknown>) {

@@ -39,39 +39,47 @@ async function showTab(key: string, path: string, teamId: number) {
 
 const noNull = () => expect(screen.queryAllByText(/\bnull\b|NaN|Infinity/)).toHaveLength(0);
 
-test.each(demoWorld.teams.map((team) => [team.name, team.objectId] as const))('%s: every tab fills from its document', async (name, teamId) => {
-  const route = { key: 'team', name: 'TeamDetailsPage' as const, params: { teamName: name, teamId } };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  renderPage(<TeamDetailsPage route={route} navigation={{} as any} />);
-  await settle();
+test.each(demoWorld.teams.map((team) => [team.name, team.objectId] as const))(
+  '%s: every tab fills from its document',
+  async (name, teamId) => {
+    const route = { key: 'team', name: 'TeamDetailsPage' as const, params: { teamName: name, teamId } };
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    renderPage(<TeamDetailsPage route={route} navigation={{} as any} />);
+    await settle();
 
-  await answerFromDemo('/api/team/schedule', teamId);
-  const matches = seriesScheduleFromJson(demoText('/api/team/schedule', { teamId: String(teamId) })).content!.matches;
-  const cards = within(screen.getByTestId('team-match-list')).queryAllByTestId(/^match-card-/);
-  // The list builds the cards as they come into view.
-  expect(cards.length).toBe(Math.min(matches.length, 10));
-  noNull();
+    await answerFromDemo('/api/team/schedule', teamId);
+    const matches = seriesScheduleFromJson(demoText('/api/team/schedule', { teamId: String(teamId) })).content!.matches;
+    const cards = within(screen.getByTestId('team-match-list')).queryAllByTestId(/^match-card-/);
+    // The list builds the cards as they come into view.
+    expect(cards.length).toBe(Math.min(matches.length, 10));
+    noNull();
 
-  await showTab('player', '/api/team/player', teamId);
-  const players = teamPlayerFromJson(demoText('/api/team/player', { teamId: String(teamId) })).content!.players!.results;
-  const tiles = screen.getAllByTestId('player-tile');
-  expect(tiles.length).toBe(Math.min(players.length, tiles.length));
-  expect(within(tiles[0]).getByText(players[0].indexName!)).toBeTruthy();
-  noNull();
+    await showTab('player', '/api/team/player', teamId);
+    const players = teamPlayerFromJson(demoText('/api/team/player', { teamId: String(teamId) })).content!.players!
+      .results;
+    const tiles = screen.getAllByTestId('player-tile');
+    expect(tiles.length).toBe(Math.min(players.length, tiles.length));
+    expect(within(tiles[0]).getByText(players[0].indexName!)).toBeTruthy();
+    noNull();
 
-  await showTab('stats', '/api/team/stats', teamId);
-  const stats = teamStatsFromJson(demoText('/api/team/stats', { teamId: String(teamId) })).content!;
-  // A table per match class, and a second one where the class has its second list.
-  const battingTables = stats.topBatsmen!.batsmen.map((one) => (one.statsByStrikerate.length > 0 ? 2 : 1));
-  const bowlingTables = stats.topBowlers!.bowlers.map((one) => (one.statsByEconomy.length > 0 ? 2 : 1));
-  const sum = (counts: number[]) => counts.reduce((total, count) => total + count, 0);
-  expect(within(screen.getByTestId('top-run-scorers')).queryAllByTestId('team-stats-table')).toHaveLength(sum(battingTables));
-  expect(within(screen.getByTestId('top-wicket-takers')).queryAllByTestId('team-stats-table')).toHaveLength(sum(bowlingTables));
-  noNull();
+    await showTab('stats', '/api/team/stats', teamId);
+    const stats = teamStatsFromJson(demoText('/api/team/stats', { teamId: String(teamId) })).content!;
+    // A table per match class, and a second one where the class has its second list.
+    const battingTables = stats.topBatsmen!.batsmen.map((one) => (one.statsByStrikerate.length > 0 ? 2 : 1));
+    const bowlingTables = stats.topBowlers!.bowlers.map((one) => (one.statsByEconomy.length > 0 ? 2 : 1));
+    const sum = (counts: number[]) => counts.reduce((total, count) => total + count, 0);
+    expect(within(screen.getByTestId('top-run-scorers')).queryAllByTestId('team-stats-table')).toHaveLength(
+      sum(battingTables),
+    );
+    expect(within(screen.getByTestId('top-wicket-takers')).queryAllByTestId('team-stats-table')).toHaveLength(
+      sum(bowlingTables),
+    );
+    noNull();
 
-  await showTab('squads', '/api/team/squads', teamId);
-  const squads = teamSquadFromJson(demoText('/api/team/squads', { teamId: String(teamId) })).content!.squads!.results;
-  expect(screen.queryAllByTestId('team-squad-row')).toHaveLength(squads.length);
-  if (squads.length > 0) expect(screen.getAllByText(squads[0].title!).length).toBeGreaterThan(0);
-  noNull();
-});
+    await showTab('squads', '/api/team/squads', teamId);
+    const squads = teamSquadFromJson(demoText('/api/team/squads', { teamId: String(teamId) })).content!.squads!.results;
+    expect(screen.queryAllByTestId('team-squad-row')).toHaveLength(squads.length);
+    if (squads.length > 0) expect(screen.getAllByText(squads[0].title!).length).toBeGreaterThan(0);
+    noNull();
+  },
+);

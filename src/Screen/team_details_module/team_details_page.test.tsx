@@ -40,7 +40,12 @@ async function openTeamPage(teamName = 'Reds Longname', teamId = 41) {
   return harness;
 }
 
-const tabKeys: Record<string, string> = { 'Fixture & Result': 'fixture', Player: 'player', Stats: 'stats', Squads: 'squads' };
+const tabKeys: Record<string, string> = {
+  'Fixture & Result': 'fixture',
+  Player: 'player',
+  Stats: 'stats',
+  Squads: 'squads',
+};
 
 async function showTab(title: string) {
   fireEvent.press(screen.getByTestId(`tab-${tabKeys[title]}`));
@@ -79,7 +84,8 @@ describe('the page', () => {
   test('the app bar shows the team; four tabs, the first shown; opening counts for the interstitial', async () => {
     const { services } = await openTeamPage();
     expect(screen.getByText('Reds Longname')).toBeTruthy();
-    for (const title of ['Fixture & Result', 'Player', 'Stats', 'Squads']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    for (const title of ['Fixture & Result', 'Player', 'Stats', 'Squads'])
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.getByTestId('tab-bar-divider')).toBeTruthy();
     expect(backend.requests).toEqual(['/api/team/schedule?teamId=41']);
     expect(services.adsBox.get('click')).toBe(2);
@@ -94,7 +100,11 @@ describe('the page', () => {
     expect(notified).toHaveBeenCalledTimes(1);
     await answer('/api/team/stats', { content: {} });
     await showTab('Fixture & Result');
-    expect(backend.requests).toEqual(['/api/team/schedule?teamId=41', '/api/team/stats?teamId=41', '/api/team/schedule?teamId=41']);
+    expect(backend.requests).toEqual([
+      '/api/team/schedule?teamId=41',
+      '/api/team/stats?teamId=41',
+      '/api/team/schedule?teamId=41',
+    ]);
     unsubscribe();
   });
 });
@@ -107,7 +117,12 @@ describe('Fixture & Result', () => {
       content: {
         matches: [
           matchFields({ objectId: 7001, stage: 'FINISHED', status: 'RESULT', statusText: 'Reds won by 4 wickets' }),
-          matchFields({ objectId: 7002, stage: 'RUNNING', status: 'Live', teams: [side('Reds', { isLive: true, score: '88/2' }), side('Blues')] }),
+          matchFields({
+            objectId: 7002,
+            stage: 'RUNNING',
+            status: 'Live',
+            teams: [side('Reds', { isLive: true, score: '88/2' }), side('Blues')],
+          }),
           matchFields({ objectId: 7003 }),
         ],
       },
@@ -116,7 +131,11 @@ describe('Fixture & Result', () => {
     expect(cards.map((card) => card.props.testID)).toEqual(['match-card-7001', 'match-card-7002', 'match-card-7003']);
     fireEvent.press(cards[0]);
     expect(navigation.opened).toEqual([
-      { type: 'PUSH', name: 'DetailsPage', params: { matchId: 7001, seriesId: 77, stage: 'FINISHED', status: 'RESULT' } },
+      {
+        type: 'PUSH',
+        name: 'DetailsPage',
+        params: { matchId: 7001, seriesId: 77, stage: 'FINISHED', status: 'RESULT' },
+      },
     ]);
   });
 
@@ -133,7 +152,13 @@ describe('Player', () => {
     await showTab('Player');
     await answer('/api/team/player?teamId=41', {
       content: {
-        players: { results: [player(501, 'Asha'), player(502, 'Bela', { dateOfBirth: null }), player(503, 'Chand', { imageUrl: null })] },
+        players: {
+          results: [
+            player(501, 'Asha'),
+            player(502, 'Bela', { dateOfBirth: null }),
+            player(503, 'Chand', { imageUrl: null }),
+          ],
+        },
         popularPlayers: [player(900, 'Popular')],
       },
     });
@@ -147,13 +172,17 @@ describe('Player', () => {
     expect(screen.queryByText('Popular Index')).toBeNull();
 
     fireEvent.press(tiles[2]);
-    expect(navigation.opened).toEqual([{ type: 'PUSH', name: 'PlayerDetailsPage', params: { playerName: 'Chand', playerId: 503 } }]);
+    expect(navigation.opened).toEqual([
+      { type: 'PUSH', name: 'PlayerDetailsPage', params: { playerName: 'Chand', playerId: 503 } },
+    ]);
   });
 
   test('a player without an id opens nothing; one without names shows no "null"', async () => {
     const { navigation } = await openTeamPage();
     await showTab('Player');
-    await answer('/api/team/player', { content: { players: { results: [{ name: 'Nobody', dateOfBirth: { year: 1990, month: 13, date: 1 } }] } } });
+    await answer('/api/team/player', {
+      content: { players: { results: [{ name: 'Nobody', dateOfBirth: { year: 1990, month: 13, date: 1 } }] } },
+    });
     expect(screen.queryAllByText(/null|Birth/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('player-tile'));
     expect(navigation.opened).toEqual([]);
@@ -179,12 +208,19 @@ describe('Stats', () => {
       content: {
         topBatsmen: {
           batsmen: [
-            { matchClass: { name: 'T20I' }, stats: [batter('Asha'), batter('Bela', { average: 27.45, innings: null })], statsByStrikerate: [batter('Asha')] },
+            {
+              matchClass: { name: 'T20I' },
+              stats: [batter('Asha'), batter('Bela', { average: 27.45, innings: null })],
+              statsByStrikerate: [batter('Asha')],
+            },
             { matchClass: { name: 'ODI' }, stats: [batter('Chand', { runs: 88 })] },
           ],
         },
         topBowlers: {
-          bowlers: [{ matchClass: { name: null }, stats: [bowler('Dev')], statsByEconomy: [bowler('Dev', { economy: 6 })] }, { matchClass: { name: 'ODI' }, stats: [bowler('Esh', { player: null })] }],
+          bowlers: [
+            { matchClass: { name: null }, stats: [bowler('Dev')], statsByEconomy: [bowler('Dev', { economy: 6 })] },
+            { matchClass: { name: 'ODI' }, stats: [bowler('Esh', { player: null })] },
+          ],
         },
       },
     });
@@ -192,11 +228,15 @@ describe('Stats', () => {
     expect(within(batting).getByText('Top Run Scorers')).toBeTruthy();
     const battingTables = within(batting).getAllByTestId('team-stats-table');
     expect(battingTables).toHaveLength(3);
-    const headings = (table: (typeof battingTables)[number]) => within(within(table).getByTestId('data-table-header')).getAllByText(/.*/).map((text) => text.props.children);
+    const headings = (table: (typeof battingTables)[number]) =>
+      within(within(table).getByTestId('data-table-header'))
+        .getAllByText(/.*/)
+        .map((text) => text.props.children);
     expect(headings(battingTables[0])).toEqual(['T20I', 'Run', 'Inning', 'Average']);
     expect(headings(battingTables[1])).toEqual(['T20I', 'strikerate', 'Inning', 'Average']);
     expect(headings(battingTables[2])).toEqual(['ODI', 'Run', 'Inning', 'Average']);
-    for (const text of ['412', '45.0', '27.45', '131.2', '88', '-']) expect(within(batting).getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of ['412', '45.0', '27.45', '131.2', '88', '-'])
+      expect(within(batting).getAllByText(text).length).toBeGreaterThan(0);
 
     const bowling = screen.getByTestId('top-wicket-takers');
     const bowlingTables = within(bowling).getAllByTestId('team-stats-table');
@@ -233,7 +273,13 @@ describe('Squads', () => {
         squads: {
           total: 2,
           results: [
-            { objectId: 1, title: 'Harbour Cup Squad', teamImage: { url: '/lsci/db/reds.png' }, announcedAt: '2024-03-05T12:00:00.000', modifiedAt: '2024-04-10T12:00:00.000' },
+            {
+              objectId: 1,
+              title: 'Harbour Cup Squad',
+              teamImage: { url: '/lsci/db/reds.png' },
+              announcedAt: '2024-03-05T12:00:00.000',
+              modifiedAt: '2024-04-10T12:00:00.000',
+            },
             { objectId: 2, title: 'Test Squad', teamImage: null, modifiedAt: '2024-04-11T12:00:00.000' },
           ],
         },
@@ -273,7 +319,9 @@ test.each([
   if (title !== 'Fixture & Result') await showTab(title);
   await answer(path, new Error(`The server answered 503 for ${path}`));
   // A sentence for the user naming what failed, as on the series page; the server's answer goes to the console.
-  expect(screen.getByTestId('error-view')).toHaveTextContent(`Could not load ${what}. Check the connection and try again.Retry`);
+  expect(screen.getByTestId('error-view')).toHaveTextContent(
+    `Could not load ${what}. Check the connection and try again.Retry`,
+  );
   fireEvent.press(screen.getByText('Retry'));
   await settle();
   expect(backend.waitingFor(path)).toBe(true);

@@ -63,9 +63,18 @@ export function CalendarDialog({ visible, initialDay, firstDay, lastDay, onPick,
           </Text>
         </View>
         <View style={styles.monthRow}>
-          <Pressable onPress={() => setChoosingYear((value) => !value)} testID="calendar-month-title" style={styles.monthTitle}>
+          <Pressable
+            onPress={() => setChoosingYear((value) => !value)}
+            testID="calendar-month-title"
+            style={styles.monthTitle}
+          >
             <Text style={styles.monthText}>{format(dateOfDay({ ...shown, day: 1 }), 'MMMM yyyy')}</Text>
-            <IconButton icon={choosingYear ? 'menu-up' : 'menu-down'} iconColor="white" size={20} style={styles.noMargin} />
+            <IconButton
+              icon={choosingYear ? 'menu-up' : 'menu-down'}
+              iconColor="white"
+              size={20}
+              style={styles.noMargin}
+            />
           </Pressable>
           {choosingYear ? null : (
             <View style={styles.arrows}>
@@ -185,7 +194,13 @@ const styles = StyleSheet.create({
   headline: { paddingHorizontal: 24, paddingBottom: 8 },
   caption: { color: '#BBBBBB', fontSize: 12 },
   selected: { color: 'white', fontSize: 22, marginTop: 4 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 24, paddingRight: 8 },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 24,
+    paddingRight: 8,
+  },
   monthTitle: { flexDirection: 'row', alignItems: 'center' },
   monthText: { color: 'white', fontSize: 15, fontWeight: '600' },
   noMargin: { margin: 0 },

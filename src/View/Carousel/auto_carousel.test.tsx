@@ -7,7 +7,9 @@ const timing = Animated.timing;
 beforeEach(() => {
   jest.useFakeTimers();
   // Animated on the JS side, so that a page change takes its 0.8 s under the fake clock.
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -27,7 +29,9 @@ test('a finite carousel of five changes once every 3 seconds: 1, 2, 3, 4, 5, the
       testID="carousel"
     />,
   );
-  fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } } });
+  fireEvent(screen.getByTestId('carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } },
+  });
   expect(pages).toEqual([0]);
 
   // Changes start on a 3-second beat, not 3 s after the previous change's 0.8 s animation has ended.

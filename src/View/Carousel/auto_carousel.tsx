@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { autoPlayWait, carouselStep, snapTarget } from './carousel_steps';
 
@@ -170,28 +162,28 @@ export function AutoCarousel({
         onTouchCancel={letGo}
         {...panResponder.panHandlers}
       >
-      {pageWidth > 0 &&
-        Array.from({ length: count }, (_, index) => {
-          const offset = pageOffset(position, index, count, endless);
-          const translateX = offset.interpolate({ inputRange: [-1, 1], outputRange: [-pageWidth, pageWidth] });
-          const scale = offset.interpolate({
-            inputRange: [-1, 0, 1],
-            outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
-            extrapolate: 'clamp',
-          });
-          return (
-            <Animated.View
-              key={index}
-              style={[
-                styles.page,
-                { width: pageWidth, left: (width - pageWidth) / 2, transform: [{ translateX }, { scale }] },
-              ]}
-              testID={testID ? `${testID}-page-${index}` : undefined}
-            >
-              {renderPage(index)}
-            </Animated.View>
-          );
-        })}
+        {pageWidth > 0 &&
+          Array.from({ length: count }, (_, index) => {
+            const offset = pageOffset(position, index, count, endless);
+            const translateX = offset.interpolate({ inputRange: [-1, 1], outputRange: [-pageWidth, pageWidth] });
+            const scale = offset.interpolate({
+              inputRange: [-1, 0, 1],
+              outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
+              extrapolate: 'clamp',
+            });
+            return (
+              <Animated.View
+                key={index}
+                style={[
+                  styles.page,
+                  { width: pageWidth, left: (width - pageWidth) / 2, transform: [{ translateX }, { scale }] },
+                ]}
+                testID={testID ? `${testID}-page-${index}` : undefined}
+              >
+                {renderPage(index)}
+              </Animated.View>
+            );
+          })}
       </View>
     </View>
   );

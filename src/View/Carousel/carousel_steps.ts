@@ -18,7 +18,14 @@ const SWIPE_SHARE = 0.2;
 const FLING_VELOCITY = 0.3;
 
 /** The page a released swipe snaps to: one page on when it went far or fast enough, else back. */
-export function snapTarget(startPage: number, dx: number, vx: number, pageWidth: number, count: number, endless: boolean): number {
+export function snapTarget(
+  startPage: number,
+  dx: number,
+  vx: number,
+  pageWidth: number,
+  count: number,
+  endless: boolean,
+): number {
   const share = pageWidth > 0 ? Math.abs(dx) / pageWidth : 0;
   if (share < SWIPE_SHARE && Math.abs(vx) < FLING_VELOCITY) return startPage;
   const direction = (dx !== 0 ? dx : vx) < 0 ? 1 : -1;

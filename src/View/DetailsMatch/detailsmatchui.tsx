@@ -72,7 +72,9 @@ function TeamRow({ side }: { side: HeaderSide }) {
   return (
     <View style={styles.teamRow} testID="header-team-row">
       <TeamLogo team={side.team} size={20} round={false} />
-      <Text style={[AppTextStyles.base, styles.teamName, { fontWeight: live ? '700' : '400' }]}>{side.team?.name ?? ''}</Text>
+      <Text style={[AppTextStyles.base, styles.teamName, { fontWeight: live ? '700' : '400' }]}>
+        {side.team?.name ?? ''}
+      </Text>
       {live ? <View style={styles.liveDot} testID="live-dot" /> : null}
       <View style={styles.flex} />
       <Text style={AppTextStyles.base}>

@@ -8,5 +8,11 @@ export function RotatedDivider() {
 }
 
 const styles = StyleSheet.create({
-  divider: { width: 1, height: 50, backgroundColor: DIVIDER_GREY, transform: [{ rotate: '0.2rad' }], marginHorizontal: 8 },
+  divider: {
+    width: 1,
+    height: 50,
+    backgroundColor: DIVIDER_GREY,
+    transform: [{ rotate: '0.2rad' }],
+    marginHorizontal: 8,
+  },
 });

@@ -58,15 +58,27 @@ function SlidingDigit({ digit, style }: { digit: string; style: TextStyle }) {
   return (
     <View style={{ height, overflow: 'hidden' }}>
       {shown.previous !== null ? (
-        <Animated.Text style={[style, styles.stacked, { lineHeight: height, transform: [{ translateY: outgoing }] }]}>{shown.previous}</Animated.Text>
+        <Animated.Text style={[style, styles.stacked, { lineHeight: height, transform: [{ translateY: outgoing }] }]}>
+          {shown.previous}
+        </Animated.Text>
       ) : null}
-      <Animated.Text style={[style, { lineHeight: height, transform: [{ translateY: incoming }] }]}>{shown.current}</Animated.Text>
+      <Animated.Text style={[style, { lineHeight: height, transform: [{ translateY: incoming }] }]}>
+        {shown.current}
+      </Animated.Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', backgroundColor: 'rgba(38, 42, 51, 0.2)', paddingHorizontal: 6, paddingVertical: 4, borderRadius: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: 'rgba(38, 42, 51, 0.2)',
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    borderRadius: 4,
+  },
   unit: { flexDirection: 'row', alignItems: 'center' },
   stacked: { position: 'absolute', left: 0, right: 0 },
 });

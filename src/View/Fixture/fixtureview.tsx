@@ -55,14 +55,21 @@ export function FixtureScoreView({ match }: { match: ScheduleMatch }) {
   const { openDetails, openSeries } = useCardNavigation();
   const layout = compactCardLayout();
   return (
-    <Pressable onPress={() => openDetails(match)} style={styles.card} testID={`fixture-card-${integerId(match.objectId) ?? 'unknown'}`}>
+    <Pressable
+      onPress={() => openDetails(match)}
+      style={styles.card}
+      testID={`fixture-card-${integerId(match.objectId) ?? 'unknown'}`}
+    >
       <Pressable
         onPress={() => openSeries(match)}
         style={[styles.header, { height: layout.headerSlot }]}
         testID="series-line"
         accessibilityRole="link"
       >
-        <Text style={[styles.headerText, { fontSize: layout.headerSize, lineHeight: layout.headerLine }]} numberOfLines={TEXT_LINES}>
+        <Text
+          style={[styles.headerText, { fontSize: layout.headerSize, lineHeight: layout.headerLine }]}
+          numberOfLines={TEXT_LINES}
+        >
           {titleLine(match)}
         </Text>
         <MaterialIcons name="arrow-forward" size={15} color="white" />
@@ -73,7 +80,11 @@ export function FixtureScoreView({ match }: { match: ScheduleMatch }) {
         <Side entry={match.teams[1]} />
       </View>
       <View style={[styles.noteSlot, { height: layout.noteSlot }]} testID="fixture-note">
-        <Text style={[styles.note, { fontSize: layout.noteSize, lineHeight: layout.noteLine }]} numberOfLines={TEXT_LINES} testID="note-line">
+        <Text
+          style={[styles.note, { fontSize: layout.noteSize, lineHeight: layout.noteLine }]}
+          numberOfLines={TEXT_LINES}
+          testID="note-line"
+        >
           {compactNoteText(match)}
         </Text>
       </View>

@@ -10,8 +10,19 @@ const meeting = (over: Partial<HeadToHeadMatch> & { seriesId?: JsonValue } = {})
   startTime: DateTime.utc(2025, 6, 13, 18),
   title: '1st T20I',
   format: 'T20I',
-  series: { objectId: over.seriesId === undefined ? 1389450 : over.seriesId, longName: 'Kestrel Isles tour of Valdoria' },
-  teams: [{ team: { name: 'Valdoria', imageUrl: '/team/1.png' }, isLive: false, score: '184/5', scoreInfo: null, inningNumbers: [1] }],
+  series: {
+    objectId: over.seriesId === undefined ? 1389450 : over.seriesId,
+    longName: 'Kestrel Isles tour of Valdoria',
+  },
+  teams: [
+    {
+      team: { name: 'Valdoria', imageUrl: '/team/1.png' },
+      isLive: false,
+      score: '184/5',
+      scoreInfo: null,
+      inningNumbers: [1],
+    },
+  ],
   ...over,
 });
 
@@ -35,11 +46,15 @@ describe('a tap on a meeting', () => {
     expect(headToHeadSeries(meeting({ seriesId: real(1389450) }))).toBeNull();
   });
 
-  test('the card names a side by its team\'s short name and keeps a side without a team', () => {
-    const card = headToHeadCardMatch(meeting({ teams: [
-      { team: { name: 'Valdoria', imageUrl: null }, isLive: true, score: null, scoreInfo: null, inningNumbers: [] },
-      { team: null, isLive: null, score: null, scoreInfo: null, inningNumbers: [] },
-    ] }));
+  test("the card names a side by its team's short name and keeps a side without a team", () => {
+    const card = headToHeadCardMatch(
+      meeting({
+        teams: [
+          { team: { name: 'Valdoria', imageUrl: null }, isLive: true, score: null, scoreInfo: null, inningNumbers: [] },
+          { team: null, isLive: null, score: null, scoreInfo: null, inningNumbers: [] },
+        ],
+      }),
+    );
     expect(card.teams.map((side) => side.team?.longName ?? null)).toEqual(['Valdoria', null]);
   });
 });

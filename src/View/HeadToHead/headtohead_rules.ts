@@ -1,5 +1,11 @@
 import type { HeadToHeadMatch } from '../../model/MatchDetails/head_to_head';
-import { detailsIdentity, seriesIdentity, type CardMatch, type DetailsIdentity, type SeriesIdentity } from '../Matchui/card_rules';
+import {
+  detailsIdentity,
+  seriesIdentity,
+  type CardMatch,
+  type DetailsIdentity,
+  type SeriesIdentity,
+} from '../Matchui/card_rules';
 
 // An earlier meeting, read through the head-to-head interface that both details models offer, as the
 // app's match card reads a match. The card names each side by its team's short name.
@@ -16,7 +22,8 @@ export function headToHeadCardMatch(match: HeadToHeadMatch): CardMatch {
     startTime: match.startTime,
     series: match.series,
     teams: match.teams.map((side) => ({
-      team: side.team === null ? null : { name: side.team.name, longName: side.team.name, imageUrl: side.team.imageUrl },
+      team:
+        side.team === null ? null : { name: side.team.name, longName: side.team.name, imageUrl: side.team.imageUrl },
       isLive: side.isLive,
       score: side.score,
       scoreInfo: side.scoreInfo,

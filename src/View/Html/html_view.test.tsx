@@ -7,7 +7,9 @@ test('only http(s) links answer a tap, and nothing of a script shows', () => {
   const onLinkPress = jest.fn();
   render(
     <HtmlView
-      html={'<p>Read <a href="https://rules.example.com/">the rules</a> or <a href="javascript:alert(1)">this</a>.</p><script>alert("x")</script>'}
+      html={
+        '<p>Read <a href="https://rules.example.com/">the rules</a> or <a href="javascript:alert(1)">this</a>.</p><script>alert("x")</script>'
+      }
       onLinkPress={onLinkPress}
     />,
   );

@@ -34,7 +34,11 @@ interface TextSizes {
 
 function textSizes(): TextSizes {
   const body = getDeviceType() === 'tablet' ? 18 : 14;
-  const heading = (scale: number): TextStyle => ({ fontSize: Math.round(body * scale), lineHeight: Math.round(body * scale * 1.3), fontWeight: 'bold' });
+  const heading = (scale: number): TextStyle => ({
+    fontSize: Math.round(body * scale),
+    lineHeight: Math.round(body * scale * 1.3),
+    fontWeight: 'bold',
+  });
   return {
     body: { fontSize: body, lineHeight: Math.round(body * 1.45) },
     headings: { h1: heading(1.7), h2: heading(1.45), h3: heading(1.25), h4: heading(1.1) },
@@ -104,7 +108,9 @@ class Renderer {
     switch (element.tag) {
       case 'ul':
       case 'ol': {
-        const items = element.children.filter((child): child is HtmlElement => child.kind === 'element' && child.tag === 'li');
+        const items = element.children.filter(
+          (child): child is HtmlElement => child.kind === 'element' && child.tag === 'li',
+        );
         const loose = element.children.filter((child) => !(child.kind === 'element' && child.tag === 'li'));
         return (
           <View key={key} style={styles.list}>
@@ -138,7 +144,12 @@ class Renderer {
     }
   }
 
-  private paragraph(run: readonly HtmlNode[], inherited: TextStyle[], href: string | undefined, key: string): ReactNode {
+  private paragraph(
+    run: readonly HtmlNode[],
+    inherited: TextStyle[],
+    href: string | undefined,
+    key: string,
+  ): ReactNode {
     return (
       <Text key={key} style={[styles.text, this.sizes.body, ...inherited]} onPress={this.pressFor(href)}>
         {run.map((node, index) => this.inline(node, `${key}.${index}`))}
@@ -151,7 +162,12 @@ class Renderer {
     if (node.tag === 'br') return <Fragment key={key}>{'\n'}</Fragment>;
     const link = node.tag === 'a' ? node.href : undefined;
     return (
-      <Text key={key} style={inlineStyleOf(node)} onPress={this.pressFor(link)} accessibilityRole={link ? 'link' : undefined}>
+      <Text
+        key={key}
+        style={inlineStyleOf(node)}
+        onPress={this.pressFor(link)}
+        accessibilityRole={link ? 'link' : undefined}
+      >
         {node.children.map((child, index) => this.inline(child, `${key}.${index}`))}
       </Text>
     );

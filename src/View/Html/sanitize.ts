@@ -41,12 +41,45 @@ const kept: Readonly<Record<string, HtmlTag>> = {
 
 /** Elements that go with everything inside them. */
 const droppedWithContent = new Set([
-  'script', 'style', 'iframe', 'object', 'embed', 'applet', 'noscript', 'noembed', 'noframes', 'template',
-  'head', 'title', 'textarea', 'select', 'svg', 'math', 'frameset', 'frame', 'xmp', 'plaintext',
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'noembed',
+  'noframes',
+  'template',
+  'head',
+  'title',
+  'textarea',
+  'select',
+  'svg',
+  'math',
+  'frameset',
+  'frame',
+  'xmp',
+  'plaintext',
 ]);
 
 /** Elements that never have content, so a start tag is all there is of them. */
-const voidElements = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
+const voidElements = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
 
 /** Deeper nesting than this is flattened: the extra elements' content is kept, their formatting is not. */
 const MAX_DEPTH = 32;

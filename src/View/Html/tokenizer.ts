@@ -6,7 +6,18 @@ export type HtmlToken =
   | { type: 'end'; name: string };
 
 /** Elements whose content is not markup: it runs to the matching end tag whatever it holds. */
-const rawTextElements = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript', 'title', 'textarea', 'plaintext']);
+const rawTextElements = new Set([
+  'script',
+  'style',
+  'xmp',
+  'iframe',
+  'noembed',
+  'noframes',
+  'noscript',
+  'title',
+  'textarea',
+  'plaintext',
+]);
 
 const whitespace = /[\t\n\f\r ]/;
 const tagNameStart = /[a-zA-Z]/;

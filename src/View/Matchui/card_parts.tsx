@@ -34,7 +34,15 @@ export function sized(tablet: number, phone: number): number {
  * A team's picture, or a grey placeholder when the team names none (nothing is requested then). A picture
  * that fails to load leaves the placeholder.
  */
-export function TeamPicture({ entry, size, round }: { entry: CardTeamEntry | null | undefined; size: number; round: boolean }) {
+export function TeamPicture({
+  entry,
+  size,
+  round,
+}: {
+  entry: CardTeamEntry | null | undefined;
+  size: number;
+  round: boolean;
+}) {
   const url = teamLogoUrl(entry);
   const [failed, setFailed] = useState(false);
   const shape = { width: size, height: size, borderRadius: round ? size / 2 : 4 };
@@ -103,9 +111,7 @@ export function TeamRow({ entry, nameMaxWidth, scoreGap = 0 }: { entry: CardTeam
       <Pressable onPress={() => undefined} testID="team-logo">
         <TeamPicture entry={entry} size={25} round={false} />
       </Pressable>
-      <Text
-        style={[styles.teamName, { fontSize: sized(18, 13), maxWidth: nameMaxWidth }, live && styles.bold]}
-      >
+      <Text style={[styles.teamName, { fontSize: sized(18, 13), maxWidth: nameMaxWidth }, live && styles.bold]}>
         {entry.team?.longName ?? ''}
       </Text>
       {live ? <View style={styles.liveDot} testID="live-dot" /> : null}

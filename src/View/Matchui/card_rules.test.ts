@@ -147,7 +147,12 @@ describe('page identities', () => {
   const parsers = { 'day list': scheduleMatch, 'live list': liveListMatch, 'home carousel': homeMatch };
 
   test.each(Object.entries(parsers))('a %s match hands on its ids as integers', (_, parse) => {
-    const match = parse({ objectId: 1001, series: { objectId: 77, longName: 'Harbour Cup' }, stage: 'RUNNING', status: 'Live' });
+    const match = parse({
+      objectId: 1001,
+      series: { objectId: 77, longName: 'Harbour Cup' },
+      stage: 'RUNNING',
+      status: 'Live',
+    });
     expect(detailsIdentity(match)).toEqual({ matchId: 1001, seriesId: 77, stage: 'RUNNING', status: 'Live' });
     expect(seriesIdentity(match)).toEqual({ seriesId: 77, title: 'Harbour Cup' });
   });

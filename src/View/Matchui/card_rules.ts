@@ -153,7 +153,9 @@ export interface DetailsIdentity {
 }
 
 /** What a tap on a card hands the match-details page, or null when a piece is missing (the tap does nothing). */
-export function detailsIdentity(match: Pick<CardMatch, 'objectId' | 'series' | 'stage' | 'status'>): DetailsIdentity | null {
+export function detailsIdentity(
+  match: Pick<CardMatch, 'objectId' | 'series' | 'stage' | 'status'>,
+): DetailsIdentity | null {
   const matchId = integerId(match.objectId);
   const seriesId = integerId(match.series?.objectId);
   if (matchId === null || seriesId === null || match.stage === null || match.status === null) return null;

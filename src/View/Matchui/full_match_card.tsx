@@ -19,7 +19,12 @@ export interface FullMatchCardOptions {
  * A match as a full card: live badge and series line, one row per team with the countdown of a scheduled
  * match at the right, and the note line. A tap opens the match's details, a tap on the series line the series.
  */
-export function FullMatchCard({ match, nameMaxWidth, centred = false, scoreGap }: { match: CardMatch } & FullMatchCardOptions) {
+export function FullMatchCard({
+  match,
+  nameMaxWidth,
+  centred = false,
+  scoreGap,
+}: { match: CardMatch } & FullMatchCardOptions) {
   const { openDetails, openSeries } = useCardNavigation();
   const id = integerId(match.objectId);
   return (

@@ -30,7 +30,10 @@ const running = {
   stage: 'RUNNING',
   status: 'Live',
   statusText: 'Blues need 20 runs from 12 balls',
-  teams: [side('Reds', { score: '171/4', scoreInfo: '20 ov' }), side('Blues', { isLive: true, score: '152/3', scoreInfo: '18/20 ov' })],
+  teams: [
+    side('Reds', { score: '171/4', scoreInfo: '20 ov' }),
+    side('Blues', { isLive: true, score: '152/3', scoreInfo: '18/20 ov' }),
+  ],
 };
 
 describe('full cards', () => {
@@ -66,7 +69,11 @@ describe('full cards', () => {
   });
 
   test('a finished match of a day list shows neither badge nor countdown, and the result as its note', () => {
-    show(<ScheduleMatchUi match={scheduleMatch({ stage: 'FINISHED', status: 'Result', statusText: 'Reds won by 19 runs' })} />);
+    show(
+      <ScheduleMatchUi
+        match={scheduleMatch({ stage: 'FINISHED', status: 'Result', statusText: 'Reds won by 19 runs' })}
+      />,
+    );
     expect(screen.queryByTestId('live-badge')).toBeNull();
     expect(screen.queryByTestId('countdown')).toBeNull();
     expect(screen.getByTestId('note-line')).toHaveTextContent('Reds won by 19 runs');
@@ -76,7 +83,11 @@ describe('full cards', () => {
     show(
       <ScheduleMatchUi
         match={scheduleMatch({
-          teams: [side('Reds'), side('Blues', { team: { name: 'Blues', longName: 'Blues', imageUrl: null } }), side('Greens')],
+          teams: [
+            side('Reds'),
+            side('Blues', { team: { name: 'Blues', longName: 'Blues', imageUrl: null } }),
+            side('Greens'),
+          ],
         })}
       />,
     );
@@ -152,35 +163,57 @@ describe('compact fixture card', () => {
 
     fireEvent.press(screen.getByTestId('fixture-card-1001'));
     expect(navigation.opened).toEqual([
-      { type: 'PUSH', name: 'DetailsPage', params: { matchId: 1001, seriesId: 77, stage: 'SCHEDULED', status: 'Scheduled' } },
+      {
+        type: 'PUSH',
+        name: 'DetailsPage',
+        params: { matchId: 1001, seriesId: 77, stage: 'SCHEDULED', status: 'Scheduled' },
+      },
     ]);
   });
 
   test.each([
     ['tablet', 18, 18, { width: 800, height: 1280 }],
     ['phone', 12, 14, { width: 390, height: 844 }],
-  ])('on a %s the header is %p and the note %p, each wrapping to two lines in slots of fixed height', (_, header, note, window) => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
-    const long = { title: 'Semi-Final 1 (Day/Night, reserve day)', format: 'ODI', statusText: 'Match delayed by a wet outfield, next inspection at 2 pm' };
-    show(<FixtureScoreView match={scheduleMatch({ ...long, stage: 'FINISHED' })} />);
-    const headerText = within(screen.getByTestId('series-line')).getByText('Semi-Final 1 (Day/Night, reserve day) ODI');
-    expect(StyleSheet.flatten(headerText.props.style).fontSize).toBe(header);
-    expect(headerText.props.numberOfLines).toBe(2);
-    const noteText = screen.getByTestId('note-line');
-    expect(StyleSheet.flatten(noteText.props.style).fontSize).toBe(note);
-    expect(noteText.props.numberOfLines).toBe(2);
-    // Slots are as high as two lines whatever the texts hold, so the sides sit at one height in every card.
-    const slots = ['series-line', 'fixture-teams', 'fixture-note'].map((id) => screen.getByTestId(id));
-    const heights: number[] = slots.map((slot) => StyleSheet.flatten(slot.props.style).height);
-    const lineHeights = [headerText, noteText].map((text) => StyleSheet.flatten(text.props.style).lineHeight);
-    expect(heights).toEqual([2 * lineHeights[0], expect.any(Number), 2 * lineHeights[1]]);
-    // Header, sides and note fit the 142 of the strip's card.
-    expect(heights.reduce((sum, height) => sum + height, 0)).toBeLessThanOrEqual(142);
-    jest.restoreAllMocks();
-  });
+  ])(
+    'on a %s the header is %p and the note %p, each wrapping to two lines in slots of fixed height',
+    (_, header, note, window) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
+      const long = {
+        title: 'Semi-Final 1 (Day/Night, reserve day)',
+        format: 'ODI',
+        statusText: 'Match delayed by a wet outfield, next inspection at 2 pm',
+      };
+      show(<FixtureScoreView match={scheduleMatch({ ...long, stage: 'FINISHED' })} />);
+      const headerText = within(screen.getByTestId('series-line')).getByText(
+        'Semi-Final 1 (Day/Night, reserve day) ODI',
+      );
+      expect(StyleSheet.flatten(headerText.props.style).fontSize).toBe(header);
+      expect(headerText.props.numberOfLines).toBe(2);
+      const noteText = screen.getByTestId('note-line');
+      expect(StyleSheet.flatten(noteText.props.style).fontSize).toBe(note);
+      expect(noteText.props.numberOfLines).toBe(2);
+      // Slots are as high as two lines whatever the texts hold, so the sides sit at one height in every card.
+      const slots = ['series-line', 'fixture-teams', 'fixture-note'].map((id) => screen.getByTestId(id));
+      const heights: number[] = slots.map((slot) => StyleSheet.flatten(slot.props.style).height);
+      const lineHeights = [headerText, noteText].map((text) => StyleSheet.flatten(text.props.style).lineHeight);
+      expect(heights).toEqual([2 * lineHeights[0], expect.any(Number), 2 * lineHeights[1]]);
+      // Header, sides and note fit the 142 of the strip's card.
+      expect(heights.reduce((sum, height) => sum + height, 0)).toBeLessThanOrEqual(142);
+      jest.restoreAllMocks();
+    },
+  );
 
   test('a side short and names absent: placeholders, no "null"', () => {
-    show(<FixtureScoreView match={scheduleMatch({ title: null, stage: 'FINISHED', statusText: null, teams: [side('Reds', { team: null })] })} />);
+    show(
+      <FixtureScoreView
+        match={scheduleMatch({
+          title: null,
+          stage: 'FINISHED',
+          statusText: null,
+          teams: [side('Reds', { team: null })],
+        })}
+      />,
+    );
     expect(screen.getAllByTestId('team-picture-placeholder')).toHaveLength(2);
     expectNoNull();
   });

@@ -21,14 +21,30 @@ interface CdnPictureProps {
  * A team or player picture from the image CDN, in a box of the given size. No path requests nothing; a
  * picture that fails to load leaves the box as it was.
  */
-export function CdnPicture({ path, width, height, round = false, placeholder = true, resizeMode = 'cover', testID = 'cdn-picture' }: CdnPictureProps) {
+export function CdnPicture({
+  path,
+  width,
+  height,
+  round = false,
+  placeholder = true,
+  resizeMode = 'cover',
+  testID = 'cdn-picture',
+}: CdnPictureProps) {
   const url = imageCdnUrl(path);
   const [failed, setFailed] = useState(false);
   const shape = { width, height, borderRadius: round ? Math.min(width, height) / 2 : 0 };
   return (
-    <View style={[placeholder && styles.placeholder, styles.box, shape]} testID={url === null ? `${testID}-none` : testID}>
+    <View
+      style={[placeholder && styles.placeholder, styles.box, shape]}
+      testID={url === null ? `${testID}-none` : testID}
+    >
       {url !== null && !failed ? (
-        <Image source={{ uri: url }} resizeMode={resizeMode} style={[StyleSheet.absoluteFill, shape]} onError={() => setFailed(true)} />
+        <Image
+          source={{ uri: url }}
+          resizeMode={resizeMode}
+          style={[StyleSheet.absoluteFill, shape]}
+          onError={() => setFailed(true)}
+        />
       ) : null}
     </View>
   );

@@ -11,7 +11,11 @@ type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
  * Opens a player's page by the name and object id of the player record shown; without a whole-number id
  * it opens nothing. A missing name leaves the page's title empty.
  */
-export function openPlayerPage(navigation: Navigator, name: string | null | undefined, objectId: JsonValue | undefined): void {
+export function openPlayerPage(
+  navigation: Navigator,
+  name: string | null | undefined,
+  objectId: JsonValue | undefined,
+): void {
   const playerId = integerId(objectId);
   if (playerId === null) return;
   newPage(navigation, 'PlayerDetailsPage', { playerName: name ?? '', playerId });

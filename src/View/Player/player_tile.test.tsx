@@ -22,7 +22,16 @@ test('picture, names and birth line; every line kept to one line unless the deta
 });
 
 test('a tile without picture path, names or a readable birth date requests nothing and shows no "null"', () => {
-  render(<PlayerTile player={{ indexName: null, fieldingName: null, imageUrl: null, dateOfBirth: { year: 1990, month: real(3), date: 7 } }} />);
+  render(
+    <PlayerTile
+      player={{
+        indexName: null,
+        fieldingName: null,
+        imageUrl: null,
+        dateOfBirth: { year: 1990, month: real(3), date: 7 },
+      }}
+    />,
+  );
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   expect(screen.getByTestId('player-avatar-none')).toBeTruthy();
   expect(screen.queryAllByText(/null|Birth/)).toHaveLength(0);

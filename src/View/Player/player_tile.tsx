@@ -39,9 +39,21 @@ export function PlayerTile({ player, onPress, wrapDetails = false, testID = 'pla
   const base = AppTextStyles.base;
   return (
     <Card style={styles.card} contentStyle={styles.fill} mode="elevated">
-      <TouchableRipple onPress={onPress ?? noAction} style={styles.fill} borderless accessibilityRole="button" testID={testID}>
+      <TouchableRipple
+        onPress={onPress ?? noAction}
+        style={styles.fill}
+        borderless
+        accessibilityRole="button"
+        testID={testID}
+      >
         <View style={styles.row}>
-          <CdnPicture path={player?.imageUrl} width={AVATAR_RADIUS * 2} height={AVATAR_RADIUS * 2} round testID="player-avatar" />
+          <CdnPicture
+            path={player?.imageUrl}
+            width={AVATAR_RADIUS * 2}
+            height={AVATAR_RADIUS * 2}
+            round
+            testID="player-avatar"
+          />
           <View style={styles.texts}>
             <Text style={[base, styles.bold]} numberOfLines={1} ellipsizeMode="tail">
               {player?.indexName ?? ''}

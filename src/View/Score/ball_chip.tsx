@@ -22,7 +22,11 @@ export interface BallChipProps {
 export function BallChip({ face, size = 50, radius = 20, plainOpacity = 0.3, textStyle, style }: BallChipProps) {
   return (
     <View
-      style={[styles.chip, { width: size, height: size, borderRadius: radius, backgroundColor: toneColour(face.tone, plainOpacity) }, style]}
+      style={[
+        styles.chip,
+        { width: size, height: size, borderRadius: radius, backgroundColor: toneColour(face.tone, plainOpacity) },
+        style,
+      ]}
       testID={`ball-chip-${face.tone}`}
     >
       <Text style={[AppTextStyles.base, textStyle]}>{face.text}</Text>

@@ -2,7 +2,8 @@ import { battingColumns, bowlingColumns, shortNameBox, type TableLayout } from '
 
 // The narrowest a table may get before it scrolls sideways: fixed columns at their width, shared ones at
 // their least.
-const narrowest = (columns: readonly { width?: number; minWidth?: number }[]) => columns.reduce((sum, column) => sum + (column.width ?? column.minWidth ?? 40), 0);
+const narrowest = (columns: readonly { width?: number; minWidth?: number }[]) =>
+  columns.reduce((sum, column) => sum + (column.width ?? column.minWidth ?? 40), 0);
 
 describe('the innings tables', () => {
   test.each([360, 390, 411])('the summary batting table fits a %i-wide phone: its name box narrows first', (width) => {
@@ -23,7 +24,11 @@ describe('the innings tables', () => {
   test.each<[TableLayout, string[], string[]]>([
     ['summary', ['BATTING', 'R', 'B', '4s', '6s', 'SR'], ['BOWLING', 'O', 'M', 'R', 'W', 'EC', 'WD', 'NB']],
     ['scorecard', ['BATTING', 'R', 'B', '4s', '6s', 'SR'], ['BOWLING', 'O', 'M', 'R', 'W', 'ECN', 'WD', 'NB']],
-    ['result', ['BATTING', 'R', 'B', '4s', '6s', 'SR'], ['BOWLING', 'O', 'M', 'R', 'W', 'ECON', '0s', '4s', '6s', 'WD', 'NB']],
+    [
+      'result',
+      ['BATTING', 'R', 'B', '4s', '6s', 'SR'],
+      ['BOWLING', 'O', 'M', 'R', 'W', 'ECON', '0s', '4s', '6s', 'WD', 'NB'],
+    ],
   ])('%s headings', (layout, batting, bowling) => {
     expect(battingColumns(layout).map((column) => column.heading)).toEqual(batting);
     expect(bowlingColumns(layout).map((column) => column.heading)).toEqual(bowling);

@@ -73,7 +73,11 @@ function NameCell({ player, layout, nameBox }: { player: TablePlayer | null; lay
   return (
     <View style={styles.nameCell}>
       <PlayerAvatar imageUrl={player?.imageUrl} radius={AVATAR_RADIUS} />
-      <Text style={[AppTextStyles.base, styles.shortName, { maxWidth: nameBox }]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={[AppTextStyles.base, styles.shortName, { maxWidth: nameBox }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {player?.name ?? ''}
       </Text>
     </View>
@@ -146,7 +150,15 @@ const tableLook = {
 } as const;
 
 /** A table whose columns are fitted to the width it is given, once laid out. */
-function FittedTable<Line>({ lines, columnsFor, testID }: { lines: readonly Line[]; columnsFor: (width: number | null) => Column<Line>[]; testID: string }) {
+function FittedTable<Line>({
+  lines,
+  columnsFor,
+  testID,
+}: {
+  lines: readonly Line[];
+  columnsFor: (width: number | null) => Column<Line>[];
+  testID: string;
+}) {
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width)), []);
   const columns = useMemo(() => columnsFor(width), [columnsFor, width]);

@@ -16,7 +16,9 @@ export function PlayerAvatar({ imageUrl, radius }: { imageUrl: string | null | u
   const shape = { width: radius * 2, height: radius * 2, borderRadius: radius };
   return (
     <View style={[styles.placeholder, shape]} testID="player-avatar">
-      {failed ? null : <Image source={{ uri: url }} style={[StyleSheet.absoluteFill, shape]} onError={() => setFailed(true)} />}
+      {failed ? null : (
+        <Image source={{ uri: url }} style={[StyleSheet.absoluteFill, shape]} onError={() => setFailed(true)} />
+      )}
     </View>
   );
 }

@@ -16,7 +16,10 @@ const AVATAR_RADIUS = 30;
 /** The bat of the player on strike and the ball of the bowler bowling, on the first card of a block. */
 export type LeadMark = 'bat' | 'ball';
 
-const MARK_ICON: Record<LeadMark, 'sports-cricket' | 'sports-baseball'> = { bat: 'sports-cricket', ball: 'sports-baseball' };
+const MARK_ICON: Record<LeadMark, 'sports-cricket' | 'sports-baseball'> = {
+  bat: 'sports-cricket',
+  ball: 'sports-baseball',
+};
 
 export interface PlayerCardProps {
   readonly name: string | null | undefined;
@@ -33,17 +36,34 @@ export interface PlayerCardProps {
   readonly children: ReactNode;
 }
 
-export function PlayerCard({ name, imageUrl, boldName = false, lead, padding = 0, pressable = false, children }: PlayerCardProps) {
+export function PlayerCard({
+  name,
+  imageUrl,
+  boldName = false,
+  lead,
+  padding = 0,
+  pressable = false,
+  children,
+}: PlayerCardProps) {
   const row = (
     <View style={[styles.row, { padding }]}>
       <PlayerAvatar imageUrl={imageUrl} radius={AVATAR_RADIUS} />
       <View style={styles.column}>
         <View style={styles.nameRow}>
-          <Text style={[AppTextStyles.base, boldName && styles.bold, lead !== undefined && styles.impact]} numberOfLines={1}>
+          <Text
+            style={[AppTextStyles.base, boldName && styles.bold, lead !== undefined && styles.impact]}
+            numberOfLines={1}
+          >
             {name ?? ''}
           </Text>
           {lead !== undefined ? (
-            <MaterialIcons name={MARK_ICON[lead]} size={15} color={ICON_GREY} style={styles.mark} testID={`lead-${lead}`} />
+            <MaterialIcons
+              name={MARK_ICON[lead]}
+              size={15}
+              color={ICON_GREY}
+              style={styles.mark}
+              testID={`lead-${lead}`}
+            />
           ) : null}
         </View>
         {children}
@@ -69,7 +89,13 @@ export interface FigureColumn {
 }
 
 /** Equal columns, each a label above its value. */
-export function FigureColumns({ columns, boldLabels = false }: { columns: readonly FigureColumn[]; boldLabels?: boolean }) {
+export function FigureColumns({
+  columns,
+  boldLabels = false,
+}: {
+  columns: readonly FigureColumn[];
+  boldLabels?: boolean;
+}) {
   return (
     <View style={styles.columns}>
       {columns.map((column) => (

@@ -15,7 +15,9 @@ export interface TeamBarTeam {
 export function TeamBar({ team, picture }: { team: TeamBarTeam | null; picture: boolean }) {
   return (
     <View style={[styles.bar, !picture && styles.tinted]} testID="team-bar">
-      {picture ? <TeamPicture entry={{ team, isLive: null, score: null, scoreInfo: null }} size={25} round={false} /> : null}
+      {picture ? (
+        <TeamPicture entry={{ team, isLive: null, score: null, scoreInfo: null }} size={25} round={false} />
+      ) : null}
       <Text style={[AppTextStyles.base, styles.name, picture && styles.gap]}>{team?.longName ?? ''}</Text>
     </View>
   );

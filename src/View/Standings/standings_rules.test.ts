@@ -17,7 +17,12 @@ function row(fields: Partial<StandingsTeamStat>): StandingsTeamStat {
 describe('standings cells', () => {
   test('counts print as sent; absent counts read 0 and an absent net run rate 0.0', () => {
     expect(standingsCells(row({ matchesPlayed: '3', matchesWon: 2, matchesLost: 1, points: 4, nrr: 0.25 }))).toEqual([
-      '3', '2', '1', '0', '4', '0.25',
+      '3',
+      '2',
+      '1',
+      '0',
+      '4',
+      '0.25',
     ]);
     expect(standingsCells(row({}))).toEqual(['0', '0', '0', '0', '0', '0.0']);
   });

@@ -49,7 +49,9 @@ function count(value: JsonValue): string {
 }
 
 /** The six counted cells of a row, after the team cell: an absent count reads 0, an absent net run rate 0.0. */
-export function standingsCells(row: StandingsTeamStat): [m: string, w: string, l: string, t: string, pt: string, nrr: string] {
+export function standingsCells(
+  row: StandingsTeamStat,
+): [m: string, w: string, l: string, t: string, pt: string, nrr: string] {
   const played = row.matchesPlayed ?? '';
   return [
     played === '' ? '0' : played,

@@ -85,7 +85,11 @@ function GroupBox({ group, options }: { group: StandingsGroup; options: Standing
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
   return (
-    <View style={[styles.group, { borderColor: options.groupBorderColor }]} onLayout={onLayout} testID="standings-group">
+    <View
+      style={[styles.group, { borderColor: options.groupBorderColor }]}
+      onLayout={onLayout}
+      testID="standings-group"
+    >
       {group.name ? <Text style={[AppTextStyles.base, styles.groupName]}>{group.name}</Text> : null}
       <DataTable
         columns={standingsColumns(options.columnSpacing, width - 2 * GROUP_BORDER)}
@@ -103,7 +107,15 @@ function TeamCell({ row }: { row: StandingsTeamStat }) {
   const hasLogo = standingsLogoUrl(row) !== null;
   return (
     <View style={styles.teamCell}>
-      {hasLogo ? <CdnPicture path={row.teamInfo?.imageUrl} width={LOGO_SIZE} height={LOGO_SIZE} placeholder={false} testID="standings-logo" /> : null}
+      {hasLogo ? (
+        <CdnPicture
+          path={row.teamInfo?.imageUrl}
+          width={LOGO_SIZE}
+          height={LOGO_SIZE}
+          placeholder={false}
+          testID="standings-logo"
+        />
+      ) : null}
       <View style={styles.logoGap} />
       <Text style={[AppTextStyles.base, styles.teamName]} numberOfLines={1} ellipsizeMode="tail">
         {standingsTeamName(row)}
@@ -120,13 +132,11 @@ function standingsColumns(spacing: number, tableWidth: number): Column<Standings
   const [teams, ...counts] = STANDINGS_HEADINGS;
   return [
     { heading: teams, width: teamsWidth, cell: (row) => <TeamCell row={row} /> },
-    ...counts.map(
-      (heading, index): Column<StandingsTeamStat> => ({
-        heading,
-        width: widths[index],
-        cell: (row) => standingsCells(row)[index],
-      }),
-    ),
+    ...counts.map((heading, index): Column<StandingsTeamStat> => ({
+      heading,
+      width: widths[index],
+      cell: (row) => standingsCells(row)[index],
+    })),
   ];
 }
 

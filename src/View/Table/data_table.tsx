@@ -72,7 +72,8 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   };
 
   const line = borderColor === undefined ? null : { borderColor, borderBottomWidth: StyleSheet.hairlineWidth };
-  const columnLine = borderColor !== undefined && props.columnLines ? { borderColor, borderLeftWidth: StyleSheet.hairlineWidth } : null;
+  const columnLine =
+    borderColor !== undefined && props.columnLines ? { borderColor, borderLeftWidth: StyleSheet.hairlineWidth } : null;
 
   const cellBox = (column: Column<Row>, index: number): StyleProp<ViewStyle> => [
     column.width !== undefined
@@ -92,10 +93,18 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
     );
 
   const header = props.hideHeader ? null : (
-    <View style={[styles.row, { minHeight: props.headerHeight ?? 36, backgroundColor: props.headerBackground }, line]} testID="data-table-header">
+    <View
+      style={[styles.row, { minHeight: props.headerHeight ?? 36, backgroundColor: props.headerBackground }, line]}
+      testID="data-table-header"
+    >
       {columns.map((column, index) => (
         <View key={`${column.heading}:${index}`} style={cellBox(column, index)}>
-          {drawn(column.heading, [AppTextStyles.base, styles.heading, props.headerTextStyle, column.headingStyle], column.align, column.headingLines)}
+          {drawn(
+            column.heading,
+            [AppTextStyles.base, styles.heading, props.headerTextStyle, column.headingStyle],
+            column.align,
+            column.headingLines,
+          )}
         </View>
       ))}
     </View>
@@ -104,10 +113,19 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   const body = rows.map((row, rowIndex) => {
     const cells = columns.map((column, index) => (
       <View key={`${column.heading}:${index}`} style={cellBox(column, index)}>
-        {drawn(column.cell(row, rowIndex), [AppTextStyles.base, props.cellTextStyle, column.cellStyle], column.align, column.cellLines)}
+        {drawn(
+          column.cell(row, rowIndex),
+          [AppTextStyles.base, props.cellTextStyle, column.cellStyle],
+          column.align,
+          column.cellLines,
+        )}
       </View>
     ));
-    const rowStyle = [styles.row, { minHeight: props.rowHeight ?? 36, backgroundColor: props.rowBackground }, rowIndex < rows.length - 1 ? line : null];
+    const rowStyle = [
+      styles.row,
+      { minHeight: props.rowHeight ?? 36, backgroundColor: props.rowBackground },
+      rowIndex < rows.length - 1 ? line : null,
+    ];
     const key = props.rowKey?.(row, rowIndex) ?? String(rowIndex);
     const onRowPress = props.onRowPress;
     return onRowPress ? (
@@ -125,7 +143,10 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   // A width of its own, so that shared-width columns are bounded (and wrap) rather than growing with
   // their text: the container's, or what the columns need at their narrowest when that is more.
   const innerWidth = containerWidth - (frame ? 2 * StyleSheet.hairlineWidth : 0);
-  const narrowest = columns.reduce((sum, column) => sum + (column.width ?? Math.max(column.minWidth ?? 40, 2 * cellPadding)), 0);
+  const narrowest = columns.reduce(
+    (sum, column) => sum + (column.width ?? Math.max(column.minWidth ?? 40, 2 * cellPadding)),
+    0,
+  );
   return (
     <View style={[frame, props.style]} onLayout={onLayout} testID={props.testID}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -3,7 +3,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StatsPlayerCell } from './stats_player_cell';
 
 test('picture and name; a fixed name box holds the name to one line, a free one lets it show whole', () => {
-  const view = render(<StatsPlayerCell player={{ name: 'Asha Rao-Venkataraman', imageUrl: '/lsci/db/asha.png' }} nameWidth={70} oneLine />);
+  const view = render(
+    <StatsPlayerCell
+      player={{ name: 'Asha Rao-Venkataraman', imageUrl: '/lsci/db/asha.png' }}
+      nameWidth={70}
+      oneLine
+    />,
+  );
   expect(screen.getByTestId('stats-avatar')).toBeTruthy();
   expect(screen.getByText('Asha Rao-Venkataraman').props.numberOfLines).toBe(1);
   expect(screen.getByText('Asha Rao-Venkataraman')).toHaveStyle({ width: 70 });

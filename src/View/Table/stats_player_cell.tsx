@@ -22,7 +22,13 @@ export function StatsPlayerCell({ player, nameWidth, oneLine = false }: StatsPla
   if (player === null) return null;
   return (
     <View style={styles.cell}>
-      <CdnPicture path={player.imageUrl} width={STATS_AVATAR_SIZE} height={STATS_AVATAR_SIZE} round testID="stats-avatar" />
+      <CdnPicture
+        path={player.imageUrl}
+        width={STATS_AVATAR_SIZE}
+        height={STATS_AVATAR_SIZE}
+        round
+        testID="stats-avatar"
+      />
       <Text
         style={[AppTextStyles.base, styles.name, nameWidth === undefined ? styles.restOfCell : { width: nameWidth }]}
         numberOfLines={oneLine ? 1 : undefined}

@@ -19,7 +19,8 @@ function Body({ name }: { name: string }) {
   return <Text>{`body ${name}`}</Text>;
 }
 
-const tabsOf = (...names: string[]): PageTab[] => names.map((name) => ({ key: name, title: name, render: () => <Body name={name} /> }));
+const tabsOf = (...names: string[]): PageTab[] =>
+  names.map((name) => ({ key: name, title: name, render: () => <Body name={name} /> }));
 
 test('only the selected tab is mounted; a tab left is unmounted and starts afresh when shown again', () => {
   render(<PageTabs tabs={tabsOf('Summary', 'Scorecard', 'Over')} />);

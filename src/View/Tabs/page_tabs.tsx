@@ -75,7 +75,10 @@ export function PageTabs(props: PageTabsProps) {
     [controlledIndex, keys, onIndexChange],
   );
 
-  const routes = useMemo<TabRoute[]>(() => tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: tab.testID })), [tabs]);
+  const routes = useMemo<TabRoute[]>(
+    () => tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: tab.testID })),
+    [tabs],
+  );
   const selectedKey = routes[index]?.key;
 
   const renderScene = useCallback(
@@ -118,12 +121,25 @@ export function PageTabs(props: PageTabsProps) {
           indicatorStyle={[styles.indicator, props.indicatorStyle]}
           activeColor={props.activeColor ?? 'white'}
           inactiveColor={props.inactiveColor ?? 'rgba(255,255,255,0.6)'}
-          onTabPress={onTabPress ? ({ route }) => onTabPress(barProps.navigationState.routes.indexOf(route)) : undefined}
+          onTabPress={
+            onTabPress ? ({ route }) => onTabPress(barProps.navigationState.routes.indexOf(route)) : undefined
+          }
         />
       );
       return props.wrapTabBar ? props.wrapTabBar(bar) : bar;
     },
-    [options, props.scrollable, props.gap, props.tabBarStyle, props.tabStyle, props.indicatorStyle, props.activeColor, props.inactiveColor, props.wrapTabBar, onTabPress],
+    [
+      options,
+      props.scrollable,
+      props.gap,
+      props.tabBarStyle,
+      props.tabStyle,
+      props.indicatorStyle,
+      props.activeColor,
+      props.inactiveColor,
+      props.wrapTabBar,
+      onTabPress,
+    ],
   );
 
   if (tabs.length === 0) return null;

@@ -21,6 +21,7 @@ test('app states become foreground and background events, passed on only when th
   notifier.startListening();
 
   // The web reports every visibilitychange, even one that keeps the state.
-  for (const state of ['active', 'inactive', 'background', 'background', 'active', 'unknown', 'active']) appState.emit(state);
+  for (const state of ['active', 'inactive', 'background', 'background', 'active', 'unknown', 'active'])
+    appState.emit(state);
   expect(events).toEqual(['background', 'foreground']);
 });

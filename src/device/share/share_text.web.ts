@@ -16,7 +16,10 @@ function browserNavigator(): ShareNavigator | undefined {
  * Shares a text through the browser's share sheet; a browser without one (most desktop browsers) gets the
  * text on its clipboard instead, and the caller tells the user so.
  */
-export async function shareText(text: string, browser: ShareNavigator | undefined = browserNavigator()): Promise<ShareOutcome> {
+export async function shareText(
+  text: string,
+  browser: ShareNavigator | undefined = browserNavigator(),
+): Promise<ShareOutcome> {
   if (typeof browser?.share === 'function') {
     try {
       await browser.share({ text });

@@ -75,7 +75,8 @@ export function StreamVideo({ url, onStarted, onPlayingChange, onError, style }:
           hls.attachMedia(video);
         },
         (error: unknown) => {
-          if (!closed) fail(`the HLS player could not be loaded (${error instanceof Error ? error.message : String(error)})`);
+          if (!closed)
+            fail(`the HLS player could not be loaded (${error instanceof Error ? error.message : String(error)})`);
         },
       );
     }
@@ -102,4 +103,10 @@ export function StreamVideo({ url, onStarted, onPlayingChange, onError, style }:
   );
 }
 
-const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black', display: 'block' } as const;
+const videoStyle = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  backgroundColor: 'black',
+  display: 'block',
+} as const;

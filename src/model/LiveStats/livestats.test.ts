@@ -1,4 +1,13 @@
-import { DateTime, decodeJson, encodeJson, JsonSyntaxError, real, RecordParseError, type JsonObject, type RecordClass } from '../json';
+import {
+  DateTime,
+  decodeJson,
+  encodeJson,
+  JsonSyntaxError,
+  real,
+  RecordParseError,
+  type JsonObject,
+  type RecordClass,
+} from '../json';
 import * as overs from '../Overs/overs';
 import * as ls from './livestats';
 
@@ -24,31 +33,97 @@ function caught(run: () => unknown): Error {
   throw new Error('nothing was thrown');
 }
 
-const player = (name: string, objectId: number) => ({ id: objectId + 1, objectId, name, longName: `${name} Long`, battingStyles: ['rhb'] });
+const player = (name: string, objectId: number) => ({
+  id: objectId + 1,
+  objectId,
+  name,
+  longName: `${name} Long`,
+  battingStyles: ['rhb'],
+});
 
 /** A small but complete document: one innings with every kind of row, and the live performance. */
 const fixture = {
   content: {
-    batsmenPerformance: [{ _uid: 1, player: player('Novak', 11), inningNumber: 2, runs: 45, strikerate: 150, wagonData: [1, 4, 6] }],
-    bowlersPerformance: [{ _uid: 2, player: player('Emeka', 12), lhbPitchMap: [{ line: 1, length: 2, runs: 3 }], overs: 3, economy: 7.5 }],
+    batsmenPerformance: [
+      { _uid: 1, player: player('Novak', 11), inningNumber: 2, runs: 45, strikerate: 150, wagonData: [1, 4, 6] },
+    ],
+    bowlersPerformance: [
+      { _uid: 2, player: player('Emeka', 12), lhbPitchMap: [{ line: 1, length: 2, runs: 3 }], overs: 3, economy: 7.5 },
+    ],
     milestones: [{ type: 'fifty', raw: real(50) }, null, 'x'],
     innings: [
       {
         inningNumber: 1,
-        team: { objectId: 335974, longName: 'Valdoria', imageUrl: '/team/335974.png', image: { url: '/i.png', peerUrls: { SQUARE: '/s.png' } } },
+        team: {
+          objectId: 335974,
+          longName: 'Valdoria',
+          imageUrl: '/team/335974.png',
+          image: { url: '/i.png', peerUrls: { SQUARE: '/s.png' } },
+        },
         isBatted: true,
         runs: 184,
         wickets: 5,
         overs: 20,
         minutes: 95.5,
         event: 0,
-        inningBatsmen: [{ player: player('Novak', 11), runs: 45, minutes: 33, strikerate: 140.62, fowBalls: real(7), fowOvers: 12, dismissalComment: [{ type: 'text', html: '<b>out</b>' }] }],
-        inningBowlers: [{ player: player('Emeka', 12), overs: 4, inningWickets: [{ fowOrder: 0, fowOvers: 12.3, fowBalls: 75 }] }],
-        inningPartnerships: [{ player1: player('Novak', 11), player2: player('Ruiz', 13), player1Runs: 30, player1Balls: 20, player2Runs: 12, player2Balls: 10, runs: 45, balls: 31, overs: 5, outPlayerId: 11 }],
-        inningOvers: [{ overNumber: 1, overRuns: 7, overRunRate: 7, bowlers: [{ name: 'Emeka' }], requiredRunRate: { rate: 9 }, balls: [{ _uid: 3, totalRuns: 4, isFour: true, dismissalType: 'caught', outPlayerId: '11', timestamp: '2025-06-13T18:01:02.000Z' }], events: [{ type: 'drs', batsman: { name: 'Novak' }, fielders: [] }] }],
+        inningBatsmen: [
+          {
+            player: player('Novak', 11),
+            runs: 45,
+            minutes: 33,
+            strikerate: 140.62,
+            fowBalls: real(7),
+            fowOvers: 12,
+            dismissalComment: [{ type: 'text', html: '<b>out</b>' }],
+          },
+        ],
+        inningBowlers: [
+          { player: player('Emeka', 12), overs: 4, inningWickets: [{ fowOrder: 0, fowOvers: 12.3, fowBalls: 75 }] },
+        ],
+        inningPartnerships: [
+          {
+            player1: player('Novak', 11),
+            player2: player('Ruiz', 13),
+            player1Runs: 30,
+            player1Balls: 20,
+            player2Runs: 12,
+            player2Balls: 10,
+            runs: 45,
+            balls: 31,
+            overs: 5,
+            outPlayerId: 11,
+          },
+        ],
+        inningOvers: [
+          {
+            overNumber: 1,
+            overRuns: 7,
+            overRunRate: 7,
+            bowlers: [{ name: 'Emeka' }],
+            requiredRunRate: { rate: 9 },
+            balls: [
+              {
+                _uid: 3,
+                totalRuns: 4,
+                isFour: true,
+                dismissalType: 'caught',
+                outPlayerId: '11',
+                timestamp: '2025-06-13T18:01:02.000Z',
+              },
+            ],
+            events: [{ type: 'drs', batsman: { name: 'Novak' }, fielders: [] }],
+          },
+        ],
         inningWickets: [{ fowOrder: 0, fowBalls: 75, fowOvers: 12.3 }],
         inningFallOfWickets: [{ fowOrder: 0, fowWicketNum: 1, fowRuns: 45, fowOvers: 12.3, fowBalls: 75 }],
-        inningDRSReviews: [{ reviewTeam: { name: 'Valdoria', imageUrl: '/t.png', unofficialName: 'V' }, umpire: { name: 'Umpire One' }, oversActual: 7, ballsActual: 43 }],
+        inningDRSReviews: [
+          {
+            reviewTeam: { name: 'Valdoria', imageUrl: '/t.png', unofficialName: 'V' },
+            umpire: { name: 'Umpire One' },
+            oversActual: 7,
+            ballsActual: 43,
+          },
+        ],
       },
     ],
   },
@@ -62,8 +137,18 @@ describe('whole documents', () => {
     expect(inning?.team?.longName).toBe('Valdoria');
     expect(inning?.team?.image?.peerUrls?.square).toBe('/s.png');
     const partnership = inning?.inningPartnerships[0];
-    expect([partnership?.player1?.name, partnership?.player2?.name, partnership?.runs, partnership?.balls]).toEqual(['Novak', 'Ruiz', 45, 31]);
-    expect([partnership?.player1Runs, partnership?.player1Balls, partnership?.player2Runs, partnership?.player2Balls]).toEqual([30, 20, 12, 10]);
+    expect([partnership?.player1?.name, partnership?.player2?.name, partnership?.runs, partnership?.balls]).toEqual([
+      'Novak',
+      'Ruiz',
+      45,
+      31,
+    ]);
+    expect([
+      partnership?.player1Runs,
+      partnership?.player1Balls,
+      partnership?.player2Runs,
+      partnership?.player2Balls,
+    ]).toEqual([30, 20, 12, 10]);
     expect(inning?.inningOvers[0].balls[0].timestamp).toStrictEqual(DateTime.utc(2025, 6, 13, 18, 1, 2));
     expect(root.content?.batsmenPerformance[0].wagonData).toEqual([1, 4, 6]);
     expect(root.content?.bowlersPerformance[0].lhbPitchMap[0].runs).toBe(3);
@@ -73,7 +158,9 @@ describe('whole documents', () => {
     expect(ls.liveStatsFromJson('{}').content).toBeNull();
     for (const text of ['{"content":{}}', '{"content":{"innings":null,"milestones":null}}']) {
       const content = ls.liveStatsFromJson(text).content;
-      expect([content?.batsmenPerformance, content?.bowlersPerformance, content?.milestones, content?.innings]).toEqual([[], [], [], []]);
+      expect([content?.batsmenPerformance, content?.bowlersPerformance, content?.milestones, content?.innings]).toEqual(
+        [[], [], [], []],
+      );
     }
   });
 
@@ -135,36 +222,78 @@ describe('readings that differ from the live details model and between classes',
     ['innings isBatted 1', ls.Inning, '{"isBatted":1}', 'isBatted: expected bool, got int 1'],
     ['innings team as text', ls.Inning, '{"team":"Valdoria"}', 'team: expected Team, got String "Valdoria"'],
     ['batting row minutes 33.0', ls.InningBatsmanElement, '{"minutes":33.0}', 'minutes: expected int, got real 33.0'],
-    ['batting row dismissalType as text', ls.InningBatsmanElement, '{"dismissalType":"caught"}', 'dismissalType: expected int, got String "caught"'],
-    ['batting row images holding text', ls.InningBatsmanElement, '{"images":["/a.png"]}', 'images[0]: expected Imaged, got String "/a.png"'],
-    ['partnership outPlayerId 11.0', ls.InningPartnership, '{"outPlayerId":11.0}', 'outPlayerId: expected int, got real 11.0'],
+    [
+      'batting row dismissalType as text',
+      ls.InningBatsmanElement,
+      '{"dismissalType":"caught"}',
+      'dismissalType: expected int, got String "caught"',
+    ],
+    [
+      'batting row images holding text',
+      ls.InningBatsmanElement,
+      '{"images":["/a.png"]}',
+      'images[0]: expected Imaged, got String "/a.png"',
+    ],
+    [
+      'partnership outPlayerId 11.0',
+      ls.InningPartnership,
+      '{"outPlayerId":11.0}',
+      'outPlayerId: expected int, got real 11.0',
+    ],
     ['over number 5.0', ls.InningOver, '{"overNumber":5.0}', 'overNumber: expected int, got real 5.0'],
     ['over balls a number', ls.InningOver, '{"balls":6}', 'balls: expected list of Ball, got int 6'],
-    ['partnerships with a null', ls.Inning, '{"inningPartnerships":[{},null]}', 'inningPartnerships[1]: expected InningPartnership, got null'],
-    ['playerRoleTypeIds holding 3.0', ls.Player, '{"playerRoleTypeIds":[1,3.0]}', 'playerRoleTypeIds[1]: expected int, got real 3.0'],
-    ['battingStyles holding null', ls.Player, '{"battingStyles":["rhb",null]}', 'battingStyles[1]: expected String, got null'],
-    ['wagonData holding text', ls.BatsmenPerformance, '{"wagonData":[1,"4"]}', 'wagonData[1]: expected int, got String "4"'],
-    ['picture dateTaken a number', ls.Imaged, '{"dateTaken":20250613}', 'dateTaken: expected DateTime, got int 20250613'],
+    [
+      'partnerships with a null',
+      ls.Inning,
+      '{"inningPartnerships":[{},null]}',
+      'inningPartnerships[1]: expected InningPartnership, got null',
+    ],
+    [
+      'playerRoleTypeIds holding 3.0',
+      ls.Player,
+      '{"playerRoleTypeIds":[1,3.0]}',
+      'playerRoleTypeIds[1]: expected int, got real 3.0',
+    ],
+    [
+      'battingStyles holding null',
+      ls.Player,
+      '{"battingStyles":["rhb",null]}',
+      'battingStyles[1]: expected String, got null',
+    ],
+    [
+      'wagonData holding text',
+      ls.BatsmenPerformance,
+      '{"wagonData":[1,"4"]}',
+      'wagonData[1]: expected int, got String "4"',
+    ],
+    [
+      'picture dateTaken a number',
+      ls.Imaged,
+      '{"dateTaken":20250613}',
+      'dateTaken: expected DateTime, got int 20250613',
+    ],
     ['picture photographer a number', ls.Imaged, '{"photographer":5}', 'photographer: expected String, got int 5'],
     ['video summary a number', ls.Video, '{"summary":5}', 'summary: expected String, got int 5'],
   ])('%s fails', (_, recordClass, text, message) => {
     expect(() => read(recordClass, text)).toThrow(message);
   });
 
-  test('a bowling row reads its overs as a real, while the overs document\'s bowling line keeps the kind sent', () => {
+  test("a bowling row reads its overs as a real, while the overs document's bowling line keeps the kind sent", () => {
     expect(encodeJson(read(ls.InningBowler, '{"overs":4}').toJson().get('overs') ?? null)).toBe('4.0');
     expect(encodeJson(read(overs.InningBowler, '{"overs":4}').toJson().get('overs') ?? null)).toBe('4');
   });
 
   test('a batting row writes fowBalls before fowOvers; a wicket and a fall of wicket the other way round', () => {
-    const order = (recordClass: AnyRecordClass) => [...read(recordClass, '{}').toJson().keys()].filter((key) => key === 'fowBalls' || key === 'fowOvers');
+    const order = (recordClass: AnyRecordClass) =>
+      [...read(recordClass, '{}').toJson().keys()].filter((key) => key === 'fowBalls' || key === 'fowOvers');
     expect(order(ls.InningBatsmanElement)).toEqual(['fowBalls', 'fowOvers']);
     expect(order(ls.InningWicket)).toEqual(['fowOvers', 'fowBalls']);
     expect(order(ls.InningFallOfWicket)).toEqual(['fowOvers', 'fowBalls']);
   });
 
   test('a review team writes imageUrl before unofficialName, an innings team the other way round', () => {
-    const order = (recordClass: AnyRecordClass) => [...read(recordClass, '{}').toJson().keys()].filter((key) => key === 'imageUrl' || key === 'unofficialName');
+    const order = (recordClass: AnyRecordClass) =>
+      [...read(recordClass, '{}').toJson().keys()].filter((key) => key === 'imageUrl' || key === 'unofficialName');
     expect(order(ls.ReviewTeam)).toEqual(['imageUrl', 'unofficialName']);
     expect(order(ls.Team)).toEqual(['unofficialName', 'imageUrl']);
   });
@@ -174,7 +303,13 @@ describe('readings that differ from the live details model and between classes',
     expect(over.requiredRunRate).toBeNull();
     expect(over.overNumber).toBeNull();
     expect([...over.toJson().keys()]).not.toContain('extra');
-    expect(read(ls.PeerUrls, '{"film":"a","Square":"b"}').toJson()).toEqual(new Map([['FILM', null], ['WIDE', null], ['SQUARE', null]]));
+    expect(read(ls.PeerUrls, '{"film":"a","Square":"b"}').toJson()).toEqual(
+      new Map([
+        ['FILM', null],
+        ['WIDE', null],
+        ['SQUARE', null],
+      ]),
+    );
   });
 
   test('records read from almost nothing: every scalar null, every list empty, every key written back', () => {
@@ -196,7 +331,9 @@ describe('readings that differ from the live details model and between classes',
     expect(ball.uid).toBe(7);
     const json = ball.toJson();
     expect(json.get('_uid')).toBe(7);
-    expect(encodeJson(json.get('batsmanStatText') ?? null)).toBe('{"statInfo":null,"short":"45 (32)","long":"45 off 32"}');
+    expect(encodeJson(json.get('batsmanStatText') ?? null)).toBe(
+      '{"statInfo":null,"short":"45 (32)","long":"45 off 32"}',
+    );
     expect((read(ls.DismissalText, '{"short":"b Novak"}') as unknown as ls.DismissalText).shortText).toBe('b Novak');
   });
 });

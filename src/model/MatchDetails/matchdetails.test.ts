@@ -69,9 +69,28 @@ describe('the document root', () => {
   test('toJson writes all 22 keys in table order, empty lists and null records included', () => {
     const json = parse({ notes: { groups: [] } }).toJson();
     expect([...json.keys()]).toEqual([
-      'match', 'teamRecentMatches', 'headToHead', 'winPoll', 'matchPlayers', 'matchSquads', 'teamImpactPlayers',
-      'statsguruLinks', 'livePerformance', 'scorecardSummary', 'smartScorecard', 'bestPerformance', 'matchPlayerAwards',
-      'recentBallCommentary', 'scorecard', 'notes', 'closeOfPlay', 'milestones', 'stories', 'videos', 'galleries', 'supportInfo',
+      'match',
+      'teamRecentMatches',
+      'headToHead',
+      'winPoll',
+      'matchPlayers',
+      'matchSquads',
+      'teamImpactPlayers',
+      'statsguruLinks',
+      'livePerformance',
+      'scorecardSummary',
+      'smartScorecard',
+      'bestPerformance',
+      'matchPlayerAwards',
+      'recentBallCommentary',
+      'scorecard',
+      'notes',
+      'closeOfPlay',
+      'milestones',
+      'stories',
+      'videos',
+      'galleries',
+      'supportInfo',
     ]);
     expect(written(json.get('notes'))).toBe('{"groups":[]}');
     expect(written(json.get('stories'))).toBe('[]');
@@ -79,10 +98,20 @@ describe('the document root', () => {
   });
 
   test.each<[string, string, string, string]>([
-    ['an empty object', '{}', 'RecordParseError', 'teamRecentMatches: expected map of list of TeamImpactPlayer, got nothing (the key is absent)'],
+    [
+      'an empty object',
+      '{}',
+      'RecordParseError',
+      'teamRecentMatches: expected map of list of TeamImpactPlayer, got nothing (the key is absent)',
+    ],
     ['a list at the top', '[]', 'RecordParseError', 'expected a JSON object at the top, got list'],
     ['text that is not JSON', '{"teamRecentMatches":{},', 'JsonSyntaxError', ''],
-    ['a record given as text', documentText({ match: 'live' }), 'RecordParseError', 'match: expected MatchDetailsMatch, got String "live"'],
+    [
+      'a record given as text',
+      documentText({ match: 'live' }),
+      'RecordParseError',
+      'match: expected MatchDetailsMatch, got String "live"',
+    ],
   ])('%s fails the whole parse', (_, text, errorName, message) => {
     const error = caught(() => md.matchDetailsFromJson(text));
     expect(error.name).toBe(errorName);
@@ -105,7 +134,9 @@ describe('the document root', () => {
 
 describe('the six required maps', () => {
   const emptySupport = { teamsPrevMatches: {}, teamsNextMatches: {} };
-  const standings = (over: Record<string, Encodable>) => ({ supportInfo: { ...emptySupport, seriesStandings: { available: {}, ...over } } });
+  const standings = (over: Record<string, Encodable>) => ({
+    supportInfo: { ...emptySupport, seriesStandings: { available: {}, ...over } },
+  });
 
   interface RequiredMap {
     /** The document with `value` under the map's key. */
@@ -118,7 +149,11 @@ describe('the six required maps', () => {
     readonly badEntryReason: string;
   }
 
-  const shortMatches = { entry: [{ objectId: 1 }], badEntry: [null], badEntryReason: '[0]: expected TeamImpactPlayer, got null' };
+  const shortMatches = {
+    entry: [{ objectId: 1 }],
+    badEntry: [null],
+    badEntryReason: '[0]: expected TeamImpactPlayer, got null',
+  };
   const maps: Record<string, RequiredMap> = {
     'MatchDetails.teamRecentMatches': {
       place: (value) => ({ teamRecentMatches: value }),
@@ -164,7 +199,12 @@ describe('the six required maps', () => {
   const cases = Object.entries(maps);
 
   test.each(cases)('%s: absent, null or not an object fails with its path', (_, map) => {
-    for (const [value, got] of [[ABSENT, 'nothing (the key is absent)'], [null, 'null'], [[], 'list'], ['{}', 'String "{}"']] as const) {
+    for (const [value, got] of [
+      [ABSENT, 'nothing (the key is absent)'],
+      [null, 'null'],
+      [[], 'list'],
+      ['{}', 'String "{}"'],
+    ] as const) {
       const error = parseFailure(map.place(value as Encodable));
       expect(error.path).toBe(map.path);
       expect(error.reason).toMatch(new RegExp(`^expected map of .*, got ${got.replace(/[()]/g, '\\$&')}$`));
@@ -173,22 +213,34 @@ describe('the six required maps', () => {
 
   test.each(cases)('%s: a null or wrong-kind entry fails below the entry key', (_, map) => {
     expect(parseFailure(map.place(new Map([['20', null]]))).path).toBe(`${map.path}["20"]`);
-    const error = parseFailure(map.place(new Map<string, Encodable>([['a', map.entry], ['20', map.badEntry]])));
+    const error = parseFailure(
+      map.place(
+        new Map<string, Encodable>([
+          ['a', map.entry],
+          ['20', map.badEntry],
+        ]),
+      ),
+    );
     expect(error.message).toBe(`${map.path}["20"]${map.badEntryReason}`);
   });
 
-  test.each(cases)('%s: an empty object is an empty map; entries keep document order, integer-like keys included', (_, map) => {
-    expect(map.get(parse(map.place({})))).toEqual(new Map());
-    const keys = ['20', '3', 'b', '100', '1'];
-    const root = parse(map.place(new Map(keys.map((key) => [key, map.entry]))));
-    expect([...map.get(root).keys()]).toEqual(keys);
-    const text = encodeJson(root.toJson());
-    const positions = keys.map((key) => text.indexOf(`"${key}":`, text.indexOf(`"${map.path.split('.').pop()}":`)));
-    expect(positions).toEqual([...positions].sort((a, b) => a - b));
-  });
+  test.each(cases)(
+    '%s: an empty object is an empty map; entries keep document order, integer-like keys included',
+    (_, map) => {
+      expect(map.get(parse(map.place({})))).toEqual(new Map());
+      const keys = ['20', '3', 'b', '100', '1'];
+      const root = parse(map.place(new Map(keys.map((key) => [key, map.entry]))));
+      expect([...map.get(root).keys()]).toEqual(keys);
+      const text = encodeJson(root.toJson());
+      const positions = keys.map((key) => text.indexOf(`"${key}":`, text.indexOf(`"${map.path.split('.').pop()}":`)));
+      expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    },
+  );
 
   test('a required map is also required of a record built in code', () => {
-    expect(() => new md.Objects({} as never)).toThrow('Objects: the member matches (map of TeamImpactPlayer) is required');
+    expect(() => new md.Objects({} as never)).toThrow(
+      'Objects: the member matches (map of TeamImpactPlayer) is required',
+    );
   });
 });
 
@@ -216,26 +268,47 @@ describe('renamed members', () => {
 
   test.each<[string, string, string, AnyRecordClass, string, string]>([
     ['DismissalText', 'short', 'shortText', md.DismissalText, '{"short":"b Novak","long":"b Emeka Novak"}', 'b Novak'],
-    ['DismissalText', 'long', 'longText', md.DismissalText, '{"short":"b Novak","long":"b Emeka Novak"}', 'b Emeka Novak'],
-    ['BatsmanStatText', 'long', 'longText', md.BatsmanStatText, '{"statInfo":"x","short":"45 (32)","long":"45 off 32"}', '45 off 32'],
+    [
+      'DismissalText',
+      'long',
+      'longText',
+      md.DismissalText,
+      '{"short":"b Novak","long":"b Emeka Novak"}',
+      'b Emeka Novak',
+    ],
+    [
+      'BatsmanStatText',
+      'long',
+      'longText',
+      md.BatsmanStatText,
+      '{"statInfo":"x","short":"45 (32)","long":"45 off 32"}',
+      '45 off 32',
+    ],
     ['BowlerStatText', 'short', 'shortText', md.BowlerStatText, '{"short":"3-0-27-1","long":"long"}', '3-0-27-1'],
     ['TeamStat', 'for', 'teamStatFor', md.TeamStat, '{"for":"1234/210.3","against":"1100/200"}', '1234/210.3'],
     ['PeerUrls', 'SQUARE', 'square', md.PeerUrls, '{"FILM":"f.png","WIDE":"w.png","SQUARE":"s.png"}', 's.png'],
-  ])('%s holds the key %s in the member %s and writes it back under the key', (_, key, member, recordClass, text, value) => {
-    const record = read(recordClass, text);
-    expect(record[member]).toBe(value);
-    const json = record.toJson();
-    expect(json.get(key)).toBe(value);
-    expect(json.has(member)).toBe(false);
-  });
+  ])(
+    '%s holds the key %s in the member %s and writes it back under the key',
+    (_, key, member, recordClass, text, value) => {
+      const record = read(recordClass, text);
+      expect(record[member]).toBe(value);
+      const json = record.toJson();
+      expect(json.get(key)).toBe(value);
+      expect(json.has(member)).toBe(false);
+    },
+  );
 
   test('PeerUrls reads only the upper-case keys', () => {
-    expect(encodeJson(read(md.PeerUrls, '{"film":"a","wide":"b","square":"c"}').toJson())).toBe('{"FILM":null,"WIDE":null,"SQUARE":null}');
+    expect(encodeJson(read(md.PeerUrls, '{"film":"a","wide":"b","square":"c"}').toJson())).toBe(
+      '{"FILM":null,"WIDE":null,"SQUARE":null}',
+    );
   });
 });
 
 describe('keys that read differently in different classes', () => {
-  const requiredOf = new Map<AnyRecordClass, string>([[md.SupportInfo, '"teamsPrevMatches":{},"teamsNextMatches":{},']]);
+  const requiredOf = new Map<AnyRecordClass, string>([
+    [md.SupportInfo, '"teamsPrevMatches":{},"teamsNextMatches":{},'],
+  ]);
 
   /** The value under `key` read by `recordClass`, as written back, or the failure. */
   function readKey(recordClass: AnyRecordClass, key: string, valueText: string): string {
@@ -261,40 +334,108 @@ describe('keys that read differently in different classes', () => {
     ['InningPartnership: overs as a real', md.InningPartnership, 'overs', '4', '4.0'],
     ['DismissalFielder: isKeeper as sent', md.DismissalFielder, 'isKeeper', '"yes"', '"yes"'],
     ['SupportInfo: liveBlogStory as sent', md.SupportInfo, 'liveBlogStory', '{"id":1.0}', '{"id":1.0}'],
-    ['BallComment: dismissalText as sent', md.BallComment, 'dismissalText', '{"short":"b Novak","extra":1}', '{"short":"b Novak","extra":1}'],
-    ['batting line: dismissalText as a record', md.InningBatsmanElement, 'dismissalText', '{"short":"b Novak","extra":1}', '{"short":"b Novak","long":null,"commentary":null}'],
-    ['recent commentary: super-over balls as sent', md.RecentBallCommentary, 'superOverBallComments', '[{"_uid":1.5},null]', '[{"_uid":1.5},null]'],
+    [
+      'BallComment: dismissalText as sent',
+      md.BallComment,
+      'dismissalText',
+      '{"short":"b Novak","extra":1}',
+      '{"short":"b Novak","extra":1}',
+    ],
+    [
+      'batting line: dismissalText as a record',
+      md.InningBatsmanElement,
+      'dismissalText',
+      '{"short":"b Novak","extra":1}',
+      '{"short":"b Novak","long":null,"commentary":null}',
+    ],
+    [
+      'recent commentary: super-over balls as sent',
+      md.RecentBallCommentary,
+      'superOverBallComments',
+      '[{"_uid":1.5},null]',
+      '[{"_uid":1.5},null]',
+    ],
   ])('%s', (_, recordClass, key, valueText, expected) => {
     expect(readKey(recordClass, key, valueText)).toBe(expected);
   });
 
   test.each<[string, AnyRecordClass, string, string, string]>([
-    ['earlier match: winnerTeamId 3.0', md.MatchElement, 'winnerTeamId', '3.0', 'winnerTeamId: expected int, got real 3.0'],
-    ['earlier match: resultStatus as text', md.MatchElement, 'resultStatus', '"won"', 'resultStatus: expected int, got String "won"'],
-    ['ReviewTeamClass: unofficialName a number', md.ReviewTeamClass, 'unofficialName', '5', 'unofficialName: expected String, got int 5'],
+    [
+      'earlier match: winnerTeamId 3.0',
+      md.MatchElement,
+      'winnerTeamId',
+      '3.0',
+      'winnerTeamId: expected int, got real 3.0',
+    ],
+    [
+      'earlier match: resultStatus as text',
+      md.MatchElement,
+      'resultStatus',
+      '"won"',
+      'resultStatus: expected int, got String "won"',
+    ],
+    [
+      'ReviewTeamClass: unofficialName a number',
+      md.ReviewTeamClass,
+      'unofficialName',
+      '5',
+      'unofficialName: expected String, got int 5',
+    ],
     ['Story: summary a number', md.Story, 'summary', '5', 'summary: expected String, got int 5'],
     ['Video: summary a number', md.Video, 'summary', '5', 'summary: expected String, got int 5'],
-    ['LiveSummaryBatsman: careerMatches as text', md.LiveSummaryBatsman, 'careerMatches', '"12"', 'careerMatches: expected int, got String "12"'],
+    [
+      'LiveSummaryBatsman: careerMatches as text',
+      md.LiveSummaryBatsman,
+      'careerMatches',
+      '"12"',
+      'careerMatches: expected int, got String "12"',
+    ],
     ['LiveSummaryBowler: rollOver 1', md.LiveSummaryBowler, 'rollOver', '1', 'rollOver: expected bool, got int 1'],
-    ['SupportInfo: recentReportStory with a real id', md.SupportInfo, 'recentReportStory', '{"id":1.0}', 'recentReportStory.id: expected int, got real 1.0'],
-    ['batting line: dismissalText as text', md.InningBatsmanElement, 'dismissalText', '"b Novak"', 'dismissalText: expected DismissalText, got String "b Novak"'],
-    ['TeamStat: matchesPlayed a number', md.TeamStat, 'matchesPlayed', '5', 'matchesPlayed: expected String, got int 5'],
+    [
+      'SupportInfo: recentReportStory with a real id',
+      md.SupportInfo,
+      'recentReportStory',
+      '{"id":1.0}',
+      'recentReportStory.id: expected int, got real 1.0',
+    ],
+    [
+      'batting line: dismissalText as text',
+      md.InningBatsmanElement,
+      'dismissalText',
+      '"b Novak"',
+      'dismissalText: expected DismissalText, got String "b Novak"',
+    ],
+    [
+      'TeamStat: matchesPlayed a number',
+      md.TeamStat,
+      'matchesPlayed',
+      '5',
+      'matchesPlayed: expected String, got int 5',
+    ],
     ['TeamOdds: odds a number', md.TeamOdds, 'odds', '1.5', 'odds: expected String, got real 1.5'],
     ['Dismissal: odds a number', md.Dismissal, 'odds', '2', 'odds: expected String, got int 2'],
-    ['running match: liveOvers as text', md.MatchDetailsMatch, 'liveOvers', '"12.3"', 'liveOvers: expected double, got String "12.3"'],
+    [
+      'running match: liveOvers as text',
+      md.MatchDetailsMatch,
+      'liveOvers',
+      '"12.3"',
+      'liveOvers: expected double, got String "12.3"',
+    ],
   ])('%s fails', (_, recordClass, key, valueText, message) => {
     expect(() => readKey(recordClass, key, valueText)).toThrow(message);
   });
 
-  test('LiveInfo reads requiredRunrate and not requiredRunRate; Over and LiveSummaryBowler do not read each other\'s rollover key', () => {
+  test("LiveInfo reads requiredRunrate and not requiredRunRate; Over and LiveSummaryBowler do not read each other's rollover key", () => {
     expect(read(md.LiveInfo, '{"requiredRunRate":9}').requiredRunrate).toBeNull();
     expect(read(md.Over, '{"rollOver":true}').rollover).toBeNull();
     expect(read(md.LiveSummaryBowler, '{"rollover":"x"}').rollOver).toBeNull();
   });
 
   test('Video writes genreId before genreType and Story the other way round', () => {
-    const order = (recordClass: AnyRecordClass) => [...read(recordClass, '{"genreType":"t","genreId":1}').toJson().keys()]
-      .filter((key) => key === 'genreId' || key === 'genreType');
+    const order = (recordClass: AnyRecordClass) =>
+      [...read(recordClass, '{"genreType":"t","genreId":1}').toJson().keys()].filter(
+        (key) => key === 'genreId' || key === 'genreType',
+      );
     expect(order(md.Video)).toEqual(['genreId', 'genreType']);
     expect(order(md.Story)).toEqual(['genreType', 'genreId']);
   });
@@ -322,8 +463,18 @@ describe('number kinds', () => {
   test.each<[string, AnyRecordClass, string, string]>([
     ['an int key given 12.0', md.TeamInfoClass, '{"objectId":12.0}', 'objectId: expected int, got real 12.0'],
     ['an int key given 12e0', md.DateOfBirth, '{"month":4e0}', 'month: expected int, got real 4.0'],
-    ['a list of int holding a real', md.PurpleTeam, '{"inningNumbers":[1,2.0]}', 'inningNumbers[1]: expected int, got real 2.0'],
-    ['a list of int holding text', md.LivePerformanceBatsman, '{"wagonData":[0,"4"]}', 'wagonData[1]: expected int, got String "4"'],
+    [
+      'a list of int holding a real',
+      md.PurpleTeam,
+      '{"inningNumbers":[1,2.0]}',
+      'inningNumbers[1]: expected int, got real 2.0',
+    ],
+    [
+      'a list of int holding text',
+      md.LivePerformanceBatsman,
+      '{"wagonData":[0,"4"]}',
+      'wagonData[1]: expected int, got String "4"',
+    ],
     ['a double key given numeric text', md.TeamStat, '{"nrr":"1.2"}', 'nrr: expected double, got String "1.2"'],
   ])('%s fails', (_, recordClass, text, message) => {
     expect(() => read(recordClass, text)).toThrow(message);
@@ -333,7 +484,9 @@ describe('number kinds', () => {
     const line = read(md.InningBatsmanElement, '{"runs":12,"strikerate":150,"fowBalls":7,"minutes":33.0}');
     expect(line.runs).toBe(12);
     expect(line.strikerate).toBe(150);
-    expect(encodeJson(line.toJson())).toContain('"runs":12,"balls":null,"minutes":33.0,"fours":null,"sixes":null,"strikerate":150.0,');
+    expect(encodeJson(line.toJson())).toContain(
+      '"runs":12,"balls":null,"minutes":33.0,"fours":null,"sixes":null,"strikerate":150.0,',
+    );
     expect(encodeJson(line.toJson())).toContain('"fowBalls":7,');
   });
 
@@ -344,7 +497,7 @@ describe('number kinds', () => {
     expect(points('1.5')).toBe('1.5');
   });
 
-  test('bowlers\' overs print as sent: 4, 4.0 and 3.2', () => {
+  test("bowlers' overs print as sent: 4, 4.0 and 3.2", () => {
     const overs = (text: string) => printRaw(read(md.LivePerformanceBowler, `{"overs":${text}}`).overs as JsonValue);
     expect([overs('4'), overs('4.0'), overs('3.2'), overs('"4"')]).toEqual(['4', '4.0', '3.2', '4']);
   });
@@ -367,7 +520,9 @@ describe('date-times', () => {
   });
 
   test('null or absent reads null and is written as null', () => {
-    expect(encodeJson(read(md.BallComment, '{"timestamp":null}').toJson())).toContain('"timestamp":null,"modified":null,');
+    expect(encodeJson(read(md.BallComment, '{"timestamp":null}').toJson())).toContain(
+      '"timestamp":null,"modified":null,',
+    );
   });
 });
 
@@ -389,11 +544,31 @@ describe('lists', () => {
   test.each<[string, AnyRecordClass, string, string]>([
     ['a null innings', md.Scorecard, '{"innings":[null]}', 'innings[0]: expected Inning, got null'],
     ['a null side', md.MatchElement, '{"teams":[{},null]}', 'teams[1]: expected PurpleTeam, got null'],
-    ['a null batter of the live performance', md.LivePerformance, '{"batsmen":[null]}', 'batsmen[0]: expected LivePerformanceBatsman, got null'],
-    ['a number among the languages', md.TeamImpactPlayer, '{"languages":["en",5]}', 'languages[1]: expected String, got int 5'],
+    [
+      'a null batter of the live performance',
+      md.LivePerformance,
+      '{"batsmen":[null]}',
+      'batsmen[0]: expected LivePerformanceBatsman, got null',
+    ],
+    [
+      'a number among the languages',
+      md.TeamImpactPlayer,
+      '{"languages":["en",5]}',
+      'languages[1]: expected String, got int 5',
+    ],
     ['a null note', md.NotesGroup, '{"notes":["Toss",null]}', 'notes[1]: expected String, got null'],
-    ['a null among the live team ids', md.SeriesStandings, '{"available":{},"liveTeamIds":[1,null]}', 'liveTeamIds[1]: expected int, got null'],
-    ['a text where a list belongs', md.InningOver, '{"balls":"none"}', 'balls: expected list of BallComment, got String "none"'],
+    [
+      'a null among the live team ids',
+      md.SeriesStandings,
+      '{"available":{},"liveTeamIds":[1,null]}',
+      'liveTeamIds[1]: expected int, got null',
+    ],
+    [
+      'a text where a list belongs',
+      md.InningOver,
+      '{"balls":"none"}',
+      'balls: expected list of BallComment, got String "none"',
+    ],
   ])('%s fails with its place', (_, recordClass, text, message) => {
     expect(() => read(recordClass, text)).toThrow(message);
   });
@@ -401,9 +576,14 @@ describe('lists', () => {
 
 describe('key-less records', () => {
   test('CountryUrl requires an object, keeps none of it, and writes an empty object', () => {
-    const match = read(md.MatchElement, '{"countryLiveStreamUrl":{"in":"/watch/1","uk":{"url":2}},"countryHighlightsUrl":null}');
+    const match = read(
+      md.MatchElement,
+      '{"countryLiveStreamUrl":{"in":"/watch/1","uk":{"url":2}},"countryHighlightsUrl":null}',
+    );
     expect(match.countryLiveStreamUrl).toBeInstanceOf(md.CountryUrl);
-    expect(encodeJson(match.toJson())).toContain('"countryLiveStreamUrl":{},"highlightsUrl":null,"countryHighlightsUrl":null,');
+    expect(encodeJson(match.toJson())).toContain(
+      '"countryLiveStreamUrl":{},"highlightsUrl":null,"countryHighlightsUrl":null,',
+    );
     expect(() => read(md.MatchDetailsMatch, '{"countryHighlightsUrl":"/watch"}')).toThrow(
       'countryHighlightsUrl: expected CountryUrl, got String "/watch"',
     );
@@ -411,7 +591,9 @@ describe('key-less records', () => {
 
   test('a record read from an empty object has every member null or empty and writes every key', () => {
     const team = read(md.TeamImpactPlayerTeam, '{}');
-    expect(encodeJson(team.toJson())).toBe('{"team":null,"isHome":null,"isLive":null,"score":null,"scoreInfo":null,"points":null,"teamOdds":null}');
+    expect(encodeJson(team.toJson())).toBe(
+      '{"team":null,"isHome":null,"isLive":null,"score":null,"scoreInfo":null,"points":null,"teamOdds":null}',
+    );
   });
 });
 
@@ -425,10 +607,18 @@ describe('the head-to-head read interface', () => {
     title: '1st T20I',
     format: 'T20I',
     series: { objectId: 1389450, longName: 'Kestrel Isles tour of Valdoria 2025' },
-    teams: [{ team: { name: 'Valdoria', imageUrl: '/team/335974.png' }, isLive: false, score: '184/5', scoreInfo: null, inningNumbers: [1] }],
+    teams: [
+      {
+        team: { name: 'Valdoria', imageUrl: '/team/335974.png' },
+        isLive: false,
+        score: '184/5',
+        scoreInfo: null,
+        inningNumbers: [1],
+      },
+    ],
   });
 
-  test('the live earlier match offers the card\'s members, with integer views of its two ids', () => {
+  test("the live earlier match offers the card's members, with integer views of its two ids", () => {
     const meeting: md.HeadToHeadMatch = md.MatchElement.fromJson(decodeJson(meetingText) as JsonObject);
     expect(md.headToHeadMatchId(meeting)).toBe(1389461);
     expect(md.headToHeadSeriesId(meeting)).toBe(1389450);
@@ -445,8 +635,15 @@ describe('the head-to-head read interface', () => {
     ['an integer beyond the exact range', 2 ** 53, null],
   ])('an id held raw (as another model may hold it) is an integer only when sent as one: %s', (_, id, expected) => {
     const meeting: md.HeadToHeadMatch = {
-      objectId: id, stage: null, status: null, statusText: null, startTime: null, title: null, format: null,
-      series: { objectId: id, longName: null }, teams: [],
+      objectId: id,
+      stage: null,
+      status: null,
+      statusText: null,
+      startTime: null,
+      title: null,
+      format: null,
+      series: { objectId: id, longName: null },
+      teams: [],
     };
     expect(md.headToHeadMatchId(meeting)).toBe(expected);
     expect(md.headToHeadSeriesId(meeting)).toBe(expected);

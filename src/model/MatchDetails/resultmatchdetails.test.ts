@@ -29,7 +29,11 @@ const ABSENT = undefined;
 /** A content block holding its one required map and `members`. */
 const content = (members: Record<string, Encodable> = {}) => ({ teamImpactPlayers: {}, ...members });
 /** A support info holding its two required maps and `members`. */
-const support = (members: Record<string, Encodable> = {}) => ({ teamsPrevMatches: {}, teamsNextMatches: {}, ...members });
+const support = (members: Record<string, Encodable> = {}) => ({
+  teamsPrevMatches: {},
+  teamsNextMatches: {},
+  ...members,
+});
 
 function parse(root: Record<string, Encodable>): rmd.ResultMatchDetails {
   return rmd.resultMatchDetailsFromJson(encodeJson(root));
@@ -72,17 +76,28 @@ describe('the document root', () => {
   test.each<[string, string, string]>([
     ['a null body', 'null', 'expected a JSON object at the top, got null'],
     ['an array body', '[]', 'expected a JSON object at the top, got list'],
-    ['a content without its map', '{"content":{}}', 'content.teamImpactPlayers: expected map of list of TeamImpactPlayer, got nothing (the key is absent)'],
-    ['a match given as text', '{"match":"Valdoria v Kestrel Isles"}', 'match: expected MatchDetailsMatch, got String "Valdoria v Kestrel Isles"'],
+    [
+      'a content without its map',
+      '{"content":{}}',
+      'content.teamImpactPlayers: expected map of list of TeamImpactPlayer, got nothing (the key is absent)',
+    ],
+    [
+      'a match given as text',
+      '{"match":"Valdoria v Kestrel Isles"}',
+      'match: expected MatchDetailsMatch, got String "Valdoria v Kestrel Isles"',
+    ],
   ])('%s fails', (_, text, message) => {
     const error = caught(() => rmd.resultMatchDetailsFromJson(text));
     expect(error).toBeInstanceOf(RecordParseError);
     expect(error.message).toBe(message);
   });
 
-  test.each([[''], ['{"match":'], ['{"content":{"teamImpactPlayers":{}},}']])('text that is not JSON (%p) fails', (text) => {
-    expect(caught(() => rmd.resultMatchDetailsFromJson(text))).toBeInstanceOf(JsonSyntaxError);
-  });
+  test.each([[''], ['{"match":'], ['{"content":{"teamImpactPlayers":{}},}']])(
+    'text that is not JSON (%p) fails',
+    (text) => {
+      expect(caught(() => rmd.resultMatchDetailsFromJson(text))).toBeInstanceOf(JsonSyntaxError);
+    },
+  );
 
   test('the module exports 67 record classes, each under its own name', () => {
     expect(classes).toHaveLength(67);
@@ -153,7 +168,12 @@ describe('no scalar is read as an integer', () => {
       encodeJson({
         objectId: real(56),
         series: { objectId: '56' },
-        ground: { id: real(3), town: { objectId: real(4) }, country: { id: '5' }, image: { width: real(160), capturedOn: { year: '2020' } } },
+        ground: {
+          id: real(3),
+          town: { objectId: real(4) },
+          country: { id: '5' },
+          image: { width: real(160), capturedOn: { year: '2020' } },
+        },
         teams: [{ team: { objectId: real(7), image: { id: real(8) } }, inningNumbers: [1, 3] }],
         umpires: [{ player: { id: real(9), dateOfBirth: { year: real(1990) }, headshotImage: { height: real(1) } } }],
         debutPlayers: [{ team: { scribeId: real(10) }, classId: real(1) }],
@@ -161,7 +181,20 @@ describe('no scalar is read as an integer', () => {
     );
     expect(encodeJson(match.toJson())).toContain('"objectId":56.0,');
     const text = encodeJson(match.toJson());
-    for (const fragment of ['"id":3.0', '"objectId":4.0', '"id":"5"', '"width":160.0', '"year":"2020"', '"objectId":7.0', '"id":8.0', '"id":9.0', '"year":1990.0', '"height":1.0', '"scribeId":10.0', '"classId":1.0']) {
+    for (const fragment of [
+      '"id":3.0',
+      '"objectId":4.0',
+      '"id":"5"',
+      '"width":160.0',
+      '"year":"2020"',
+      '"objectId":7.0',
+      '"id":8.0',
+      '"id":9.0',
+      '"year":1990.0',
+      '"height":1.0',
+      '"scribeId":10.0',
+      '"classId":1.0',
+    ]) {
       expect(text).toContain(fragment);
     }
   });
@@ -211,7 +244,9 @@ describe('doubles take any number and are written as reals', () => {
     expect(encodeJson(read(rmd.MostValuedPlayerOfTheMatch, text).toJson())).toContain('"battingImpact":3,');
     expect(read(rmd.MostValuedPlayerOfTheMatch, '{"smartRuns":"12"}').smartRuns).toBe('12');
     expect(() => read(rmd.PlayerStat, '{"smartRuns":"12"}')).toThrow('smartRuns: expected double, got String "12"');
-    expect([...read(rmd.PlayerStat, '{}').toJson().keys()]).toEqual([...read(rmd.MostValuedPlayerOfTheMatch, '{}').toJson().keys()]);
+    expect([...read(rmd.PlayerStat, '{}').toJson().keys()]).toEqual([
+      ...read(rmd.MostValuedPlayerOfTheMatch, '{}').toJson().keys(),
+    ]);
   });
 });
 
@@ -224,7 +259,13 @@ describe('the three integer lists are strict', () => {
     expect(read(recordClass, `{"${key}":[1,3]}`)[key]).toEqual([1, 3]);
     expect(read(recordClass, `{"${key}":null}`)[key]).toEqual([]);
     expect(read(recordClass, '{}')[key]).toEqual([]);
-    for (const [element, got] of [['1.0', 'real 1.0'], ['2.5', 'real 2.5'], ['"1"', 'String "1"'], ['null', 'null'], ['5e1', 'real 50.0']]) {
+    for (const [element, got] of [
+      ['1.0', 'real 1.0'],
+      ['2.5', 'real 2.5'],
+      ['"1"', 'String "1"'],
+      ['null', 'null'],
+      ['5e1', 'real 50.0'],
+    ]) {
       expect(() => read(recordClass, `{"${key}":[1,${element}]}`)).toThrow(`${key}[1]: expected int, got ${got}`);
     }
     expect(() => read(recordClass, `{"${key}":{"0":1}}`)).toThrow(`${key}: expected list of int, got object`);
@@ -235,10 +276,14 @@ describe('the three integer lists are strict', () => {
       content: content({ bestPerformance: { batsmen: [{ wagonData: [1, 2] }, { wagonData: [3, real(4)] }] } }),
     });
     expect(error.message).toBe('content.bestPerformance.batsmen[1].wagonData[1]: expected int, got real 4.0');
-    expect(parseFailure({ match: { teams: [{ inningNumbers: [null] }] } }).path).toBe('match.teams[0].inningNumbers[0]');
-    expect(parseFailure({ content: content({ matchPlayers: { teamPlayers: [{ players: [{ player: { playerRoleTypeIds: ['1'] } }] }] } }) }).path).toBe(
-      'content.matchPlayers.teamPlayers[0].players[0].player.playerRoleTypeIds[0]',
+    expect(parseFailure({ match: { teams: [{ inningNumbers: [null] }] } }).path).toBe(
+      'match.teams[0].inningNumbers[0]',
     );
+    expect(
+      parseFailure({
+        content: content({ matchPlayers: { teamPlayers: [{ players: [{ player: { playerRoleTypeIds: ['1'] } }] }] } }),
+      }).path,
+    ).toBe('content.matchPlayers.teamPlayers[0].players[0].player.playerRoleTypeIds[0]');
   });
 });
 
@@ -256,7 +301,11 @@ describe('the five required maps', () => {
     readonly badEntryReason: string;
   }
 
-  const shortMatches = { entry: [{ objectId: 1 }], badEntry: {}, badEntryReason: ': expected list of TeamImpactPlayer, got object' };
+  const shortMatches = {
+    entry: [{ objectId: 1 }],
+    badEntry: {},
+    badEntryReason: ': expected list of TeamImpactPlayer, got object',
+  };
   const maps: Record<string, RequiredMap> = {
     'Content.teamImpactPlayers': {
       place: (value) => ({ content: { teamImpactPlayers: value } }),
@@ -296,7 +345,12 @@ describe('the five required maps', () => {
   const cases = Object.entries(maps);
 
   test.each(cases)('%s: absent, null, a list or text fails with its path', (_, map) => {
-    for (const [value, got] of [[ABSENT, 'nothing \\(the key is absent\\)'], [null, 'null'], [[], 'list'], ['{}', 'String "\\{\\}"']] as const) {
+    for (const [value, got] of [
+      [ABSENT, 'nothing \\(the key is absent\\)'],
+      [null, 'null'],
+      [[], 'list'],
+      ['{}', 'String "\\{\\}"'],
+    ] as const) {
       const error = parseFailure(map.place(value as Encodable));
       expect(error.path).toBe(map.path);
       expect(error.reason).toMatch(new RegExp(`^expected map of .*, got ${got}$`));
@@ -305,20 +359,30 @@ describe('the five required maps', () => {
 
   test.each(cases)('%s: a null or wrong-kind entry fails below its key', (_, map) => {
     expect(parseFailure(map.place(new Map([['20', null]]))).path).toBe(`${map.path}["20"]`);
-    const error = parseFailure(map.place(new Map<string, Encodable>([['a', map.entry], ['3', map.badEntry]])));
+    const error = parseFailure(
+      map.place(
+        new Map<string, Encodable>([
+          ['a', map.entry],
+          ['3', map.badEntry],
+        ]),
+      ),
+    );
     expect(error.message).toBe(`${map.path}["3"]${map.badEntryReason}`);
   });
 
-  test.each(cases)('%s: an empty object is an empty map; entries keep document order, integer-like keys included', (_, map) => {
-    expect(map.get(parse(map.place({})))).toEqual(new Map());
-    const keys = ['20', '3', 'b', '100', '1'];
-    const root = parse(map.place(new Map(keys.map((key) => [key, map.entry]))));
-    expect([...(map.get(root)?.keys() ?? [])]).toEqual(keys);
-    const text = encodeJson(root.toJson());
-    const start = text.indexOf(`"${map.path.split('.').pop()}":`);
-    const positions = keys.map((key) => text.indexOf(`"${key}":`, start));
-    expect(positions).toEqual([...positions].sort((a, b) => a - b));
-  });
+  test.each(cases)(
+    '%s: an empty object is an empty map; entries keep document order, integer-like keys included',
+    (_, map) => {
+      expect(map.get(parse(map.place({})))).toEqual(new Map());
+      const keys = ['20', '3', 'b', '100', '1'];
+      const root = parse(map.place(new Map(keys.map((key) => [key, map.entry]))));
+      expect([...(map.get(root)?.keys() ?? [])]).toEqual(keys);
+      const text = encodeJson(root.toJson());
+      const start = text.indexOf(`"${map.path.split('.').pop()}":`);
+      const positions = keys.map((key) => text.indexOf(`"${key}":`, start));
+      expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    },
+  );
 
   test('a map is required only where its parent is present', () => {
     expect(parse({ match: {} }).content).toBeNull();
@@ -326,7 +390,9 @@ describe('the five required maps', () => {
     expect(parse({ content: content({ supportInfo: support() }) }).content?.supportInfo?.seriesStandings).toBeNull();
     expect(parse(standings({})).content?.supportInfo?.seriesStandings?.objects).toBeNull();
     expect(parseFailure(standings({ objects: {} })).path).toBe('content.supportInfo.seriesStandings.objects.matches');
-    expect(parseFailure({ content: content({ supportInfo: { teamsPrevMatches: {} } }) }).path).toBe('content.supportInfo.teamsNextMatches');
+    expect(parseFailure({ content: content({ supportInfo: { teamsPrevMatches: {} } }) }).path).toBe(
+      'content.supportInfo.teamsNextMatches',
+    );
   });
 
   test('an entry list of a map keeps its order and an empty list is an entry', () => {
@@ -353,14 +419,28 @@ describe('key-less records', () => {
     }
     expect(read(recordClass, `{${before}"${key}":null}`)[key]).toBeNull();
     expect(() => read(recordClass, `{${before}"${key}":[]}`)).toThrow(`${key}: expected ${className}, got list`);
-    expect(() => read(recordClass, `{${before}"${key}":"/watch"}`)).toThrow(`${key}: expected ${className}, got String "/watch"`);
+    expect(() => read(recordClass, `{${before}"${key}":"/watch"}`)).toThrow(
+      `${key}: expected ${className}, got String "/watch"`,
+    );
   });
 });
 
 describe('keys are matched as spelled', () => {
   test.each<[string, AnyRecordClass, string, string, string]>([
-    ['InningOver reads requiredRunRate, not requiredRunrate', rmd.InningOver, '{"requiredRunrate":9}', 'requiredRunRate', 'null'],
-    ['Inning reads inningDRSReviews, not inningDrsReviews', rmd.Inning, '{"inningDrsReviews":[{}]}', 'inningDRSReviews', '[]'],
+    [
+      'InningOver reads requiredRunRate, not requiredRunrate',
+      rmd.InningOver,
+      '{"requiredRunrate":9}',
+      'requiredRunRate',
+      'null',
+    ],
+    [
+      'Inning reads inningDRSReviews, not inningDrsReviews',
+      rmd.Inning,
+      '{"inningDrsReviews":[{}]}',
+      'inningDRSReviews',
+      '[]',
+    ],
     ['PeerUrls reads the upper-case keys only', rmd.PeerUrls, '{"film":"a","Wide":"b"}', 'FILM', 'null'],
     ['MatchElement reads _uid, not uid', rmd.MatchElement, '{"uid":3}', '_uid', 'null'],
     ['Ball reads _uid, not uid', rmd.Ball, '{"uid":3}', '_uid', 'null'],
@@ -383,15 +463,19 @@ describe('keys are matched as spelled', () => {
   });
 
   test('unknown keys are ignored at every level', () => {
-    const root = parse({ extra: 1, content: content({ innings: [{ inningNumber: 1, notAKey: 'x', team: { name: 'Valdoria', Name: 5 } }] }) });
+    const root = parse({
+      extra: 1,
+      content: content({ innings: [{ inningNumber: 1, notAKey: 'x', team: { name: 'Valdoria', Name: 5 } }] }),
+    });
     expect(root.content?.innings[0].team?.name).toBe('Valdoria');
     expect(encodeJson(root.toJson())).not.toMatch(/notAKey|"extra"|"Name"/);
   });
 });
 
 describe('tables shared between classes', () => {
-  test('a wicket entry has the batting line\'s keys and rules under its own name; one object reads equal in both', () => {
-    const text = '{"player":{"longName":"Emeka Novak"},"runs":250.0,"strikerate":50,"fowBalls":"x","dismissalText":{"commentary":"c & b"}}';
+  test("a wicket entry has the batting line's keys and rules under its own name; one object reads equal in both", () => {
+    const text =
+      '{"player":{"longName":"Emeka Novak"},"runs":250.0,"strikerate":50,"fowBalls":"x","dismissalText":{"commentary":"c & b"}}';
     const batting = read(rmd.InningBatsman, text);
     const wicket = read(rmd.InningInningWicket, text);
     expect(wicket).toBeInstanceOf(rmd.InningInningWicket);
@@ -400,7 +484,7 @@ describe('tables shared between classes', () => {
     expect(wicket.toJson().size).toBe(29);
   });
 
-  test('the short player reference is the player record\'s first ten keys; a delivery event the over event\'s first five', () => {
+  test("the short player reference is the player record's first ten keys; a delivery event the over event's first five", () => {
     const player = [...new rmd.DismissalBatsmanClass().toJson().keys()];
     expect(player).toHaveLength(22);
     expect([...new rmd.BowlerElement().toJson().keys()]).toEqual(player.slice(0, 10));
@@ -415,8 +499,9 @@ describe('tables shared between classes', () => {
     expect(record[60]).toBe('generatedAt');
   });
 
-  test('a bowler\'s wickets list fowOvers before fowBalls, the batting line the other way round', () => {
-    const order = (recordClass: AnyRecordClass) => [...read(recordClass, '{}').toJson().keys()].filter((key) => key === 'fowOvers' || key === 'fowBalls');
+  test("a bowler's wickets list fowOvers before fowBalls, the batting line the other way round", () => {
+    const order = (recordClass: AnyRecordClass) =>
+      [...read(recordClass, '{}').toJson().keys()].filter((key) => key === 'fowOvers' || key === 'fowBalls');
     expect(order(rmd.InningBatsman)).toEqual(['fowBalls', 'fowOvers']);
     expect(order(rmd.InningBowlerInningWicket)).toEqual(['fowOvers', 'fowBalls']);
     expect(order(rmd.InningFallOfWicket)).toEqual(['fowOvers', 'fowBalls']);
@@ -432,19 +517,50 @@ describe('lists and records', () => {
   test.each<[string, string, string]>([
     ['teams as an object', '{"match":{"teams":{}}}', 'match.teams: expected list of PurpleTeam, got object'],
     ['a null umpire', '{"match":{"umpires":[null]}}', 'match.umpires[0]: expected MatchReferee, got null'],
-    ['a number among the languages', '{"match":{"languages":["en",5]}}', 'match.languages[1]: expected String, got int 5'],
-    ['a null wicket', '{"content":{"teamImpactPlayers":{},"innings":[{"inningWickets":[null]}]}}', 'content.innings[0].inningWickets[0]: expected InningInningWicket, got null'],
-    ['groups as an object', '{"content":{"teamImpactPlayers":{},"supportInfo":{"teamsPrevMatches":{},"teamsNextMatches":{},"seriesStandings":{"available":{},"groups":{}}}}}', 'content.supportInfo.seriesStandings.groups: expected list of Group, got object'],
-    ['matchesPlayed a number', '{"content":{"teamImpactPlayers":{},"supportInfo":{"teamsPrevMatches":{},"teamsNextMatches":{},"seriesStandings":{"available":{},"groups":[{"teamStats":[{"matchesPlayed":5}]}]}}}}', 'content.supportInfo.seriesStandings.groups[0].teamStats[0].matchesPlayed: expected String, got int 5'],
-    ['a start time that is not a date', '{"match":{"startTime":"tomorrow"}}', 'match.startTime: expected DateTime, got String "tomorrow", not an ISO-8601 date-time'],
-    ['a start time given as a number', '{"match":{"startTime":20250613}}', 'match.startTime: expected DateTime, got int 20250613'],
-    ['a bowler\'s economy as text', '{"content":{"teamImpactPlayers":{},"bestPerformance":{"bowlers":[{"economy":"6.5"}]}}}', 'content.bestPerformance.bowlers[0].economy: expected double, got String "6.5"'],
+    [
+      'a number among the languages',
+      '{"match":{"languages":["en",5]}}',
+      'match.languages[1]: expected String, got int 5',
+    ],
+    [
+      'a null wicket',
+      '{"content":{"teamImpactPlayers":{},"innings":[{"inningWickets":[null]}]}}',
+      'content.innings[0].inningWickets[0]: expected InningInningWicket, got null',
+    ],
+    [
+      'groups as an object',
+      '{"content":{"teamImpactPlayers":{},"supportInfo":{"teamsPrevMatches":{},"teamsNextMatches":{},"seriesStandings":{"available":{},"groups":{}}}}}',
+      'content.supportInfo.seriesStandings.groups: expected list of Group, got object',
+    ],
+    [
+      'matchesPlayed a number',
+      '{"content":{"teamImpactPlayers":{},"supportInfo":{"teamsPrevMatches":{},"teamsNextMatches":{},"seriesStandings":{"available":{},"groups":[{"teamStats":[{"matchesPlayed":5}]}]}}}}',
+      'content.supportInfo.seriesStandings.groups[0].teamStats[0].matchesPlayed: expected String, got int 5',
+    ],
+    [
+      'a start time that is not a date',
+      '{"match":{"startTime":"tomorrow"}}',
+      'match.startTime: expected DateTime, got String "tomorrow", not an ISO-8601 date-time',
+    ],
+    [
+      'a start time given as a number',
+      '{"match":{"startTime":20250613}}',
+      'match.startTime: expected DateTime, got int 20250613',
+    ],
+    [
+      "a bowler's economy as text",
+      '{"content":{"teamImpactPlayers":{},"bestPerformance":{"bowlers":[{"economy":"6.5"}]}}}',
+      'content.bestPerformance.bowlers[0].economy: expected double, got String "6.5"',
+    ],
   ])('%s fails', (_, text, message) => {
     expect(caught(() => rmd.resultMatchDetailsFromJson(text)).message).toBe(message);
   });
 
   test('raw lists keep every element, nulls included; super-over deliveries stay raw maps', () => {
-    const commentary = read(rmd.RecentBallCommentary, '{"superOverBallComments":[{"_uid":1.5,"isFour":"x"},null],"preComments":null}');
+    const commentary = read(
+      rmd.RecentBallCommentary,
+      '{"superOverBallComments":[{"_uid":1.5,"isFour":"x"},null],"preComments":null}',
+    );
     expect(written(commentary.toJson().get('superOverBallComments'))).toBe('[{"_uid":1.5,"isFour":"x"},null]');
     expect(commentary.preComments).toEqual([]);
     const ball = read(rmd.Ball, '{"commentVideos":[null,1,"x"]}');
@@ -486,7 +602,14 @@ describe('the head-to-head read interface', () => {
           status: 'RESULT',
           startTime: '2025-06-13T18:00:00.000Z',
           series: { objectId: seriesId, longName: 'Kestrel Isles tour of Valdoria 2025' },
-          teams: [{ team: { name: 'Valdoria', imageUrl: '/team/335974.png' }, isLive: false, score: '184/5', inningNumbers: [1] }],
+          teams: [
+            {
+              team: { name: 'Valdoria', imageUrl: '/team/335974.png' },
+              isLive: false,
+              score: '184/5',
+              inningNumbers: [1],
+            },
+          ],
         }),
       ) as JsonObject,
     );
@@ -496,7 +619,7 @@ describe('the head-to-head read interface', () => {
     ['a real', real(5), null],
     ['digits as text', '5', null],
     ['null', null, null],
-  ])('the finished meeting offers the card\'s members; an id sent as %s gives %p', (_, id, expected) => {
+  ])("the finished meeting offers the card's members; an id sent as %s gives %p", (_, id, expected) => {
     const match = meeting(id, id);
     expect(headToHeadMatchId(match)).toBe(expected);
     expect(headToHeadSeriesId(match)).toBe(expected);
@@ -508,56 +631,134 @@ describe('the head-to-head read interface', () => {
 describe('whole documents', () => {
   const finished = {
     match: {
-      _uid: 1, objectId: 1389460, stage: 'FINISHED', status: 'RESULT', statusText: 'Valdoria won by 13 runs', liveOvers: 20,
-      startTime: '2025-06-12T18:00:00.000Z', title: '1st T20I', format: 'T20I',
-      series: { objectId: 1389450, alternateName: 'Kestrel tour', longName: 'Kestrel Isles tour of Valdoria 2025', year: 2025 },
+      _uid: 1,
+      objectId: 1389460,
+      stage: 'FINISHED',
+      status: 'RESULT',
+      statusText: 'Valdoria won by 13 runs',
+      liveOvers: 20,
+      startTime: '2025-06-12T18:00:00.000Z',
+      title: '1st T20I',
+      format: 'T20I',
+      series: {
+        objectId: 1389450,
+        alternateName: 'Kestrel tour',
+        longName: 'Kestrel Isles tour of Valdoria 2025',
+        year: 2025,
+      },
       teams: [
-        { team: { objectId: 335974, name: 'Valdoria', longName: 'Valdoria', imageUrl: '/team/335974.png' }, isLive: false, score: '184/5', scoreInfo: null, inningNumbers: [1] },
-        { team: { objectId: real(335975), name: 'Kestrel Isles' }, isLive: false, score: '171/9', scoreInfo: '20 ov', inningNumbers: [2] },
+        {
+          team: { objectId: 335974, name: 'Valdoria', longName: 'Valdoria', imageUrl: '/team/335974.png' },
+          isLive: false,
+          score: '184/5',
+          scoreInfo: null,
+          inningNumbers: [1],
+        },
+        {
+          team: { objectId: real(335975), name: 'Kestrel Isles' },
+          isLive: false,
+          score: '171/9',
+          scoreInfo: '20 ov',
+          inningNumbers: [2],
+        },
       ],
       umpires: [{ team: { name: 'Umpires' }, player: { objectId: 7, longName: 'Ravi Ortega' } }],
     },
     content: {
       recentBallCommentary: {
-        ballComments: [{
-          _uid: 11, oversActual: 19.6, oversUnique: 19.06, ballNumber: real(6), batsmanRuns: 4, isFour: true, isSix: false, isWicket: false, legbyes: 0,
-          title: 'Novak to Ortega', timestamp: '2025-06-12T21:10:00Z', predictions: { score: 184, winProbability: 97 },
-          commentTextItems: [{ type: 'HTML', html: '<b>FOUR</b>' }], events: [{ type: 'REVIEW', oversUnique: 19 }],
-          over: { overNumber: 20, overEndBowlers: [{ player: { name: 'Novak' }, overs: 4 }] },
-        }],
+        ballComments: [
+          {
+            _uid: 11,
+            oversActual: 19.6,
+            oversUnique: 19.06,
+            ballNumber: real(6),
+            batsmanRuns: 4,
+            isFour: true,
+            isSix: false,
+            isWicket: false,
+            legbyes: 0,
+            title: 'Novak to Ortega',
+            timestamp: '2025-06-12T21:10:00Z',
+            predictions: { score: 184, winProbability: 97 },
+            commentTextItems: [{ type: 'HTML', html: '<b>FOUR</b>' }],
+            events: [{ type: 'REVIEW', oversUnique: 19 }],
+            over: { overNumber: 20, overEndBowlers: [{ player: { name: 'Novak' }, overs: 4 }] },
+          },
+        ],
       },
       teamRecentMatches: { '335974': [{ objectId: 1 }] },
-      headToHead: { matches: [{ objectId: real(5), stage: 'FINISHED', teams: [{ inningNumbers: [1] }], countryLiveStreamUrl: {} }] },
-      matchPlayers: { teamPlayers: [{ team: { longName: 'Valdoria' }, players: [{ player: { indexName: 'Ortega, R', dateOfBirth: { year: 1990, month: 4, date: 2 } } }, { player: { indexName: 'Novak, E' } }] }] },
-      teamImpactPlayers: new Map<string, Encodable>([['335974', [{ objectId: 9, teams: [{ team: { objectId: 335974 } }] }]], ['20', []]]),
-      bestPerformance: { batsmen: [{ runs: 56, balls: real(32), strikerate: 175, wagonData: [1, 2, 3] }], bowlers: [{ overs: 4, economy: 6 }] },
-      innings: [{
-        inningNumber: 1, team: { longName: 'Valdoria' }, runs: 184, overs: 20,
-        inningBatsmen: [{ player: { longName: 'Ravi Ortega' }, runs: 56, strikerate: 175 }],
-        inningBowlers: [{ player: { longName: 'Emeka Novak' }, overs: real(4), economy: 7, inningWickets: [{ fowOvers: 12 }] }],
-        inningOvers: [{ overNumber: 1, requiredRunRate: 9, balls: [{ _uid: 1, oversActual: 0.1 }] }],
-        inningWickets: [{ dismissalText: { commentary: 'c Novak b Ortega' } }],
-        inningDRSReviews: [{ umpire: { name: 'Ortega' }, oversActual: 3 }],
-      }],
-      matchPlayerAwards: [{ type: 'PLAYER_OF_MATCH', inningStats: [{ inningNumber: 1, stat: { runs: 56, economy: 0 } }] }],
+      headToHead: {
+        matches: [{ objectId: real(5), stage: 'FINISHED', teams: [{ inningNumbers: [1] }], countryLiveStreamUrl: {} }],
+      },
+      matchPlayers: {
+        teamPlayers: [
+          {
+            team: { longName: 'Valdoria' },
+            players: [
+              { player: { indexName: 'Ortega, R', dateOfBirth: { year: 1990, month: 4, date: 2 } } },
+              { player: { indexName: 'Novak, E' } },
+            ],
+          },
+        ],
+      },
+      teamImpactPlayers: new Map<string, Encodable>([
+        ['335974', [{ objectId: 9, teams: [{ team: { objectId: 335974 } }] }]],
+        ['20', []],
+      ]),
+      bestPerformance: {
+        batsmen: [{ runs: 56, balls: real(32), strikerate: 175, wagonData: [1, 2, 3] }],
+        bowlers: [{ overs: 4, economy: 6 }],
+      },
+      innings: [
+        {
+          inningNumber: 1,
+          team: { longName: 'Valdoria' },
+          runs: 184,
+          overs: 20,
+          inningBatsmen: [{ player: { longName: 'Ravi Ortega' }, runs: 56, strikerate: 175 }],
+          inningBowlers: [
+            { player: { longName: 'Emeka Novak' }, overs: real(4), economy: 7, inningWickets: [{ fowOvers: 12 }] },
+          ],
+          inningOvers: [{ overNumber: 1, requiredRunRate: 9, balls: [{ _uid: 1, oversActual: 0.1 }] }],
+          inningWickets: [{ dismissalText: { commentary: 'c Novak b Ortega' } }],
+          inningDRSReviews: [{ umpire: { name: 'Ortega' }, oversActual: 3 }],
+        },
+      ],
+      matchPlayerAwards: [
+        { type: 'PLAYER_OF_MATCH', inningStats: [{ inningNumber: 1, stat: { runs: 56, economy: 0 } }] },
+      ],
       smartScorecard: { playerStats: [{ smartRuns: 61, battingImpact: 40 }] },
       supportInfo: {
         mostValuedPlayerOfTheMatch: { smartRuns: 61, battingImpact: 40 },
         playersOfTheMatch: [{ type: 'PLAYER_OF_MATCH' }],
-        teamsPrevMatches: { '335974': [] }, teamsNextMatches: {},
+        teamsPrevMatches: { '335974': [] },
+        teamsNextMatches: {},
         seriesStandings: {
-          available: new Map<string, Encodable>([['T', true], ['1', false]]),
+          available: new Map<string, Encodable>([
+            ['T', true],
+            ['1', false],
+          ]),
           groups: [
             { name: 'Group A', teamStats: [{ matchesPlayed: '3', points: 4, nrr: 1, for: '500/60.0' }] },
             { name: 'Group B', teamStats: [{ matchesPlayed: '3', points: real(4), nrr: -0.5 }] },
           ],
-          objects: { matches: new Map<string, Encodable>([['20', { objectId: 20 }], ['3', { objectId: 3 }]]) },
+          objects: {
+            matches: new Map<string, Encodable>([
+              ['20', { objectId: 20 }],
+              ['3', { objectId: 3 }],
+            ]),
+          },
         },
       },
     },
   };
   const scheduled = {
-    match: { objectId: 1389462, stage: 'SCHEDULED', status: '{{MATCH_START_TIME}}', startTime: '2025-06-18T14:00:00.000Z' },
+    match: {
+      objectId: 1389462,
+      stage: 'SCHEDULED',
+      status: '{{MATCH_START_TIME}}',
+      startTime: '2025-06-18T14:00:00.000Z',
+    },
     content: { teamImpactPlayers: {}, supportInfo: { teamsPrevMatches: {}, teamsNextMatches: {} } },
   };
 
@@ -576,7 +777,10 @@ describe('whole documents', () => {
     expect(data?.recentBallCommentary?.ballComments[0].commentTextItems[0].html).toBe('<b>FOUR</b>');
     expect(data?.recentBallCommentary?.ballComments[0].oversActual).toBe(19.6);
     expect(data?.headToHead?.matches[0].objectId).toStrictEqual(real(5));
-    expect(data?.matchPlayers?.teamPlayers[0].players.map((entry) => entry.player?.dateOfBirth?.year ?? null)).toEqual([1990, null]);
+    expect(data?.matchPlayers?.teamPlayers[0].players.map((entry) => entry.player?.dateOfBirth?.year ?? null)).toEqual([
+      1990,
+      null,
+    ]);
     expect(data?.bestPerformance?.batsmen[0].wagonData).toEqual([1, 2, 3]);
     expect(data?.supportInfo?.seriesStandings?.groups.map((group) => group.name)).toEqual(['Group A', 'Group B']);
     expect([...(data?.supportInfo?.seriesStandings?.objects?.matches.keys() ?? [])]).toEqual(['20', '3']);
@@ -591,24 +795,45 @@ describe('whole documents', () => {
     expect(root.content?.supportInfo?.seriesStandings).toBeNull();
   });
 
-  test.each([['finished', finished], ['scheduled', scheduled]])('the %s document: toJson writes every key in table order, reals as reals, and reads back the same', (_, document) => {
-    const root = parse(document);
-    const once = encodeJson(root.toJson());
-    expect(encodeJson(rmd.resultMatchDetailsFromJson(once).toJson())).toBe(once);
-    expect(once.startsWith('{"match":{"_uid":')).toBe(true);
-    if (document === finished) {
-      for (const fragment of ['"liveOvers":20.0,', '"strikerate":175.0,', '"requiredRunRate":9.0,', '"fowOvers":12.0,', '"nrr":1.0,', '"economy":7.0,', '"winProbability":97.0', '"balls":32.0,', '"runs":56,', '"smartRuns":61.0,', '"smartRuns":61,', '"oversActual":3.0,']) {
-        expect(once).toContain(fragment);
+  test.each([
+    ['finished', finished],
+    ['scheduled', scheduled],
+  ])(
+    'the %s document: toJson writes every key in table order, reals as reals, and reads back the same',
+    (_, document) => {
+      const root = parse(document);
+      const once = encodeJson(root.toJson());
+      expect(encodeJson(rmd.resultMatchDetailsFromJson(once).toJson())).toBe(once);
+      expect(once.startsWith('{"match":{"_uid":')).toBe(true);
+      if (document === finished) {
+        for (const fragment of [
+          '"liveOvers":20.0,',
+          '"strikerate":175.0,',
+          '"requiredRunRate":9.0,',
+          '"fowOvers":12.0,',
+          '"nrr":1.0,',
+          '"economy":7.0,',
+          '"winProbability":97.0',
+          '"balls":32.0,',
+          '"runs":56,',
+          '"smartRuns":61.0,',
+          '"smartRuns":61,',
+          '"oversActual":3.0,',
+        ]) {
+          expect(once).toContain(fragment);
+        }
+        expect(once).toContain('"teamImpactPlayers":{"335974":[{"_uid":null,"id":null,"objectId":9,');
+        expect(once).toContain('"teamRecentMatches":{},');
+        expect(once.indexOf('"Group A"')).toBeLessThan(once.indexOf('"Group B"'));
+        expect(once.indexOf('"20":{')).toBeLessThan(once.indexOf('"3":{'));
       }
-      expect(once).toContain('"teamImpactPlayers":{"335974":[{"_uid":null,"id":null,"objectId":9,');
-      expect(once).toContain('"teamRecentMatches":{},');
-      expect(once.indexOf('"Group A"')).toBeLessThan(once.indexOf('"Group B"'));
-      expect(once.indexOf('"20":{')).toBeLessThan(once.indexOf('"3":{'));
-    }
-  });
+    },
+  );
 
   test('the fast reading path and the full one give the same tree', () => {
     const text = encodeJson(finished);
-    expect(encodeJson(scanRoot(text, rmd.ResultMatchDetails).toJson())).toBe(encodeJson(readRoot(text, rmd.ResultMatchDetails).toJson()));
+    expect(encodeJson(scanRoot(text, rmd.ResultMatchDetails).toJson())).toBe(
+      encodeJson(readRoot(text, rmd.ResultMatchDetails).toJson()),
+    );
   });
 });

@@ -1,4 +1,16 @@
-import { bool, dateTime, defineRecord, double, int, listOf, mapOf, raw, recordOf, string, type RecordOf } from '../json';
+import {
+  bool,
+  dateTime,
+  defineRecord,
+  double,
+  int,
+  listOf,
+  mapOf,
+  raw,
+  recordOf,
+  string,
+  type RecordOf,
+} from '../json';
 import { Ground, SeriesElement, TeamOdds } from './match';
 import { ReviewTeamClass, TeamInfoClass } from './shared';
 

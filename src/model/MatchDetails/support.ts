@@ -1,4 +1,16 @@
-import { bool, dateTime, defineRecord, double, int, listOf, mapOf, raw, recordOf, string, type RecordOf } from '../json';
+import {
+  bool,
+  dateTime,
+  defineRecord,
+  double,
+  int,
+  listOf,
+  mapOf,
+  raw,
+  recordOf,
+  string,
+  type RecordOf,
+} from '../json';
 import { Dismissal } from './commentary';
 import { LiveSummary, NextBatsman } from './live';
 import { Images, Video } from './shared';

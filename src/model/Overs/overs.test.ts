@@ -1,4 +1,14 @@
-import { DateTime, decodeJson, encodeJson, JsonSyntaxError, real, RecordParseError, type Encodable, type JsonObject, type RecordClass } from '../json';
+import {
+  DateTime,
+  decodeJson,
+  encodeJson,
+  JsonSyntaxError,
+  real,
+  RecordParseError,
+  type Encodable,
+  type JsonObject,
+  type RecordClass,
+} from '../json';
 import * as ls from '../LiveStats/livestats';
 import * as ov from './overs';
 
@@ -37,12 +47,40 @@ const shortMatch = (objectId: number) => ({
 });
 
 const supportInfo = {
-  stories: [{ id: 1, title: 'Report', publishedAt: '2025-06-13T21:00:00.000Z', overviewHtml: '<p>Won</p>', keywords: ['a'], storyGenre: { summary: 5 } }],
+  stories: [
+    {
+      id: 1,
+      title: 'Report',
+      publishedAt: '2025-06-13T21:00:00.000Z',
+      overviewHtml: '<p>Won</p>',
+      keywords: ['a'],
+      storyGenre: { summary: 5 },
+    },
+  ],
   seriesStandings: {
     series: { objectId: 1389450, longAlternateName: 7 },
     teamsToQualifyCount: 2,
-    available: new Map([['20', true], ['3', false], ['T20', true]]),
-    groups: [{ name: 'Group A', teamStats: [{ teamInfo: { name: 'Valdoria' }, rank: 1, matchesPlayed: '3', points: 4, nrr: 1, for: '300/40.0', quotient: real(1.25) }] }],
+    available: new Map([
+      ['20', true],
+      ['3', false],
+      ['T20', true],
+    ]),
+    groups: [
+      {
+        name: 'Group A',
+        teamStats: [
+          {
+            teamInfo: { name: 'Valdoria' },
+            rank: 1,
+            matchesPlayed: '3',
+            points: 4,
+            nrr: 1,
+            for: '300/40.0',
+            quotient: real(1.25),
+          },
+        ],
+      },
+    ],
     liveTeamIds: [335974],
     objects: { matches: new Map([['1389461', shortMatch(1389461)]]) },
   },
@@ -53,7 +91,10 @@ const supportInfo = {
     bowlers: [{ _uid: 2, player: { name: 'Emeka' }, overs: 3, videos: [{ title: 'Spell' }] }],
   },
   bet365Odds: { nextBatsmen: [{ playerName: 'Ruiz' }], dismissals: [{ type: 'caught', odds: '3/1' }] },
-  teamsPrevMatches: new Map([['335974', [shortMatch(1389461)]], ['12', []]]),
+  teamsPrevMatches: new Map([
+    ['335974', [shortMatch(1389461)]],
+    ['12', []],
+  ]),
   teamsNextMatches: {},
   seriesNextMatches: [shortMatch(1389462)],
 };
@@ -67,7 +108,16 @@ const fixture = {
         runs: 184,
         overs: 20,
         minutes: real(95.5),
-        inningBatsmen: [{ player: { name: 'Novak' }, runs: 45, minutes: 33, strikerate: real(140.62), fowOvers: 12, dismissalBatsman: { name: 'Novak' } }],
+        inningBatsmen: [
+          {
+            player: { name: 'Novak' },
+            runs: 45,
+            minutes: 33,
+            strikerate: real(140.62),
+            fowOvers: 12,
+            dismissalBatsman: { name: 'Novak' },
+          },
+        ],
         inningBowlers: [{ player: { name: 'Emeka' }, overs: real(4), economy: 7, currentType: '1' }],
         inningOvers: [
           {
@@ -78,7 +128,18 @@ const fixture = {
             bowlers: [{ longName: 'Emeka Novak' }],
             requiredRunRate: real(9.2),
             requiredRuns: 120,
-            balls: [{ _uid: 3, totalRuns: 4, isFour: true, isSix: false, isWicket: false, dismissalType: 1, ballsActual: '1', timestamp: '2025-06-13T18:01:02.000Z' }],
+            balls: [
+              {
+                _uid: 3,
+                totalRuns: 4,
+                isFour: true,
+                isSix: false,
+                isWicket: false,
+                dismissalType: 1,
+                ballsActual: '1',
+                timestamp: '2025-06-13T18:01:02.000Z',
+              },
+            ],
           },
         ],
       },
@@ -94,8 +155,15 @@ describe('whole documents', () => {
     const inning = root.content?.innings[0];
     expect([inning?.team?.longName, inning?.team?.imageUrl]).toEqual(['Valdoria', '/team/335974.png']);
     const over = inning?.inningOvers[0];
-    expect([over?.overNumber, over?.overRuns, over?.overWickets, over?.overRunRate, over?.bowlers[0].longName]).toEqual([1, 7, 0, 7, 'Emeka Novak']);
-    expect([over?.balls[0].totalRuns, over?.balls[0].isFour, over?.balls[0].isSix, over?.balls[0].isWicket]).toEqual([4, true, false, false]);
+    expect([over?.overNumber, over?.overRuns, over?.overWickets, over?.overRunRate, over?.bowlers[0].longName]).toEqual(
+      [1, 7, 0, 7, 'Emeka Novak'],
+    );
+    expect([over?.balls[0].totalRuns, over?.balls[0].isFour, over?.balls[0].isSix, over?.balls[0].isWicket]).toEqual([
+      4,
+      true,
+      false,
+      false,
+    ]);
     expect(over?.balls[0].timestamp).toStrictEqual(DateTime.utc(2025, 6, 13, 18, 1, 2));
     const support = root.content?.supportInfo;
     expect([...(support?.teamsPrevMatches.keys() ?? [])]).toEqual(['335974', '12']);
@@ -114,8 +182,16 @@ describe('whole documents', () => {
     ['a list at the top', '[{"content":{}}]', 'expected a JSON object at the top, got list'],
     ['an HTML error page', '<!DOCTYPE html><h1>500</h1>', ''],
     ['an empty body', '', ''],
-    ['an over number 5.0 deep in the tree', fixtureText.replace('"overNumber":1,', '"overNumber":5.0,'), 'content.innings[0].inningOvers[0].overNumber: expected int, got real 5.0'],
-    ['a standings entry of the wrong kind', fixtureText.replace('"available":{"20":true', '"available":{"20":1'), 'content.supportInfo.seriesStandings.available["20"]: expected bool, got int 1'],
+    [
+      'an over number 5.0 deep in the tree',
+      fixtureText.replace('"overNumber":1,', '"overNumber":5.0,'),
+      'content.innings[0].inningOvers[0].overNumber: expected int, got real 5.0',
+    ],
+    [
+      'a standings entry of the wrong kind',
+      fixtureText.replace('"available":{"20":true', '"available":{"20":1'),
+      'content.supportInfo.seriesStandings.available["20"]: expected bool, got int 1',
+    ],
   ])('%s fails the whole parse', (_, text, message) => {
     const error = caught(() => ov.oversFromJson(text));
     if (message === '') expect(error).toBeInstanceOf(JsonSyntaxError);
@@ -143,8 +219,10 @@ describe('whole documents', () => {
 
 describe('the four required maps', () => {
   const bareSupport = { teamsPrevMatches: {}, teamsNextMatches: {} };
-  const withSupport = (support: Record<string, Encodable>) => encodeJson({ content: { supportInfo: { ...bareSupport, ...support } } });
-  const withStandings = (standings: Record<string, Encodable>) => withSupport({ seriesStandings: { available: {}, ...standings } });
+  const withSupport = (support: Record<string, Encodable>) =>
+    encodeJson({ content: { supportInfo: { ...bareSupport, ...support } } });
+  const withStandings = (standings: Record<string, Encodable>) =>
+    withSupport({ seriesStandings: { available: {}, ...standings } });
 
   interface RequiredMap {
     readonly document: (value: Encodable) => string;
@@ -192,7 +270,12 @@ describe('the four required maps', () => {
   const cases = Object.entries(maps);
 
   test.each(cases)('%s: absent, null or not an object fails with its path', (_, map) => {
-    for (const [value, got] of [[ABSENT, 'nothing (the key is absent)'], [null, 'null'], [[], 'list'], ['{}', 'String "{}"']] as const) {
+    for (const [value, got] of [
+      [ABSENT, 'nothing (the key is absent)'],
+      [null, 'null'],
+      [[], 'list'],
+      ['{}', 'String "{}"'],
+    ] as const) {
       const error = caught(() => ov.oversFromJson(map.document(value as Encodable)));
       expect(error).toBeInstanceOf(RecordParseError);
       expect((error as RecordParseError).path).toBe(map.path);
@@ -201,21 +284,38 @@ describe('the four required maps', () => {
   });
 
   test.each(cases)('%s: a null or wrong-kind entry fails below its key', (_, map) => {
-    expect(caught(() => ov.oversFromJson(map.document(new Map([['20', null]]))))).toHaveProperty('path', `${map.path}["20"]`);
-    const error = caught(() => ov.oversFromJson(map.document(new Map<string, Encodable>([['a', map.entry], ['20', map.badEntry]]))));
-    expect(error.message).toBe(`${map.path}["20"]${map.badEntryReason.startsWith('[') ? '' : ': '}${map.badEntryReason}`);
+    expect(caught(() => ov.oversFromJson(map.document(new Map([['20', null]]))))).toHaveProperty(
+      'path',
+      `${map.path}["20"]`,
+    );
+    const error = caught(() =>
+      ov.oversFromJson(
+        map.document(
+          new Map<string, Encodable>([
+            ['a', map.entry],
+            ['20', map.badEntry],
+          ]),
+        ),
+      ),
+    );
+    expect(error.message).toBe(
+      `${map.path}["20"]${map.badEntryReason.startsWith('[') ? '' : ': '}${map.badEntryReason}`,
+    );
   });
 
-  test.each(cases)('%s: an empty object is an empty map; entries keep document order, integer-like keys included', (_, map) => {
-    expect(map.get(ov.oversFromJson(map.document({})))).toEqual(new Map());
-    const keys = ['20', '3', 'b', '100', '1'];
-    const root = ov.oversFromJson(map.document(new Map(keys.map((key) => [key, map.entry]))));
-    expect([...(map.get(root)?.keys() ?? [])]).toEqual(keys);
-    const text = written(root.toJson());
-    const mapKey = map.path.split('.').pop() ?? '';
-    const positions = keys.map((key) => text.indexOf(`"${key}":`, text.indexOf(`"${mapKey}":`)));
-    expect(positions).toEqual([...positions].sort((a, b) => a - b));
-  });
+  test.each(cases)(
+    '%s: an empty object is an empty map; entries keep document order, integer-like keys included',
+    (_, map) => {
+      expect(map.get(ov.oversFromJson(map.document({})))).toEqual(new Map());
+      const keys = ['20', '3', 'b', '100', '1'];
+      const root = ov.oversFromJson(map.document(new Map(keys.map((key) => [key, map.entry]))));
+      expect([...(map.get(root)?.keys() ?? [])]).toEqual(keys);
+      const text = written(root.toJson());
+      const mapKey = map.path.split('.').pop() ?? '';
+      const positions = keys.map((key) => text.indexOf(`"${key}":`, text.indexOf(`"${mapKey}":`)));
+      expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    },
+  );
 
   test('required only where their parent is present', () => {
     expect(ov.oversFromJson('{"content":{"innings":[]}}').content?.supportInfo).toBeNull();
@@ -224,7 +324,9 @@ describe('the four required maps', () => {
     expect(caught(() => ov.oversFromJson('{"content":{"supportInfo":{}}}')).message).toBe(
       'content.supportInfo.teamsPrevMatches: expected map of list of Match, got nothing (the key is absent)',
     );
-    expect(caught(() => ov.oversFromJson(withStandings({ objects: {} }))).message).toMatch(/^content\.supportInfo\.seriesStandings\.objects\.matches: /);
+    expect(caught(() => ov.oversFromJson(withStandings({ objects: {} }))).message).toMatch(
+      /^content\.supportInfo\.seriesStandings\.objects\.matches: /,
+    );
   });
 
   test('a support info of only the two empty maps writes all 25 keys', () => {
@@ -245,7 +347,12 @@ describe('readings that differ from the live details model and between classes',
     ['bowling line currentType as sent', ov.InningBowler, '{"currentType":1.0}', '1.0'],
     ['batting line strikerate as sent', ov.InningBatsman, '{"strikerate":150}', '150'],
     ['batting line fowOvers as sent', ov.InningBatsman, '{"fowOvers":"12.3"}', '"12.3"'],
-    ['batting line dismissalBowler as sent', ov.InningBatsman, '{"dismissalBowler":{"name":"Emeka"}}', '{"name":"Emeka"}'],
+    [
+      'batting line dismissalBowler as sent',
+      ov.InningBatsman,
+      '{"dismissalBowler":{"name":"Emeka"}}',
+      '{"name":"Emeka"}',
+    ],
     ['over requiredRunRate as sent', ov.InningOver, '{"requiredRunRate":{"rate":9}}', '{"rate":9}'],
     ['delivery ballsActual as text', ov.Ball, '{"ballsActual":"12"}', '"12"'],
     ['delivery ballsActual as a number', ov.Ball, '{"ballsActual":12}', '12'],
@@ -269,28 +376,98 @@ describe('readings that differ from the live details model and between classes',
   test.each<[string, AnyRecordClass, string, string]>([
     ['innings runs 5e1', ov.Inning, '{"runs":5e1}', 'runs: expected int, got real 50.0'],
     ['batting line minutes 33.0', ov.InningBatsman, '{"minutes":33.0}', 'minutes: expected int, got real 33.0'],
-    ['batting line currentType as text', ov.InningBatsman, '{"currentType":"1"}', 'currentType: expected int, got String "1"'],
+    [
+      'batting line currentType as text',
+      ov.InningBatsman,
+      '{"currentType":"1"}',
+      'currentType: expected int, got String "1"',
+    ],
     ['over requiredRuns 12.0', ov.InningOver, '{"requiredRuns":12.0}', 'requiredRuns: expected int, got real 12.0'],
-    ['over remainingBalls as text', ov.InningOver, '{"remainingBalls":"30"}', 'remainingBalls: expected int, got String "30"'],
+    [
+      'over remainingBalls as text',
+      ov.InningOver,
+      '{"remainingBalls":"30"}',
+      'remainingBalls: expected int, got String "30"',
+    ],
     ['over balls with a null', ov.InningOver, '{"balls":[{},null]}', 'balls[1]: expected Ball, got null'],
-    ['delivery dismissalType as text', ov.Ball, '{"dismissalType":"caught"}', 'dismissalType: expected int, got String "caught"'],
+    [
+      'delivery dismissalType as text',
+      ov.Ball,
+      '{"dismissalType":"caught"}',
+      'dismissalType: expected int, got String "caught"',
+    ],
     ['delivery outPlayerId 11.0', ov.Ball, '{"outPlayerId":11.0}', 'outPlayerId: expected int, got real 11.0'],
-    ['delivery timestamp a number', ov.Ball, '{"timestamp":1718301662}', 'timestamp: expected DateTime, got int 1718301662'],
-    ['delivery timestamp not a date', ov.Ball, '{"timestamp":"soon"}', 'timestamp: expected DateTime, got String "soon", not an ISO-8601 date-time'],
-    ['short reference unofficialName a number', ov.PlayerElement, '{"unofficialName":5}', 'unofficialName: expected String, got int 5'],
+    [
+      'delivery timestamp a number',
+      ov.Ball,
+      '{"timestamp":1718301662}',
+      'timestamp: expected DateTime, got int 1718301662',
+    ],
+    [
+      'delivery timestamp not a date',
+      ov.Ball,
+      '{"timestamp":"soon"}',
+      'timestamp: expected DateTime, got String "soon", not an ISO-8601 date-time',
+    ],
+    [
+      'short reference unofficialName a number',
+      ov.PlayerElement,
+      '{"unofficialName":5}',
+      'unofficialName: expected String, got int 5',
+    ],
     ['story overviewHtml a number', ov.Story, '{"overviewHtml":5}', 'overviewHtml: expected String, got int 5'],
     ['summary bowler overs as text', ov.Bowler, '{"overs":"3"}', 'overs: expected double, got String "3"'],
-    ['summary bowler careerMatches 12.0', ov.Bowler, '{"careerMatches":12.0}', 'careerMatches: expected int, got real 12.0'],
-    ['summary bowler videos holding text', ov.Bowler, '{"videos":["clip"]}', 'videos[0]: expected Video, got String "clip"'],
-    ['summary batter lastFewOversRuns 4.0', ov.Batsman, '{"lastFewOversRuns":4.0}', 'lastFewOversRuns: expected int, got real 4.0'],
+    [
+      'summary bowler careerMatches 12.0',
+      ov.Bowler,
+      '{"careerMatches":12.0}',
+      'careerMatches: expected int, got real 12.0',
+    ],
+    [
+      'summary bowler videos holding text',
+      ov.Bowler,
+      '{"videos":["clip"]}',
+      'videos[0]: expected Video, got String "clip"',
+    ],
+    [
+      'summary batter lastFewOversRuns 4.0',
+      ov.Batsman,
+      '{"lastFewOversRuns":4.0}',
+      'lastFewOversRuns: expected int, got real 4.0',
+    ],
     ['short match objectId 5.0', ov.Match, '{"objectId":5.0}', 'objectId: expected int, got real 5.0'],
-    ['short match startDate not a date', ov.Match, '{"startDate":"tomorrow"}', 'startDate: expected DateTime, got String "tomorrow", not an ISO-8601 date-time'],
+    [
+      'short match startDate not a date',
+      ov.Match,
+      '{"startDate":"tomorrow"}',
+      'startDate: expected DateTime, got String "tomorrow", not an ISO-8601 date-time',
+    ],
     ['short match side points as text', ov.TeamElement, '{"points":"2"}', 'points: expected int, got String "2"'],
     ['standings row points as text', ov.TeamStat, '{"points":"4"}', 'points: expected int, got String "4"'],
-    ['standings row matchesPlayed a number', ov.TeamStat, '{"matchesPlayed":3}', 'matchesPlayed: expected String, got int 3'],
-    ['group teamsToQualifyCount 2.0', ov.Group, '{"teamsToQualifyCount":2.0}', 'teamsToQualifyCount: expected int, got real 2.0'],
-    ['standings liveTeamIds holding a real', ov.SeriesStandings, '{"available":{},"liveTeamIds":[1,2.0]}', 'liveTeamIds[1]: expected int, got real 2.0'],
-    ['standings liveTeamIds holding null', ov.SeriesStandings, '{"available":{},"liveTeamIds":[null]}', 'liveTeamIds[0]: expected int, got null'],
+    [
+      'standings row matchesPlayed a number',
+      ov.TeamStat,
+      '{"matchesPlayed":3}',
+      'matchesPlayed: expected String, got int 3',
+    ],
+    [
+      'group teamsToQualifyCount 2.0',
+      ov.Group,
+      '{"teamsToQualifyCount":2.0}',
+      'teamsToQualifyCount: expected int, got real 2.0',
+    ],
+    [
+      'standings liveTeamIds holding a real',
+      ov.SeriesStandings,
+      '{"available":{},"liveTeamIds":[1,2.0]}',
+      'liveTeamIds[1]: expected int, got real 2.0',
+    ],
+    [
+      'standings liveTeamIds holding null',
+      ov.SeriesStandings,
+      '{"available":{},"liveTeamIds":[null]}',
+      'liveTeamIds[0]: expected int, got null',
+    ],
   ])('%s fails', (_, recordClass, text, message) => {
     expect(() => read(recordClass, text)).toThrow(message);
   });

@@ -11,7 +11,20 @@ import {
 } from '../custom/match_record_table';
 import * as sharedPlayer from '../custom/player_record_table';
 import { DATE_OF_BIRTH_INT_KEYS, PLAYER_INT_KEYS } from '../custom/player_record_table';
-import { bool, dateTime, defineRecord, double, int, listOf, mapOf, parseRoot, raw, recordOf, string, type RecordOf } from '../json';
+import {
+  bool,
+  dateTime,
+  defineRecord,
+  double,
+  int,
+  listOf,
+  mapOf,
+  parseRoot,
+  raw,
+  recordOf,
+  string,
+  type RecordOf,
+} from '../json';
 
 // The player profile (`/api/player/home`). Every key that holds a whole number (ids, counts, totals) is
 // held raw in this file, while its lists of integers (`playerRoleTypeIds`, `matchPlayerTypes`,

@@ -1,5 +1,17 @@
 import * as shared from '../custom/match_record_table';
-import { bool, dateTime, defineRecord, double, int, listOf, parseRoot, raw, recordOf, string, type RecordOf } from '../json';
+import {
+  bool,
+  dateTime,
+  defineRecord,
+  double,
+  int,
+  listOf,
+  parseRoot,
+  raw,
+  recordOf,
+  string,
+  type RecordOf,
+} from '../json';
 
 // The points table of one series (`/api/series/standing`): its groups, one row per team. A row's played
 // count comes as text and its points and the other ratios are kept as sent; `nrr` is a real. The recent and

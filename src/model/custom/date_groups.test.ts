@@ -21,17 +21,26 @@ describe('datefilter', () => {
     [
       'D1, D2, D1 give D1 with the first and third match, then D2',
       [match(1, '2024-07-04T00:00:00Z'), match(2, '2024-07-05T00:00:00Z'), match(3, '2024-07-04T00:00:00Z')],
-      [['2024-07-04T00:00:00.000Z', [1, 3]], ['2024-07-05T00:00:00.000Z', [2]]],
+      [
+        ['2024-07-04T00:00:00.000Z', [1, 3]],
+        ['2024-07-05T00:00:00.000Z', [2]],
+      ],
     ],
     [
       'groups keep the order of first appearance, not date order',
       [match(1, '2024-07-06'), match(2, '2024-07-04'), match(3, '2024-07-06')],
-      [['2024-07-06T00:00:00.000', [1, 3]], ['2024-07-04T00:00:00.000', [2]]],
+      [
+        ['2024-07-06T00:00:00.000', [1, 3]],
+        ['2024-07-04T00:00:00.000', [2]],
+      ],
     ],
     [
       'two instants of one day are two groups',
       [match(1, '2024-07-04T10:00:00Z'), match(2, '2024-07-04T14:00:00Z')],
-      [['2024-07-04T10:00:00.000Z', [1]], ['2024-07-04T14:00:00.000Z', [2]]],
+      [
+        ['2024-07-04T10:00:00.000Z', [1]],
+        ['2024-07-04T14:00:00.000Z', [2]],
+      ],
     ],
     [
       'the same instant written with two offsets is one group',
@@ -41,12 +50,19 @@ describe('datefilter', () => {
     [
       'a UTC and a local value with the same fields are two groups',
       [match(1, '2024-07-04T00:00:00Z'), match(2, '2024-07-04T00:00:00')],
-      [['2024-07-04T00:00:00.000Z', [1]], ['2024-07-04T00:00:00.000', [2]]],
+      [
+        ['2024-07-04T00:00:00.000Z', [1]],
+        ['2024-07-04T00:00:00.000', [2]],
+      ],
     ],
     [
       'matches without a startDate go into one last group, in their order',
       [match(1, null), match(2, '2024-07-04'), match(3, null), match(4, '2024-07-05')],
-      [['2024-07-04T00:00:00.000', [2]], ['2024-07-05T00:00:00.000', [4]], [null, [1, 3]]],
+      [
+        ['2024-07-04T00:00:00.000', [2]],
+        ['2024-07-05T00:00:00.000', [4]],
+        [null, [1, 3]],
+      ],
     ],
   ])('%s', (_, matches, groups) => {
     expect(shape(matches)).toEqual(groups);
@@ -75,7 +91,9 @@ describe('the search for today', () => {
 
   test('takes the local day of the moment it is asked', () => {
     // 20:00 UTC on the 3rd is already 01:30 on the 4th in Kolkata.
-    expect(todayGroupIndex(groupsOf('2024-07-03', '2024-07-04'), DateTime.parse('2024-07-03T20:00:00Z').toLocal())).toBe(1);
+    expect(
+      todayGroupIndex(groupsOf('2024-07-03', '2024-07-04'), DateTime.parse('2024-07-03T20:00:00Z').toLocal()),
+    ).toBe(1);
   });
 });
 

@@ -1,5 +1,15 @@
 import * as homematch from '../HomeMatch/homematch';
-import { DateTime, encodeJson, JsonSyntaxError, real, RecordParseError, type FieldTable, type JsonObject, type JsonValue, type RecordClass } from '../json';
+import {
+  DateTime,
+  encodeJson,
+  JsonSyntaxError,
+  real,
+  RecordParseError,
+  type FieldTable,
+  type JsonObject,
+  type JsonValue,
+  type RecordClass,
+} from '../json';
 import * as matchlist from '../MatchList/matchlist';
 import * as schedulematch from '../Schedulematch/schedulematch';
 import { errorOf, expectOutcome, fails, reads, type Outcome } from './testing/reading_cases';
@@ -20,11 +30,21 @@ const readers: Record<File, { prefix: string; read: (match: string) => MatchReco
     prefix: 'content.matches[0].',
     read: (match) => schedulematch.sheduleMatchFromJson(`{"content":{"matches":[${match}]}}`).content!.matches[0],
   },
-  matchlist: { prefix: 'matches[0].', read: (match) => matchlist.matchDataFromJson(`{"matches":[${match}]}`).matches[0] },
-  homematch: { prefix: 'matches[0].', read: (match) => homematch.homeMatchFromJson(`{"matches":[${match}]}`).matches[0] },
+  matchlist: {
+    prefix: 'matches[0].',
+    read: (match) => matchlist.matchDataFromJson(`{"matches":[${match}]}`).matches[0],
+  },
+  homematch: {
+    prefix: 'matches[0].',
+    read: (match) => homematch.homeMatchFromJson(`{"matches":[${match}]}`).matches[0],
+  },
 };
 
-const inAll = (outcome: Outcome): Record<File, Outcome> => ({ schedulematch: outcome, matchlist: outcome, homematch: outcome });
+const inAll = (outcome: Outcome): Record<File, Outcome> => ({
+  schedulematch: outcome,
+  matchlist: outcome,
+  homematch: outcome,
+});
 
 interface Case {
   readonly name: string;
@@ -122,7 +142,11 @@ const cases: Case[] = [
         '"liveInningPredictions":{"inningNumber":null,"oversUnique":null,"score":160,"winProbability":55.0}',
       ),
       homematch: reads(
-        new Map<string, JsonValue>([['score', 160], ['extra', [1]], ['winProbability', 55]]),
+        new Map<string, JsonValue>([
+          ['score', 160],
+          ['extra', [1]],
+          ['winProbability', 55],
+        ]),
         '"liveInningPredictions":{"score":160,"extra":[1],"winProbability":55}',
       ),
     },
@@ -293,7 +317,8 @@ describe.each(FILES)('an empty match record in %s', (file) => {
   test('has every member null but the two lists, which are empty', () => {
     const members = Object.entries(record);
     expect(members).toHaveLength(61);
-    for (const [member, value] of members) expect([member, value]).toEqual([member, ['teams', 'languages'].includes(member) ? [] : null]);
+    for (const [member, value] of members)
+      expect([member, value]).toEqual([member, ['teams', 'languages'].includes(member) ? [] : null]);
   });
 
   test('writes the 61 keys back in table order, nulls included', () => {
@@ -311,7 +336,8 @@ describe('one match read by the three files', () => {
   });
 
   test('a key no table names is not written back', () => {
-    for (const file of FILES) expect(encodeJson(readers[file].read('{"objectUrl":"/m"}').toJson())).not.toContain('objectUrl');
+    for (const file of FILES)
+      expect(encodeJson(readers[file].read('{"objectUrl":"/m"}').toJson())).not.toContain('objectUrl');
   });
 });
 
@@ -344,23 +370,31 @@ describe('the classes of the three files', () => {
   const readings = (record: RecordClass<FieldTable>) =>
     Object.entries(record.table).map(([member, word]) => [word.jsonKey ?? member, word.label] as const);
 
-  test.each(pairs)('%s: the keys are the same in order; int keys are raw in the live list and home carousel', (day, live, home) => {
-    const [dayClass, liveClass, homeClass] = [
-      (schedulematch as unknown as Classes)[day],
-      (matchlist as unknown as Classes)[live],
-      (homematch as unknown as Classes)[home],
-    ];
-    expect(new Set([dayClass, liveClass, homeClass]).size).toBe(3);
-    const others = otherReadings[day] ?? {};
-    const expected = (index: 0 | 1) =>
-      readings(dayClass).map(([key, label]) => [key, others[key]?.[index] ?? (label === 'int' ? 'raw' : label)] as const);
-    expect(readings(liveClass)).toEqual(expected(0));
-    expect(readings(homeClass)).toEqual(expected(1));
-  });
+  test.each(pairs)(
+    '%s: the keys are the same in order; int keys are raw in the live list and home carousel',
+    (day, live, home) => {
+      const [dayClass, liveClass, homeClass] = [
+        (schedulematch as unknown as Classes)[day],
+        (matchlist as unknown as Classes)[live],
+        (homematch as unknown as Classes)[home],
+      ];
+      expect(new Set([dayClass, liveClass, homeClass]).size).toBe(3);
+      const others = otherReadings[day] ?? {};
+      const expected = (index: 0 | 1) =>
+        readings(dayClass).map(
+          ([key, label]) => [key, others[key]?.[index] ?? (label === 'int' ? 'raw' : label)] as const,
+        );
+      expect(readings(liveClass)).toEqual(expected(0));
+      expect(readings(homeClass)).toEqual(expected(1));
+    },
+  );
 
   test('the live inning predictions hold their int keys raw in the live list, and the carousel has no such class', () => {
     expect(readings(matchlist.LiveInningPredictions as unknown as RecordClass<FieldTable>)).toEqual([
-      ['inningNumber', 'raw'], ['oversUnique', 'double'], ['score', 'raw'], ['winProbability', 'double'],
+      ['inningNumber', 'raw'],
+      ['oversUnique', 'double'],
+      ['score', 'raw'],
+      ['winProbability', 'double'],
     ]);
     expect('LiveInningPredictions' in homematch).toBe(false);
   });
@@ -388,7 +422,11 @@ describe('the documents', () => {
   });
 
   test.each<[File, string, string]>([
-    ['schedulematch', '{"content":{"matches":[{"objectId":1},{"objectId":"2"},{"objectId":3}]}}', 'content.matches[1].objectId: expected int, got String "2"'],
+    [
+      'schedulematch',
+      '{"content":{"matches":[{"objectId":1},{"objectId":"2"},{"objectId":3}]}}',
+      'content.matches[1].objectId: expected int, got String "2"',
+    ],
     ['schedulematch', '{"content":{"matches":[{},null]}}', 'content.matches[1]: expected ScheduleMatch, got null'],
     ['schedulematch', '{"content":[]}', 'content: expected Content, got list'],
     ['matchlist', '{"matches":[null]}', 'matches[0]: expected MatchList, got null'],

@@ -32,7 +32,15 @@ export const TOWN_INT_KEYS = ['id', 'objectId'] as const;
 export const COUNTRY_INT_KEYS = ['id', 'objectId'] as const;
 export const GROUND_INT_KEYS = ['id', 'objectId'] as const;
 export const TEAM_TEAM_INT_KEYS = ['id', 'objectId', 'scribeId'] as const;
-export const SERIES_INT_KEYS = ['id', 'objectId', 'scribeId', 'year', 'typeId', 'standingsType', 'totalVideos'] as const;
+export const SERIES_INT_KEYS = [
+  'id',
+  'objectId',
+  'scribeId',
+  'year',
+  'typeId',
+  'standingsType',
+  'totalVideos',
+] as const;
 export const LIVE_INNING_PREDICTIONS_INT_KEYS = ['inningNumber', 'score'] as const;
 export const MATCH_INT_KEYS = [
   'uid',

@@ -21,7 +21,8 @@ const readers: Record<File, { prefix: string; read: (match: string) => MatchReco
   },
   allseries: {
     prefix: 'trendingMatches.matches[0].',
-    read: (match) => allseries.seriesListFromJson(`{"trendingMatches":{"matches":[${match}]}}`).trendingMatches!.matches[0],
+    read: (match) =>
+      allseries.seriesListFromJson(`{"trendingMatches":{"matches":[${match}]}}`).trendingMatches!.matches[0],
   },
   seriesshedule: {
     prefix: 'content.matches[0].',
@@ -29,7 +30,11 @@ const readers: Record<File, { prefix: string; read: (match: string) => MatchReco
   },
 };
 
-const inAll = (outcome: Outcome): Record<File, Outcome> => ({ schedulematch: outcome, allseries: outcome, seriesshedule: outcome });
+const inAll = (outcome: Outcome): Record<File, Outcome> => ({
+  schedulematch: outcome,
+  allseries: outcome,
+  seriesshedule: outcome,
+});
 
 const cases: { name: string; match: string; path: string; outcomes: Record<File, Outcome> }[] = [
   {
@@ -119,7 +124,10 @@ const cases: { name: string; match: string; path: string; outcomes: Record<File,
     outcomes: {
       schedulematch: reads(new schedulematch.CountryUrl(), '"countryLiveStreamUrl":{}'),
       allseries: reads(new allseries.CountryUrl(), '"countryLiveStreamUrl":{}'),
-      seriesshedule: reads(new seriesshedule.CountryLiveStreamUrl({ us: 'abc' }), '"countryLiveStreamUrl":{"us":"abc"}'),
+      seriesshedule: reads(
+        new seriesshedule.CountryLiveStreamUrl({ us: 'abc' }),
+        '"countryLiveStreamUrl":{"us":"abc"}',
+      ),
     },
   },
   {
@@ -238,19 +246,24 @@ describe('one match read by the day lists, the series list and the schedule', ()
     expectOutcome(read, prefix, match, path, outcomes[file]);
   });
 
-  test.each(FILES)('an empty match in %s has 61 members, all null but the two empty lists, written back in order', (file) => {
-    const record = readers[file].read('{}');
-    const members = Object.entries(record);
-    expect(members).toHaveLength(61);
-    for (const [member, value] of members) expect([member, value]).toEqual([member, ['teams', 'languages'].includes(member) ? [] : null]);
-    expect([...record.toJson().keys()]).toEqual([...readers.schedulematch.read('{}').toJson().keys()]);
-  });
+  test.each(FILES)(
+    'an empty match in %s has 61 members, all null but the two empty lists, written back in order',
+    (file) => {
+      const record = readers[file].read('{}');
+      const members = Object.entries(record);
+      expect(members).toHaveLength(61);
+      for (const [member, value] of members)
+        expect([member, value]).toEqual([member, ['teams', 'languages'].includes(member) ? [] : null]);
+      expect([...record.toJson().keys()]).toEqual([...readers.schedulematch.read('{}').toJson().keys()]);
+    },
+  );
 });
 
 describe('the classes of the series list and the schedule', () => {
   // The keys whose reading word is not the base's own, with the labels of both words.
   const differences = (base: RecordClass<FieldTable>, copy: RecordClass<FieldTable>) => {
-    const keyed = (record: RecordClass<FieldTable>) => Object.values(record.table).map((word) => [word.jsonKey, word] as const);
+    const keyed = (record: RecordClass<FieldTable>) =>
+      Object.values(record.table).map((word) => [word.jsonKey, word] as const);
     const [from, to] = [keyed(base), keyed(copy)];
     expect(to.map(([key]) => key)).toEqual(from.map(([key]) => key));
     const members = Object.keys(copy.table);
@@ -258,7 +271,7 @@ describe('the classes of the series list and the schedule', () => {
       to.flatMap(([, word], i) => (word === from[i][1] ? [] : [[members[i], [from[i][1].label, word.label]]])),
     );
   };
-  const classes = <M,>(module: M) => module as unknown as Record<string, RecordClass<FieldTable>>;
+  const classes = <M>(module: M) => module as unknown as Record<string, RecordClass<FieldTable>>;
 
   test('the schedule differs from the series list in its five keys and the classes nested for them', () => {
     const [a, s] = [classes(allseries), classes(seriesshedule)];
@@ -271,7 +284,10 @@ describe('the classes of the series list and the schedule', () => {
       liveBlogStoryId: ['raw', 'int'],
     });
     expect(differences(a.Image, s.ImageData)).toEqual({ photographer: ['String', 'raw'] });
-    expect(differences(a.TeamElement, s.TeamElement)).toEqual({ team: ['TeamTeam', 'TeamTeam'], points: ['int', 'raw'] });
+    expect(differences(a.TeamElement, s.TeamElement)).toEqual({
+      team: ['TeamTeam', 'TeamTeam'],
+      points: ['int', 'raw'],
+    });
     expect(differences(a.TeamTeam, s.TeamTeam)).toEqual({ image: ['Image', 'ImageData'] });
     expect(differences(a.Ground, s.Ground)).toEqual({ image: ['Image', 'ImageData'] });
     expect(s.MatchData.table.ground).not.toBe(a.Match.table.ground);
@@ -291,7 +307,10 @@ describe('the classes of the series list and the schedule', () => {
       reportStoryId: ['raw', 'int'],
     });
     expect(differences(d.Series, a.Series)).toEqual({ longAlternateName: ['String', 'raw'] });
-    expect(differences(d.TeamElement, a.TeamElement)).toEqual({ team: ['TeamTeam', 'TeamTeam'], points: ['raw', 'int'] });
+    expect(differences(d.TeamElement, a.TeamElement)).toEqual({
+      team: ['TeamTeam', 'TeamTeam'],
+      points: ['raw', 'int'],
+    });
     expect(differences(d.Images, a.Image)).toEqual({});
   });
 });

@@ -18,23 +18,28 @@ interface MatchRecord {
 const readers: Record<File, { prefix: string; read: (match: string) => MatchRecord }> = {
   allseries: {
     prefix: 'trendingMatches.matches[0].',
-    read: (match) => allseries.seriesListFromJson(`{"trendingMatches":{"matches":[${match}]}}`).trendingMatches!.matches[0],
+    read: (match) =>
+      allseries.seriesListFromJson(`{"trendingMatches":{"matches":[${match}]}}`).trendingMatches!.matches[0],
   },
   teamsquad: {
     prefix: 'content.squads.objects.matches["108765"].',
     read: (match) =>
-      teamsquad.teamSquadFromJson(`{"content":{"squads":{"objects":{"matches":{"108765":${match}},"serieses":{}}}}}`).content!
-        .squads!.objects!.matches!.the108765!,
+      teamsquad.teamSquadFromJson(`{"content":{"squads":{"objects":{"matches":{"108765":${match}},"serieses":{}}}}}`)
+        .content!.squads!.objects!.matches!.the108765!,
   },
   playerhome: {
     prefix: 'content.matches.types[0].matches[0].events[0].match.',
     read: (match) =>
-      playerhome.playerHomeFromJson(`{"content":{"matches":{"types":[{"matches":[{"events":[{"match":${match}}]}]}]}}}`).content!
-        .matches!.types[0].matches[0].events[0].match!,
+      playerhome.playerHomeFromJson(`{"content":{"matches":{"types":[{"matches":[{"events":[{"match":${match}}]}]}]}}}`)
+        .content!.matches!.types[0].matches[0].events[0].match!,
   },
 };
 
-const inAll = (outcome: Outcome): Record<File, Outcome> => ({ allseries: outcome, teamsquad: outcome, playerhome: outcome });
+const inAll = (outcome: Outcome): Record<File, Outcome> => ({
+  allseries: outcome,
+  teamsquad: outcome,
+  playerhome: outcome,
+});
 /** Strict in the series list and the squads, held as sent in the player profile. */
 const rawInPlayer = (reason: string, value: unknown, written: string): Record<File, Outcome> => ({
   allseries: fails(reason),
@@ -117,11 +122,19 @@ const cases: { name: string; match: string; path: string; outcomes: Record<File,
     outcomes: {
       allseries: reads(new allseries.TeamOdds({ odds: '1.85' }), '"teamOdds":{"odds":"1.85","url":null}'),
       teamsquad: reads(
-        new Map<string, JsonValue>([['odds', '1.85'], ['url', null], ['more', [1]]]),
+        new Map<string, JsonValue>([
+          ['odds', '1.85'],
+          ['url', null],
+          ['more', [1]],
+        ]),
         '"teamOdds":{"odds":"1.85","url":null,"more":[1]}',
       ),
       playerhome: reads(
-        new Map<string, JsonValue>([['odds', '1.85'], ['url', null], ['more', [1]]]),
+        new Map<string, JsonValue>([
+          ['odds', '1.85'],
+          ['url', null],
+          ['more', [1]],
+        ]),
         '"teamOdds":{"odds":"1.85","url":null,"more":[1]}',
       ),
     },
@@ -235,8 +248,14 @@ const cases: { name: string; match: string; path: string; outcomes: Record<File,
     match: '{"ground":{"country":{"name":"Valdoria","image":{"url":"/flag.png","dateTaken":"2024-03-01"}}}}',
     path: 'ground.country.image.url',
     outcomes: {
-      allseries: reads(undefined, '"country":{"id":null,"objectId":null,"name":"Valdoria","shortName":null,"abbreviation":null,"slug":null}'),
-      teamsquad: reads(undefined, '"country":{"id":null,"objectId":null,"name":"Valdoria","shortName":null,"abbreviation":null,"slug":null}'),
+      allseries: reads(
+        undefined,
+        '"country":{"id":null,"objectId":null,"name":"Valdoria","shortName":null,"abbreviation":null,"slug":null}',
+      ),
+      teamsquad: reads(
+        undefined,
+        '"country":{"id":null,"objectId":null,"name":"Valdoria","shortName":null,"abbreviation":null,"slug":null}',
+      ),
       playerhome: reads('/flag.png', '"dateTaken":"2024-03-01T00:00:00.000","capturedOn":null}'),
     },
   },
@@ -309,34 +328,48 @@ describe('one match read by the series list, the team squads and the player prof
     expectOutcome(read, prefix, match, path, outcomes[file]);
   });
 
-  test.each(FILES)('an empty match in %s has 61 members, all null but the two empty lists, written back in order', (file) => {
-    const record = readers[file].read('{}');
-    const members = Object.entries(record);
-    expect(members).toHaveLength(61);
-    for (const [member, value] of members) expect([member, value]).toEqual([member, ['teams', 'languages'].includes(member) ? [] : null]);
-    expect([...record.toJson().keys()]).toEqual([...readers.allseries.read('{}').toJson().keys()]);
-  });
+  test.each(FILES)(
+    'an empty match in %s has 61 members, all null but the two empty lists, written back in order',
+    (file) => {
+      const record = readers[file].read('{}');
+      const members = Object.entries(record);
+      expect(members).toHaveLength(61);
+      for (const [member, value] of members)
+        expect([member, value]).toEqual([member, ['teams', 'languages'].includes(member) ? [] : null]);
+      expect([...record.toJson().keys()]).toEqual([...readers.allseries.read('{}').toJson().keys()]);
+    },
+  );
 });
 
 describe('the classes of the squads and the player profile against the series list', () => {
   // The keys whose reading word is not the base's own, with the labels of both words.
   const differences = (base: RecordClass<FieldTable>, copy: RecordClass<FieldTable>) => {
-    const keyed = (record: RecordClass<FieldTable>) => Object.values(record.table).map((word) => [word.jsonKey, word] as const);
+    const keyed = (record: RecordClass<FieldTable>) =>
+      Object.values(record.table).map((word) => [word.jsonKey, word] as const);
     const [from, to] = [keyed(base), keyed(copy)];
     expect(to.map(([key]) => key)).toEqual(from.map(([key]) => key));
     const members = Object.keys(copy.table);
     return Object.fromEntries(
-      to.flatMap(([, word], i) => (word.label === from[i][1].label ? [] : [[members[i], [from[i][1].label, word.label]]])),
+      to.flatMap(([, word], i) =>
+        word.label === from[i][1].label ? [] : [[members[i], [from[i][1].label, word.label]]],
+      ),
     );
   };
-  const classes = <M,>(module: M) => module as unknown as Record<string, RecordClass<FieldTable>>;
+  const classes = <M>(module: M) => module as unknown as Record<string, RecordClass<FieldTable>>;
   const [a, s, p] = [classes(allseries), classes(teamsquad), classes(playerhome)];
 
   test('the squads differ in their five keys only', () => {
-    expect(differences(a.Match, s.The108765)).toEqual({ liveOversPending: ['int', 'raw'], liveBlogStoryId: ['raw', 'int'] });
+    expect(differences(a.Match, s.The108765)).toEqual({
+      liveOversPending: ['int', 'raw'],
+      liveBlogStoryId: ['raw', 'int'],
+    });
     expect(differences(a.Image, s.Image)).toEqual({ photographer: ['String', 'raw'] });
-    expect(differences(a.TeamElement, s.TeamElement)).toEqual({ points: ['int', 'raw'], teamOdds: ['TeamOdds', 'raw'] });
-    for (const name of ['Series', 'Ground', 'Town', 'Country', 'TeamTeam', 'CountryUrl']) expect([name, differences(a[name], s[name])]).toEqual([name, {}]);
+    expect(differences(a.TeamElement, s.TeamElement)).toEqual({
+      points: ['int', 'raw'],
+      teamOdds: ['TeamOdds', 'raw'],
+    });
+    for (const name of ['Series', 'Ground', 'Town', 'Country', 'TeamTeam', 'CountryUrl'])
+      expect([name, differences(a[name], s[name])]).toEqual([name, {}]);
   });
 
   test("the player profile holds the match record's twenty int keys raw, and its nested records are its own", () => {
@@ -348,12 +381,31 @@ describe('the classes of the squads and the player profile against the series li
     });
     for (const member of intKeys) expect([member, match[member][1]]).toEqual([member, 'raw']);
     expect(differences(a.Series, p.Series)).toEqual({
-      id: ['int', 'raw'], objectId: ['int', 'raw'], scribeId: ['int', 'raw'], longAlternateName: ['raw', 'String'],
-      year: ['int', 'raw'], typeId: ['int', 'raw'], standingsType: ['int', 'raw'], totalVideos: ['int', 'raw'],
+      id: ['int', 'raw'],
+      objectId: ['int', 'raw'],
+      scribeId: ['int', 'raw'],
+      longAlternateName: ['raw', 'String'],
+      year: ['int', 'raw'],
+      typeId: ['int', 'raw'],
+      standingsType: ['int', 'raw'],
+      totalVideos: ['int', 'raw'],
     });
-    expect(differences(a.TeamElement, p.MatchTeam)).toEqual({ team: ['TeamTeam', 'Teamteam'], points: ['int', 'raw'], teamOdds: ['TeamOdds', 'raw'] });
-    expect(differences(a.TeamTeam, p.Teamteam)).toEqual({ id: ['int', 'raw'], objectId: ['int', 'raw'], scribeId: ['int', 'raw'], image: ['Image', 'Imaged'] });
-    expect(differences(a.Ground, p.Ground)).toEqual({ id: ['int', 'raw'], objectId: ['int', 'raw'], image: ['Image', 'Imaged'] });
+    expect(differences(a.TeamElement, p.MatchTeam)).toEqual({
+      team: ['TeamTeam', 'Teamteam'],
+      points: ['int', 'raw'],
+      teamOdds: ['TeamOdds', 'raw'],
+    });
+    expect(differences(a.TeamTeam, p.Teamteam)).toEqual({
+      id: ['int', 'raw'],
+      objectId: ['int', 'raw'],
+      scribeId: ['int', 'raw'],
+      image: ['Image', 'Imaged'],
+    });
+    expect(differences(a.Ground, p.Ground)).toEqual({
+      id: ['int', 'raw'],
+      objectId: ['int', 'raw'],
+      image: ['Image', 'Imaged'],
+    });
     expect(p.EventMatch.table.ground).not.toBe(a.Match.table.ground);
   });
 });

@@ -170,6 +170,8 @@ describe('format', () => {
   });
 
   test('a UTC value converted to local formats its local fields', () => {
-    expect(DateTime.parse('2024-03-05T20:00:00Z').toLocal().format('dd MMM, EEE - hh:mm a')).toBe('06 Mar, Wed - 01:30 AM');
+    expect(DateTime.parse('2024-03-05T20:00:00Z').toLocal().format('dd MMM, EEE - hh:mm a')).toBe(
+      '06 Mar, Wed - 01:30 AM',
+    );
   });
 });

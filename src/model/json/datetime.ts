@@ -19,25 +19,57 @@ export class DateTime {
   ) {}
 
   /** A local date-time from its fields; out-of-range fields throw a RangeError. */
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     return DateTime.checked(year, month, day, hour, minute, second, millisecond, microsecond, false);
   }
 
   /** A UTC date-time from its fields; out-of-range fields throw a RangeError. */
-  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     return DateTime.checked(year, month, day, hour, minute, second, millisecond, microsecond, true);
   }
 
   private static checked(
-    year: number, month: number, day: number, hour: number, minute: number, second: number,
-    millisecond: number, microsecond: number, isUtc: boolean,
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+    isUtc: boolean,
   ): DateTime {
     const valid =
-      Number.isInteger(year) && inRange(month, 1, 12) && inRange(day, 1, daysInMonth(year, month)) &&
-      inRange(hour, 0, 23) && inRange(minute, 0, 59) && inRange(second, 0, 59) &&
-      inRange(millisecond, 0, 999) && inRange(microsecond, 0, 999);
+      Number.isInteger(year) &&
+      inRange(month, 1, 12) &&
+      inRange(day, 1, daysInMonth(year, month)) &&
+      inRange(hour, 0, 23) &&
+      inRange(minute, 0, 59) &&
+      inRange(second, 0, 59) &&
+      inRange(millisecond, 0, 999) &&
+      inRange(microsecond, 0, 999);
     if (!valid) {
-      throw new RangeError(`no such date-time: ${[year, month, day, hour, minute, second, millisecond, microsecond].join(', ')}`);
+      throw new RangeError(
+        `no such date-time: ${[year, month, day, hour, minute, second, millisecond, microsecond].join(', ')}`,
+      );
     }
     return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
   }
@@ -46,10 +78,28 @@ export class DateTime {
   static fromDate(date: Date, isUtc: boolean): DateTime {
     if (Number.isNaN(date.getTime())) throw new RangeError('invalid Date');
     return isUtc
-      ? new DateTime(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), date.getUTCHours(),
-          date.getUTCMinutes(), date.getUTCSeconds(), date.getUTCMilliseconds(), 0, true)
-      : new DateTime(date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(),
-          date.getMinutes(), date.getSeconds(), date.getMilliseconds(), 0, false);
+      ? new DateTime(
+          date.getUTCFullYear(),
+          date.getUTCMonth() + 1,
+          date.getUTCDate(),
+          date.getUTCHours(),
+          date.getUTCMinutes(),
+          date.getUTCSeconds(),
+          date.getUTCMilliseconds(),
+          0,
+          true,
+        )
+      : new DateTime(
+          date.getFullYear(),
+          date.getMonth() + 1,
+          date.getDate(),
+          date.getHours(),
+          date.getMinutes(),
+          date.getSeconds(),
+          date.getMilliseconds(),
+          0,
+          false,
+        );
   }
 
   /** The device's local time now. */
@@ -130,7 +180,17 @@ export class DateTime {
   }
 
   private withMicrosecond(microsecond: number): DateTime {
-    return new DateTime(this.year, this.month, this.day, this.hour, this.minute, this.second, this.millisecond, microsecond, this.isUtc);
+    return new DateTime(
+      this.year,
+      this.month,
+      this.day,
+      this.hour,
+      this.minute,
+      this.second,
+      this.millisecond,
+      microsecond,
+      this.isUtc,
+    );
   }
 
   /** "2024-03-05T10:30:00.000" (local), "2024-03-05T05:00:00.000Z" (UTC), ".000123" with microseconds. */
@@ -181,7 +241,10 @@ export class DateTime {
   format(pattern: string): string {
     const { year, month, day, hour, minute, second, millisecond } = this;
     const offset = this.isUtc ? 0 : this.toDate().getTimezoneOffset();
-    return formatDate(new FieldDate(utcMilliseconds(year, month, day, hour, minute, second, millisecond), offset), pattern);
+    return formatDate(
+      new FieldDate(utcMilliseconds(year, month, day, hour, minute, second, millisecond), offset),
+      pattern,
+    );
   }
 
   /** Orders by instant, then microsecond: negative, zero or positive. */
@@ -248,7 +311,15 @@ function pad(value: number, width: number): string {
 }
 
 /** Milliseconds since the epoch of UTC fields, years 0-99 included (which Date.UTC maps to 19xx). */
-function utcMilliseconds(year: number, month: number, day: number, hour: number, minute: number, second: number, millisecond: number): number {
+function utcMilliseconds(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+): number {
   const date = new Date(Date.UTC(2000, 0, 1));
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, millisecond);
@@ -275,20 +346,52 @@ class FieldDate extends Date {
     return new FieldDate(new Date(value).getTime(), this.zoneOffset);
   }
 
-  override getFullYear(): number { return this.getUTCFullYear(); }
-  override getMonth(): number { return this.getUTCMonth(); }
-  override getDate(): number { return this.getUTCDate(); }
-  override getDay(): number { return this.getUTCDay(); }
-  override getHours(): number { return this.getUTCHours(); }
-  override getMinutes(): number { return this.getUTCMinutes(); }
-  override getSeconds(): number { return this.getUTCSeconds(); }
-  override getMilliseconds(): number { return this.getUTCMilliseconds(); }
-  override getTimezoneOffset(): number { return this.zoneOffset; }
-  override setFullYear(...args: Parameters<Date['setUTCFullYear']>): number { return this.setUTCFullYear(...args); }
-  override setMonth(...args: Parameters<Date['setUTCMonth']>): number { return this.setUTCMonth(...args); }
-  override setDate(...args: Parameters<Date['setUTCDate']>): number { return this.setUTCDate(...args); }
-  override setHours(...args: Parameters<Date['setUTCHours']>): number { return this.setUTCHours(...args); }
-  override setMinutes(...args: Parameters<Date['setUTCMinutes']>): number { return this.setUTCMinutes(...args); }
-  override setSeconds(...args: Parameters<Date['setUTCSeconds']>): number { return this.setUTCSeconds(...args); }
-  override setMilliseconds(...args: Parameters<Date['setUTCMilliseconds']>): number { return this.setUTCMilliseconds(...args); }
+  override getFullYear(): number {
+    return this.getUTCFullYear();
+  }
+  override getMonth(): number {
+    return this.getUTCMonth();
+  }
+  override getDate(): number {
+    return this.getUTCDate();
+  }
+  override getDay(): number {
+    return this.getUTCDay();
+  }
+  override getHours(): number {
+    return this.getUTCHours();
+  }
+  override getMinutes(): number {
+    return this.getUTCMinutes();
+  }
+  override getSeconds(): number {
+    return this.getUTCSeconds();
+  }
+  override getMilliseconds(): number {
+    return this.getUTCMilliseconds();
+  }
+  override getTimezoneOffset(): number {
+    return this.zoneOffset;
+  }
+  override setFullYear(...args: Parameters<Date['setUTCFullYear']>): number {
+    return this.setUTCFullYear(...args);
+  }
+  override setMonth(...args: Parameters<Date['setUTCMonth']>): number {
+    return this.setUTCMonth(...args);
+  }
+  override setDate(...args: Parameters<Date['setUTCDate']>): number {
+    return this.setUTCDate(...args);
+  }
+  override setHours(...args: Parameters<Date['setUTCHours']>): number {
+    return this.setUTCHours(...args);
+  }
+  override setMinutes(...args: Parameters<Date['setUTCMinutes']>): number {
+    return this.setUTCMinutes(...args);
+  }
+  override setSeconds(...args: Parameters<Date['setUTCSeconds']>): number {
+    return this.setUTCSeconds(...args);
+  }
+  override setMilliseconds(...args: Parameters<Date['setUTCMilliseconds']>): number {
+    return this.setUTCMilliseconds(...args);
+  }
 }

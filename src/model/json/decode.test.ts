@@ -127,7 +127,12 @@ describe('decodeJson keeps number kinds, exact integers and key order', () => {
 
   test('of duplicate keys the last value wins, in the place of the first', () => {
     const object = decodeJson('{"a":1,"b":2,"a":[3]}');
-    expect(object).toStrictEqual(new Map<string, JsonValue>([['a', [3]], ['b', 2]]));
+    expect(object).toStrictEqual(
+      new Map<string, JsonValue>([
+        ['a', [3]],
+        ['b', 2],
+      ]),
+    );
     expect(isJsonObject(object) && [...object.keys()]).toEqual(['a', 'b']);
   });
 

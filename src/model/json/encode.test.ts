@@ -30,9 +30,12 @@ describe('encodeJson', () => {
     expect(encodeJson([1.5, 0.1 + 0.2])).toBe('[1.5,0.30000000000000004]');
   });
 
-  test.each(['\u2028\u2029', '\u0000\u001f\u007f', '\ud800 lone', 'tab\there', '"\\'])('escapes %j as JSON.stringify does', (text) => {
-    expect(encodeJson(text)).toBe(JSON.stringify(text));
-  });
+  test.each(['\u2028\u2029', '\u0000\u001f\u007f', '\ud800 lone', 'tab\there', '"\\'])(
+    'escapes %j as JSON.stringify does',
+    (text) => {
+      expect(encodeJson(text)).toBe(JSON.stringify(text));
+    },
+  );
 
   test('writes records and DateTime values through their toJson', () => {
     const Point = defineRecord('Point', { x: int, y: double });

@@ -92,14 +92,31 @@ describe('the direct path reads what the full path reads', () => {
 
 describe('the direct path refuses what the full path refuses, with the full path’s error', () => {
   const badValues = [
-    '01', '1.', '-', '1e400', '9007199254740992', '"a\tb"', '"\\x"', '"\\u12"', '[1,]', '{"a":1,}',
-    'tru', "'a'", 'NaN', '{"a" 1}', '[1 2]', '"open',
+    '01',
+    '1.',
+    '-',
+    '1e400',
+    '9007199254740992',
+    '"a\tb"',
+    '"\\x"',
+    '"\\u12"',
+    '[1,]',
+    '{"a":1,}',
+    'tru',
+    "'a'",
+    'NaN',
+    '{"a" 1}',
+    '[1 2]',
+    '"open',
   ];
   const members = ['i', 's', 'b', 'd', 't', 'r', '_uid', 'inner', 'empty', 'ints', 'raws', 'inners', 'unnamed'];
 
-  test.each(members.flatMap((member) => badValues.map((value) => [member, value])))('"%s": %s, not JSON', (member, value) => {
-    expect(expectSameAsFullPath(withRequired(`"${member}":${value}`))).toBe(false);
-  });
+  test.each(members.flatMap((member) => badValues.map((value) => [member, value])))(
+    '"%s": %s, not JSON',
+    (member, value) => {
+      expect(expectSameAsFullPath(withRequired(`"${member}":${value}`))).toBe(false);
+    },
+  );
 
   test.each([
     // Control characters inside strings that are otherwise taken whole: a value, a key, a skipped value.
@@ -160,7 +177,9 @@ describe('single-character damage to a document', () => {
       const character = ALPHABET[pick(ALPHABET.length)];
       const operation = pick(3);
       const damaged =
-        FULL_DOCUMENT.slice(0, at) + (operation === 0 ? '' : character) + FULL_DOCUMENT.slice(operation === 1 ? at : at + 1);
+        FULL_DOCUMENT.slice(0, at) +
+        (operation === 0 ? '' : character) +
+        FULL_DOCUMENT.slice(operation === 1 ? at : at + 1);
       if (expectSameAsFullPath(damaged)) readDirectly++;
     }
     expect(readDirectly).toBeGreaterThan(50); // some damage still leaves a readable document

@@ -33,7 +33,8 @@ function numberOf(value: JsonValue | number | undefined): number | null {
   let number: number;
   if (typeof value === 'number') number = value;
   else if (value instanceof JsonReal) number = value.value;
-  else if (typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/.test(value)) number = Number(value);
+  else if (typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/.test(value))
+    number = Number(value);
   else return null;
   return Number.isFinite(number) ? number : null;
 }

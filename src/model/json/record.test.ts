@@ -2,7 +2,14 @@ import { DateTime } from './datetime';
 import { decodeJson } from './decode';
 import { encodeJson } from './encode';
 import { JsonSyntaxError, RecordParseError } from './errors';
-import { defineRecord, leadingFields, parseRoot, type FieldTable, type RecordClass, type RecordInstance } from './record';
+import {
+  defineRecord,
+  leadingFields,
+  parseRoot,
+  type FieldTable,
+  type RecordClass,
+  type RecordInstance,
+} from './record';
 import { real, type JsonObject, type JsonValue } from './values';
 import { bool, dateTime, double, int, listOf, mapOf, raw, recordOf, string, type Word } from './words';
 
@@ -112,7 +119,14 @@ const readingRows: [Holder, string | undefined, unknown][] = [
   ['raw', '"x"', 'x'],
   ['raw', 'false', false],
   ['raw', '[1,null,2.5]', [1, null, real(2.5)]],
-  ['raw', '{"b":1,"a":[]}', new Map<string, JsonValue>([['b', 1], ['a', []]])],
+  [
+    'raw',
+    '{"b":1,"a":[]}',
+    new Map<string, JsonValue>([
+      ['b', 1],
+      ['a', []],
+    ]),
+  ],
 
   ['record', ABSENT, null],
   ['record', 'null', null],
@@ -152,7 +166,14 @@ const readingRows: [Holder, string | undefined, unknown][] = [
   ['map of record', '{"20":5}', fails('v["20"]: expected Inner, got int 5')],
   ['map of record', '{"a b":{"n":0.5}}', fails('v["a b"].n: expected int, got real 0.5')],
 
-  ['map of int', '{"x":1,"y":2}', new Map([['x', 1], ['y', 2]])],
+  [
+    'map of int',
+    '{"x":1,"y":2}',
+    new Map([
+      ['x', 1],
+      ['y', 2],
+    ]),
+  ],
   ['map of int', '{"x":"1"}', fails('v.x: expected int, got String "1"')],
 ];
 
@@ -221,7 +242,11 @@ describe('writing', () => {
     ['double, fraction', { overs: 12.5 }, '"overs":12.5'],
     ['DateTime, local', { start: DateTime.local(2024, 3, 5, 10, 30) }, '"start":"2024-03-05T10:30:00.000"'],
     ['DateTime, UTC', { start: DateTime.utc(2024, 3, 5, 5) }, '"start":"2024-03-05T05:00:00.000Z"'],
-    ['DateTime, microseconds', { start: DateTime.utc(2024, 3, 5, 5, 0, 0, 0, 123) }, '"start":"2024-03-05T05:00:00.000123Z"'],
+    [
+      'DateTime, microseconds',
+      { start: DateTime.utc(2024, 3, 5, 5, 0, 0, 0, 123) },
+      '"start":"2024-03-05T05:00:00.000123Z"',
+    ],
     ['raw int', { extra: 4 }, '"extra":4'],
     ['raw real', { extra: real(4) }, '"extra":4.0'],
     ['raw object', { extra: new Map([['k', [true]]]) }, '"extra":{"k":[true]}'],
@@ -245,7 +270,19 @@ describe('writing', () => {
   test('toJson follows the table, not the document, and writes maps in their order', () => {
     const read = parseRoot('{"table":{"20":{"_uid":2},"3":{"_uid":3}},"title":"t","count":1}', Everything);
     const json = read.toJson();
-    expect([...json.keys()]).toEqual(['count', 'title', 'live', 'overs', 'start', 'extra', 'side', 'none', 'sides', 'balls', 'table']);
+    expect([...json.keys()]).toEqual([
+      'count',
+      'title',
+      'live',
+      'overs',
+      'start',
+      'extra',
+      'side',
+      'none',
+      'sides',
+      'balls',
+      'table',
+    ]);
     expect(encodeJson(json.get('table') ?? null)).toBe('{"20":{"name":null,"_uid":2},"3":{"name":null,"_uid":3}}');
   });
 
@@ -312,7 +349,10 @@ describe('errors', () => {
   });
 
   test.each([
-    ['{"objectId":4,"series":{"objectId":9,"name":false}}', 'content.matches[3].series.name: expected String, got bool false'],
+    [
+      '{"objectId":4,"series":{"objectId":9,"name":false}}',
+      'content.matches[3].series.name: expected String, got bool false',
+    ],
     ['{"objectId":4,"tags":["a",1]}', 'content.matches[3].tags[1]: expected String, got int 1'],
     ['{"objectId":4,"series":[]}', 'content.matches[3].series: expected Series, got list'],
     ['null', 'content.matches[3]: expected Match, got null'],
@@ -329,9 +369,17 @@ describe('errors', () => {
     ['[1]', RecordParseError, 'expected a JSON object at the top, got list'],
     ['"text"', RecordParseError, 'expected a JSON object at the top, got String "text"'],
     ['null', RecordParseError, 'expected a JSON object at the top, got null'],
-    ['<html>502 Bad Gateway</html>', JsonSyntaxError, 'Invalid JSON at line 1, column 1 (offset 0): unexpected character "<"'],
+    [
+      '<html>502 Bad Gateway</html>',
+      JsonSyntaxError,
+      'Invalid JSON at line 1, column 1 (offset 0): unexpected character "<"',
+    ],
     ['', JsonSyntaxError, 'Invalid JSON at line 1, column 1 (offset 0): unexpected end of text'],
-    ['{"content":{"matches":[],"total":5},}', JsonSyntaxError, 'Invalid JSON at line 1, column 37 (offset 36): trailing comma'],
+    [
+      '{"content":{"matches":[],"total":5},}',
+      JsonSyntaxError,
+      'Invalid JSON at line 1, column 37 (offset 36): trailing comma',
+    ],
   ])('the top of %j fails with a clear message', (text, type, message) => {
     const error = caught(() => parseRoot(text, Root));
     expect(error).toBeInstanceOf(type);
@@ -339,7 +387,9 @@ describe('errors', () => {
   });
 
   test('fromJson refuses what is not a JSON object', () => {
-    expect(() => Series.fromJson([] as unknown as JsonObject)).toThrow(new RecordParseError('', 'expected Series, got list'));
+    expect(() => Series.fromJson([] as unknown as JsonObject)).toThrow(
+      new RecordParseError('', 'expected Series, got list'),
+    );
     expect(Series.fromJson(decodeJson('{"objectId":3}') as JsonObject)).toStrictEqual(new Series({ objectId: 3 }));
   });
 });
@@ -355,7 +405,9 @@ describe('record classes', () => {
   });
 
   test('a required map must be given', () => {
-    expect(() => new (Team as unknown as RecordClass<FieldTable>)({})).toThrow('Team: the member table (map of int) is required');
+    expect(() => new (Team as unknown as RecordClass<FieldTable>)({})).toThrow(
+      'Team: the member table (map of int) is required',
+    );
   });
 
   test('a variant keeps the table and its order, with a few members read another way', () => {
@@ -383,7 +435,9 @@ describe('record classes', () => {
     expect([...new Short().toJson().keys()]).toEqual(['_uid', 'name']);
     expect(() => parseRoot('{"_uid":1.0}', Short)).toThrow('_uid: expected int, got real 1.0');
     expect(() => leadingFields(Full.table, ['name'])).toThrow('name are not the leading members (uid)');
-    expect(() => leadingFields(Full.table, ['uid', 'born'])).toThrow('uid, born are not the leading members (uid, name)');
+    expect(() => leadingFields(Full.table, ['uid', 'born'])).toThrow(
+      'uid, born are not the leading members (uid, name)',
+    );
   });
 
   test.each<[string, FieldTable, string]>([

@@ -8,7 +8,9 @@ import { CODEC, type AnyWord, type RecordCodec, type Word } from './words';
 export type FieldTable = { readonly [member: string]: AnyWord };
 
 type MemberType<W> = W extends Word<infer Member, unknown, boolean> ? Member : never;
-type RequiredMembers<T extends FieldTable> = { [K in keyof T]: T[K] extends Word<unknown, unknown, true> ? K : never }[keyof T];
+type RequiredMembers<T extends FieldTable> = {
+  [K in keyof T]: T[K] extends Word<unknown, unknown, true> ? K : never;
+}[keyof T];
 
 /** The members of a record of table T. */
 export type Members<T extends FieldTable> = { readonly [K in keyof T]: MemberType<T[K]> };
@@ -31,7 +33,9 @@ type Overridden<T extends FieldTable, O> = {
 
 /** A record class made by `defineRecord`. */
 export interface RecordClass<T extends FieldTable> {
-  new (...members: [RequiredMembers<T>] extends [never] ? [members?: MemberInit<T>] : [members: MemberInit<T>]): RecordInstance<T>;
+  new (
+    ...members: [RequiredMembers<T>] extends [never] ? [members?: MemberInit<T>] : [members: MemberInit<T>]
+  ): RecordInstance<T>;
   readonly prototype: RecordInstance<T>;
   readonly recordName: string;
   /** The table as declared, e.g. to spread into a larger one. */
@@ -239,7 +243,8 @@ function assembler(prototype: object, fields: readonly Field[], absentIsNullAt: 
   const absent = (index: number): unknown => fields[index].word.absent();
   if (fields.every((field) => IDENTIFIER.test(field.member))) {
     const lines = fields.map(
-      (field, i) => `x = v[${i}]; this.${field.member} = x !== undefined ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`};`,
+      (field, i) =>
+        `x = v[${i}]; this.${field.member} = x !== undefined ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`};`,
     );
     const source = `function Record(v) { var x; ${lines.join(' ')} }\nRecord.prototype = prototype;\nreturn function (v) { return new Record(v); };`;
     try {
@@ -313,7 +318,11 @@ function absentMember(name: string, field: Field): unknown {
   }
 }
 
-function overriddenTable(name: string, table: FieldTable, overrides: { [member: string]: AnyWord | undefined }): FieldTable {
+function overriddenTable(
+  name: string,
+  table: FieldTable,
+  overrides: { [member: string]: AnyWord | undefined },
+): FieldTable {
   for (const member of Object.keys(overrides)) {
     if (!(member in table)) throw new TypeError(`${name} has no member ${member} to override`);
   }
@@ -322,7 +331,8 @@ function overriddenTable(name: string, table: FieldTable, overrides: { [member: 
     const original = table[member];
     const override = overrides[member];
     if (override === undefined) result[member] = original;
-    else if (override.jsonKey === undefined && original.jsonKey !== undefined) result[member] = override.key(original.jsonKey);
+    else if (override.jsonKey === undefined && original.jsonKey !== undefined)
+      result[member] = override.key(original.jsonKey);
     else result[member] = override;
   }
   return result;
@@ -351,7 +361,8 @@ export function parseRoot<C extends RecordClass<any>>(text: string, root: C): In
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function readRoot<C extends RecordClass<any>>(text: string, root: C): InstanceType<C> {
   const json = decodeJson(text);
-  if (!isJsonObject(json)) throw new RecordParseError('', `expected a JSON object at the top, got ${describeValue(json)}`);
+  if (!isJsonObject(json))
+    throw new RecordParseError('', `expected a JSON object at the top, got ${describeValue(json)}`);
   return root.fromJson(json) as InstanceType<C>;
 }
 

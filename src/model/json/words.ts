@@ -169,7 +169,8 @@ class DateTimeWord extends NullableWord<DateTime> {
   readElement(value: JsonValue): DateTime {
     if (typeof value !== 'string') throw expected('DateTime', value);
     const dateTime = DateTime.tryParse(value);
-    if (dateTime === null) throw new ReadFailure(`expected DateTime, got ${describeValue(value)}, not an ISO-8601 date-time`);
+    if (dateTime === null)
+      throw new ReadFailure(`expected DateTime, got ${describeValue(value)}, not an ISO-8601 date-time`);
     return dateTime;
   }
   write(value: DateTime | null): JsonValue {

@@ -46,7 +46,8 @@ afterAll(() => ApiHelp.resetConfiguration());
 /** The one request still waiting for `path`. */
 function request(path: string): Pending {
   const found = pending.filter((one) => one.path === path);
-  if (found.length !== 1) throw new Error(`${found.length} requests for ${path}; all: ${pending.map((one) => one.path).join(', ')}`);
+  if (found.length !== 1)
+    throw new Error(`${found.length} requests for ${path}; all: ${pending.map((one) => one.path).join(', ')}`);
   pending.splice(pending.indexOf(found[0]), 1);
   return found[0];
 }
@@ -76,7 +77,12 @@ describe('the upcoming load', () => {
     expect(state().fixtureloading).toBe(true);
 
     await request('/api/scheduled_match?date=04-07-2024').answer(
-      dayDocument(match(1, '2024-07-03'), match(2, '2024-07-04T14:00:00Z'), match(3, '2024-07-04T10:00:00Z'), match(4, '2024-07-03')),
+      dayDocument(
+        match(1, '2024-07-03'),
+        match(2, '2024-07-04T14:00:00Z'),
+        match(3, '2024-07-04T10:00:00Z'),
+        match(4, '2024-07-03'),
+      ),
     );
     await loading;
     expect(groups(state().fixturelist)).toEqual([
@@ -96,7 +102,9 @@ describe('the upcoming load', () => {
     const { state, frames } = controller();
     state().changeindex(0);
     const loading = state().getmatchbydate('05-07-2024');
-    await request('/api/scheduled_match?date=05-07-2024').answer(dayDocument(match(1, '2024-07-05'), match(2, '2024-07-06')));
+    await request('/api/scheduled_match?date=05-07-2024').answer(
+      dayDocument(match(1, '2024-07-05'), match(2, '2024-07-06')),
+    );
     await loading;
     expect(state().selectindex).toBe(0);
     expect(frames).toHaveLength(0);
@@ -107,7 +115,10 @@ describe('the upcoming load', () => {
     const loading = state().getmatchbydate('04-07-2024');
     await request('/api/scheduled_match?date=04-07-2024').answer(dayDocument(match(1, null), match(2, '2024-07-04')));
     await loading;
-    expect(groups(state().fixturelist)).toEqual([['2024-07-04T00:00:00.000', [2]], [null, [1]]]);
+    expect(groups(state().fixturelist)).toEqual([
+      ['2024-07-04T00:00:00.000', [2]],
+      [null, [1]],
+    ]);
     expect(state().fixtureerror).toBeNull();
   });
 });
@@ -141,45 +152,68 @@ describe('a failed load', () => {
   const loads: [FixtureLoadKind, keyof FixtureController, string, (state: FixtureController) => unknown][] = [
     ['fixture', 'getmatchbydate', '/api/scheduled_match', (state) => groups(state.fixturelist)],
     ['result', 'getresultmatchbydate', '/api/result_match', (state) => groups(state.resultlist)],
-    ['homefixture', 'getFixturematchbydate', '/api/scheduled_match', (state) => state.homefixture?.content.matches.length],
-    ['homeresult', 'getOnlyresultmatchbydate', '/api/result_match', (state) => state.homeresult?.content.matches.length],
+    [
+      'homefixture',
+      'getFixturematchbydate',
+      '/api/scheduled_match',
+      (state) => state.homefixture?.content.matches.length,
+    ],
+    [
+      'homeresult',
+      'getOnlyresultmatchbydate',
+      '/api/result_match',
+      (state) => state.homeresult?.content.matches.length,
+    ],
   ];
   const failures: [string, (request: Pending) => Promise<void>, new (...args: never[]) => Error, string][] = [
-    ['a network failure', (one) => one.fail(new TypeError('Network request failed')), TypeError, 'Network request failed'],
+    [
+      'a network failure',
+      (one) => one.fail(new TypeError('Network request failed')),
+      TypeError,
+      'Network request failed',
+    ],
     ['a status 500', (one) => one.answer('<html>oops</html>', 500), HttpStatusError, 'The server answered 500'],
     ['a body that is not JSON', (one) => one.answer('<html>oops</html>'), JsonSyntaxError, 'Invalid JSON'],
-    ['a bad match', (one) => one.answer(dayDocument('{"objectId":"9"}')), RecordParseError, 'content.matches[0].objectId: expected int'],
+    [
+      'a bad match',
+      (one) => one.answer(dayDocument('{"objectId":"9"}')),
+      RecordParseError,
+      'content.matches[0].objectId: expected int',
+    ],
     ['a document without content', (one) => one.answer('{}'), MissingContentError, 'content is missing'],
   ];
   const rows = loads.flatMap((load) => failures.map((failure) => [load[0], failure[0], load, failure] as const));
 
-  test.each(rows)('of %s (%s) clears its flag, keeps the error and the earlier content, and retries', async (kind, _, load, failure) => {
-    const [, method, base, content] = load;
-    const [, fail, type, message] = failure;
-    const { state } = controller();
-    const run = (date: string) => (state()[method] as (date: string) => Promise<void>)(date);
-    const { loading, error } = { loading: `${kind}loading`, error: `${kind}error` } as const;
+  test.each(rows)(
+    'of %s (%s) clears its flag, keeps the error and the earlier content, and retries',
+    async (kind, _, load, failure) => {
+      const [, method, base, content] = load;
+      const [, fail, type, message] = failure;
+      const { state } = controller();
+      const run = (date: string) => (state()[method] as (date: string) => Promise<void>)(date);
+      const { loading, error } = { loading: `${kind}loading`, error: `${kind}error` } as const;
 
-    const first = run('03-07-2024');
-    await request(`${base}?date=03-07-2024`).answer(dayDocument(match(1, '2024-07-03')));
-    await first;
-    const before = content(state());
+      const first = run('03-07-2024');
+      await request(`${base}?date=03-07-2024`).answer(dayDocument(match(1, '2024-07-03')));
+      await first;
+      const before = content(state());
 
-    const second = run('04-07-2024');
-    await fail(request(`${base}?date=04-07-2024`));
-    await expect(second).resolves.toBeUndefined();
-    expect(state()[loading]).toBe(false);
-    expect(state()[error]).toBeInstanceOf(type);
-    expect((state()[error] as Error).message).toContain(message);
-    expect(content(state())).toEqual(before);
+      const second = run('04-07-2024');
+      await fail(request(`${base}?date=04-07-2024`));
+      await expect(second).resolves.toBeUndefined();
+      expect(state()[loading]).toBe(false);
+      expect(state()[error]).toBeInstanceOf(type);
+      expect((state()[error] as Error).message).toContain(message);
+      expect(content(state())).toEqual(before);
 
-    const retried = state().retry(kind);
-    expect(state()).toMatchObject({ [loading]: true, [error]: null });
-    await request(`${base}?date=04-07-2024`).answer(dayDocument(match(2, '2024-07-04'), match(3, '2024-07-04')));
-    await retried;
-    expect(state()).toMatchObject({ [loading]: false, [error]: null });
-    expect(content(state())).not.toEqual(before);
-  });
+      const retried = state().retry(kind);
+      expect(state()).toMatchObject({ [loading]: true, [error]: null });
+      await request(`${base}?date=04-07-2024`).answer(dayDocument(match(2, '2024-07-04'), match(3, '2024-07-04')));
+      await retried;
+      expect(state()).toMatchObject({ [loading]: false, [error]: null });
+      expect(content(state())).not.toEqual(before);
+    },
+  );
 
   test('a retry before any load does nothing', async () => {
     const { state } = controller();
@@ -248,7 +282,9 @@ describe('today', () => {
     const upcoming = state().openUpcomming();
     expect(state().selectindex).toBe(0);
     expect(state().selectdate).toBe(clock.now);
-    await request('/api/scheduled_match?date=05-07-2024').answer(dayDocument(match(1, '2024-07-04'), match(2, '2024-07-05')));
+    await request('/api/scheduled_match?date=05-07-2024').answer(
+      dayDocument(match(1, '2024-07-04'), match(2, '2024-07-05')),
+    );
     await upcoming;
     expect(state().selectindex).toBe(1);
 

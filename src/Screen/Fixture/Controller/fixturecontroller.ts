@@ -111,7 +111,12 @@ function fixtureControllerState(options: FixtureControllerOptions = {}): StateCr
      * ends, the flag clears and either `store` writes its document or the error is kept for the view's
      * Retry. Earlier contents stay on failure.
      */
-    async function load(kind: FixtureLoadKind, base: string, date: string, store: (document: DayDocument) => Partial<FixtureController>) {
+    async function load(
+      kind: FixtureLoadKind,
+      base: string,
+      date: string,
+      store: (document: DayDocument) => Partial<FixtureController>,
+    ) {
       const ticket = ++latest[kind];
       lastDay[kind] = date;
       const { loading, error } = FIELDS[kind];
@@ -164,9 +169,11 @@ function fixtureControllerState(options: FixtureControllerOptions = {}): StateCr
       getresultmatchbydate: (date) =>
         load('result', RESULT_MATCH_PATH, date, (document) => ({ resultlist: datefilter(document.content.matches) })),
 
-      getFixturematchbydate: (date) => load('homefixture', SCHEDULED_MATCH_PATH, date, (document) => ({ homefixture: document })),
+      getFixturematchbydate: (date) =>
+        load('homefixture', SCHEDULED_MATCH_PATH, date, (document) => ({ homefixture: document })),
 
-      getOnlyresultmatchbydate: (date) => load('homeresult', RESULT_MATCH_PATH, date, (document) => ({ homeresult: document })),
+      getOnlyresultmatchbydate: (date) =>
+        load('homeresult', RESULT_MATCH_PATH, date, (document) => ({ homeresult: document })),
 
       datefilter: async (matches) => datefilter(matches),
 

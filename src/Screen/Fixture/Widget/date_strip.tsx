@@ -60,7 +60,13 @@ function DateStrip({ groups, selectindex, onChange, onCalendar, selectedColor, t
           );
         })}
       </ScrollView>
-      <IconButton icon="calendar-month" iconColor="white" onPress={onCalendar} testID="date-strip-calendar" accessibilityLabel="Choose a day" />
+      <IconButton
+        icon="calendar-month"
+        iconColor="white"
+        onPress={onCalendar}
+        testID="date-strip-calendar"
+        accessibilityLabel="Choose a day"
+      />
     </View>
   );
 }

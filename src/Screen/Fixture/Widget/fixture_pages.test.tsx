@@ -37,7 +37,8 @@ async function settle() {
 }
 
 const day = (date: Date) => format(date, 'dd-MM-yyyy');
-const dayDocument = (matches: Parameters<typeof matchFields>[0][]) => encodeJson({ content: { matches: matches.map(matchFields) } });
+const dayDocument = (matches: Parameters<typeof matchFields>[0][]) =>
+  encodeJson({ content: { matches: matches.map(matchFields) } });
 
 describe('live list', () => {
   const live = (objectId: number, stage: string, status: string) => matchFields({ objectId, stage, status });
@@ -58,7 +59,12 @@ describe('live list', () => {
     expect(backend.requests).toEqual(['/api/live', '/api/live']);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     const document = {
-      matches: [live(1, 'RUNNING', 'Live'), live(2, 'SCHEDULED', 'Scheduled'), live(3, 'RUNNING', 'Stumps'), live(4, 'SCHEDULED', 'Live')],
+      matches: [
+        live(1, 'RUNNING', 'Live'),
+        live(2, 'SCHEDULED', 'Scheduled'),
+        live(3, 'RUNNING', 'Stumps'),
+        live(4, 'SCHEDULED', 'Live'),
+      ],
     };
     await act(async () => backend.reply('/api/live', encodeJson(document)));
     await settle();
@@ -66,11 +72,13 @@ describe('live list', () => {
     expect(cards).toEqual(['match-card-1', 'match-card-4', 'match-card-3', 'match-card-2']);
   });
 
-  test('a body that does not parse fails with the same sentence; the parser\'s error goes to the console', async () => {
+  test("a body that does not parse fails with the same sentence; the parser's error goes to the console", async () => {
     renderPage(<LiveMatch />);
     await act(async () => backend.reply('/api/live', '{"matches": [{"objectId": 1, "title": 5}]}'));
     await settle();
-    expect(screen.getByTestId('error-view')).toHaveTextContent('Could not load the live matches. Check the connection and try again.Retry');
+    expect(screen.getByTestId('error-view')).toHaveTextContent(
+      'Could not load the live matches. Check the connection and try again.Retry',
+    );
     expect(warn).toHaveBeenCalledWith('Could not load the live matches:', expect.stringMatching(/matches\[0\]\.title/));
   });
 });
@@ -110,10 +118,14 @@ describe('upcoming page', () => {
 
     // The calendar offers today and later, not yesterday.
     fireEvent.press(screen.getByTestId('date-strip-calendar'));
-    expect(screen.getByTestId(`calendar-day-${format(today, 'yyyy-MM-dd')}`).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId(`calendar-day-${format(today, 'yyyy-MM-dd')}`).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
     const yesterday = addDays(today, -1);
     if (yesterday.getMonth() === today.getMonth()) {
-      expect(screen.getByTestId(`calendar-day-${format(yesterday, 'yyyy-MM-dd')}`).props.accessibilityState).toMatchObject({ disabled: true });
+      expect(
+        screen.getByTestId(`calendar-day-${format(yesterday, 'yyyy-MM-dd')}`).props.accessibilityState,
+      ).toMatchObject({ disabled: true });
     }
     const tomorrow = addDays(today, 1);
     if (tomorrow.getMonth() !== today.getMonth()) fireEvent.press(screen.getByTestId('calendar-next'));
@@ -179,7 +191,9 @@ describe('result page', () => {
     fireEvent.press(screen.getByTestId('date-strip-calendar'));
     const tomorrow = addDays(today, 1);
     if (tomorrow.getMonth() === today.getMonth()) {
-      expect(screen.getByTestId(`calendar-day-${format(tomorrow, 'yyyy-MM-dd')}`).props.accessibilityState).toMatchObject({ disabled: true });
+      expect(
+        screen.getByTestId(`calendar-day-${format(tomorrow, 'yyyy-MM-dd')}`).props.accessibilityState,
+      ).toMatchObject({ disabled: true });
     }
     expect(screen.getByTestId('calendar-next').props.accessibilityState).toMatchObject({ disabled: true });
 

@@ -1,5 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { DateFilter } from '../../../model/custom/custommodel';
 import type { ItemScrollController } from '../Controller/item_scroll_controller';

@@ -26,7 +26,14 @@ export function LiveMatch() {
   return (
     <View style={styles.page} testID="live-page">
       <PageAppBar title="Live" />
-      {queryBody(livematches, (matches) => <LiveList matches={matches} />, undefined, 'the live matches')}
+      {queryBody(
+        livematches,
+        (matches) => (
+          <LiveList matches={matches} />
+        ),
+        undefined,
+        'the live matches',
+      )}
     </View>
   );
 }

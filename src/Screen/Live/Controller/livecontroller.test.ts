@@ -5,13 +5,19 @@ import { JsonSyntaxError } from '../../../model/json';
 import { LiveMatchData, MatchList } from '../../../model/MatchList/matchlist';
 import { liveController, liveFirst, livematchget, livematchgetKey } from './livecontroller';
 
-const match = (objectId: number, stage: string | null, status: string | null) => new MatchList({ objectId, stage, status });
+const match = (objectId: number, stage: string | null, status: string | null) =>
+  new MatchList({ objectId, stage, status });
 
 describe('the order of the live list', () => {
   test.each<[string, MatchList[], number[]]>([
     [
       'live ones first, then the other running ones, then the rest, each in document order',
-      [match(1, 'RUNNING', 'Live'), match(2, 'SCHEDULED', 'Upcoming'), match(3, 'RUNNING', 'Stumps'), match(4, 'SCHEDULED', 'Live')],
+      [
+        match(1, 'RUNNING', 'Live'),
+        match(2, 'SCHEDULED', 'Upcoming'),
+        match(3, 'RUNNING', 'Stumps'),
+        match(4, 'SCHEDULED', 'Live'),
+      ],
       [1, 4, 3, 2],
     ],
     [

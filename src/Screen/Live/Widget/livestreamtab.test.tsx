@@ -52,12 +52,18 @@ test.each([
 
 test('a list still on its way shows the spinner; one that failed says so, and Retry loads it again', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const getlivestream = jest.fn(async () => adsController.setState({ livestream: liveStreamFromJson(JSON.stringify({ data: [stream(101)] })) }));
+  const getlivestream = jest.fn(async () =>
+    adsController.setState({ livestream: liveStreamFromJson(JSON.stringify({ data: [stream(101)] })) }),
+  );
   adsController.setState({ getlivestream });
   render(<LiveStreamTab />);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
 
-  act(() => adsController.setState({ livestreamerror: new Error('No answer from http://127.0.0.1:8788/livestream.json within 15 s') }));
+  act(() =>
+    adsController.setState({
+      livestreamerror: new Error('No answer from http://127.0.0.1:8788/livestream.json within 15 s'),
+    }),
+  );
   expect(screen.getByText('Could not load the streams. Check the connection and try again.')).toBeTruthy();
   expect(screen.queryByText(/8788/)).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('Retry')));
@@ -90,7 +96,9 @@ test('a tap asks for the unpaced interstitial, then opens the player on the stre
   expect(mockNavigation.dispatch.mock.calls).toEqual([
     [StackActions.push('VideoPlayerpage', { url: 'http://127.0.0.1:8787/hls/feed102/index.m3u8' })],
   ]);
-  expect(mockLoadinterstitialads2.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.dispatch.mock.invocationCallOrder[0]);
+  expect(mockLoadinterstitialads2.mock.invocationCallOrder[0]).toBeLessThan(
+    mockNavigation.dispatch.mock.invocationCallOrder[0],
+  );
 });
 
 test.each([

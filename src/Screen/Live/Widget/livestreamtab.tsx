@@ -33,7 +33,9 @@ export function LiveStreamTab() {
   };
 
   if (livestream === null) {
-    return failure === null ? loadingView() : errorView(failure, () => void adsController.getState().getlivestream(), 'the streams');
+    return failure === null
+      ? loadingView()
+      : errorView(failure, () => void adsController.getState().getlivestream(), 'the streams');
   }
   if (livestream.data.length === 0) {
     return (
@@ -101,7 +103,14 @@ function StreamPicture({ url }: { url: string | null }) {
       </View>
     );
   }
-  return <Image source={{ uri: url }} style={styles.picture} onError={() => setFailed(url)} accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={{ uri: url }}
+      style={styles.picture}
+      onError={() => setFailed(url)}
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -37,7 +37,12 @@ function liveperformance(best: resultmatchdetails.BestPerformance) {
 /** "56 run", "(40)", "5 fours", "2 six", the absent ones left out. */
 function batterLine(batter: resultmatchdetails.BestPerformanceBatsman) {
   const piece = (value: JsonValue) => (value === null ? null : figureText(value));
-  return { runs: piece(batter.runs), balls: piece(batter.balls), fours: piece(batter.fours), sixes: piece(batter.sixes) };
+  return {
+    runs: piece(batter.runs),
+    balls: piece(batter.balls),
+    fours: piece(batter.fours),
+    sixes: piece(batter.sixes),
+  };
 }
 
 function currentbatting(best: resultmatchdetails.BestPerformance) {

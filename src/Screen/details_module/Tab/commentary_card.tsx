@@ -6,7 +6,13 @@ import { AppTextStyles } from '../../../themes/app_text_theme';
 import { HtmlView } from '../../../View/Html/html_view';
 import { sized } from '../../../View/Matchui/card_parts';
 import { BallChip, type BallTone } from '../../../View/Score/ball_chip';
-import { commentaryBadges, overBallText, type BadgeBall, type CommentaryBadge, type CommentaryVariant } from './commentary_rules';
+import {
+  commentaryBadges,
+  overBallText,
+  type BadgeBall,
+  type CommentaryBadge,
+  type CommentaryVariant,
+} from './commentary_rules';
 
 // The card of one delivery in the commentary tabs. The live card sets its badges side by side and prints
 // the batter's runs on a plain ball; the finished card stacks them and shows a dot there.
@@ -81,20 +87,40 @@ function Badge({ badge }: { badge: CommentaryBadge }) {
   const textStyle = [{ fontSize: sized(20, 17) }, plain ? undefined : styles.bold];
   return (
     <View testID={`commentary-badge-${badge.kind}`}>
-      <BallChip face={{ text: badge.text, tone: TONE[badge.kind] }} size={BADGE_SIZE} radius={0} plainOpacity={PLAIN_OPACITY} textStyle={textStyle} />
+      <BallChip
+        face={{ text: badge.text, tone: TONE[badge.kind] }}
+        size={BADGE_SIZE}
+        radius={0}
+        plainOpacity={PLAIN_OPACITY}
+        textStyle={textStyle}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: color2, marginHorizontal: 4, marginVertical: 3, paddingVertical: 8, borderRadius: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: color2,
+    marginHorizontal: 4,
+    marginVertical: 3,
+    paddingVertical: 8,
+    borderRadius: 4,
+  },
   gap10: { width: 10 },
   gap5: { width: 5 },
   overBox: { width: 40, minHeight: BADGE_SIZE, justifyContent: 'center' },
   bold: { fontWeight: '700' },
   badgeRow: { flexDirection: 'row' },
   badgeColumn: { width: 60, alignItems: 'flex-start' },
-  dotChip: { width: BADGE_SIZE, height: BADGE_SIZE, backgroundColor: '#AAAAAA', alignItems: 'center', justifyContent: 'center' },
+  dotChip: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    backgroundColor: '#AAAAAA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'black' },
   texts: { flex: 1, paddingRight: 8 },
 });

@@ -11,13 +11,24 @@ export interface CommentaryListProps<Ball extends CommentaryCardBall & HtmlItems
 }
 
 /** The recent deliveries of a match in the document's order, one card each. */
-export function CommentaryList<Ball extends CommentaryCardBall & HtmlItemsBall>({ balls, variant, dismissalOf }: CommentaryListProps<Ball>) {
+export function CommentaryList<Ball extends CommentaryCardBall & HtmlItemsBall>({
+  balls,
+  variant,
+  dismissalOf,
+}: CommentaryListProps<Ball>) {
   return (
     <FlatList
       style={styles.list}
       data={balls}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <CommentaryCard ball={item} variant={variant} dismissal={dismissalOf(item)} htmlItems={commentHtmlItems(item)} />}
+      renderItem={({ item }) => (
+        <CommentaryCard
+          ball={item}
+          variant={variant}
+          dismissal={dismissalOf(item)}
+          htmlItems={commentHtmlItems(item)}
+        />
+      )}
       testID="commentary-tab"
     />
   );

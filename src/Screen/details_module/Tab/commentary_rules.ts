@@ -39,7 +39,9 @@ export function commentaryBadges(ball: BadgeBall, variant: CommentaryVariant): C
   if (ball.isSix === true) badges.push({ kind: 'six', text: '6' });
   if (legbyes > 0) badges.push({ kind: 'legbyes', text: `${printRaw(ball.legbyes)}LB` });
   if (badges.length === 0) {
-    badges.push(variant === 'live' ? { kind: 'runs', text: printRaw(ball.batsmanRuns ?? null) } : { kind: 'dot', text: '' });
+    badges.push(
+      variant === 'live' ? { kind: 'runs', text: printRaw(ball.batsmanRuns ?? null) } : { kind: 'dot', text: '' },
+    );
   }
   return badges;
 }

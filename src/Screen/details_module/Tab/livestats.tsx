@@ -25,7 +25,13 @@ export interface LiveStatstabProps {
 export function LiveStatstab({ matchId, seriesId }: LiveStatstabProps) {
   const query = useLiveStatsGet({ matchid: matchId, seriesid: seriesId, status: '' });
   const performance = ownLivePerformance(useLivedetails(), matchId);
-  return <>{queryBody(query, (stats) => <StatisticsList stats={stats} performance={performance} />)}</>;
+  return (
+    <>
+      {queryBody(query, (stats) => (
+        <StatisticsList stats={stats} performance={performance} />
+      ))}
+    </>
+  );
 }
 
 function StatisticsList({ stats, performance }: { stats: LiveStats; performance: LivePerformance | null }) {
@@ -45,7 +51,12 @@ function currentbatting(performance: LivePerformance) {
       {performance.batsmen.map((batter, index) => (
         <PlayerCard key={index} name={batter.player?.longName} imageUrl={batter.player?.imageUrl} boldName padding={8}>
           <BatterRunsLine
-            pieces={{ runs: countText(batter.runs), balls: countText(batter.balls), fours: countText(batter.fours), sixes: countText(batter.sixes) }}
+            pieces={{
+              runs: countText(batter.runs),
+              balls: countText(batter.balls),
+              fours: countText(batter.fours),
+              sixes: countText(batter.sixes),
+            }}
           />
         </PlayerCard>
       ))}
@@ -85,7 +96,14 @@ function InningsPartnerships({ inning }: { inning: Inning }) {
         <Text style={[AppTextStyles.base, styles.bold]}>{inningsHeading(inning.inningNumber)}</Text>
       </View>
       <View style={styles.teamRow}>
-        <CdnPicture path={inning.team?.imageUrl} width={30} height={30} placeholder={false} resizeMode="contain" testID="team-logo" />
+        <CdnPicture
+          path={inning.team?.imageUrl}
+          width={30}
+          height={30}
+          placeholder={false}
+          resizeMode="contain"
+          testID="team-logo"
+        />
         <Text style={[AppTextStyles.base, styles.teamName]}>{inning.team?.longName ?? ''}</Text>
       </View>
       {inning.inningPartnerships.map((partnership, index) => (
@@ -129,7 +147,12 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   bold: { fontWeight: '700' },
   card: { backgroundColor: color2, marginBottom: 4 },
-  inningsHeading: { height: 50, justifyContent: 'center', paddingLeft: 10, backgroundColor: 'rgba(170, 170, 170, 0.2)' },
+  inningsHeading: {
+    height: 50,
+    justifyContent: 'center',
+    paddingLeft: 10,
+    backgroundColor: 'rgba(170, 170, 170, 0.2)',
+  },
   teamRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   teamName: { marginLeft: 10, flexShrink: 1 },
   partnership: { paddingVertical: 6 },

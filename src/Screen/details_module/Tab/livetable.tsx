@@ -8,7 +8,10 @@ import { useDetailsPageState } from '../details_page_context';
  */
 export function LiveTableTab() {
   const page = useDetailsPageState();
-  const standings = page?.livedetails?.supportInfo?.seriesStandings ?? page?.resultdetails?.content?.supportInfo?.seriesStandings ?? null;
+  const standings =
+    page?.livedetails?.supportInfo?.seriesStandings ??
+    page?.resultdetails?.content?.supportInfo?.seriesStandings ??
+    null;
   if (standings === null) return <NoDataView />;
   return <StandingsTable standings={standings} options={MATCH_STANDINGS_OPTIONS} />;
 }

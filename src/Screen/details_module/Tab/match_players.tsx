@@ -57,7 +57,14 @@ export function MatchPlayers({ teamPlayers, onPlayerPress }: MatchPlayersProps) 
 function TeamLabel({ team }: { team: MatchTeamPlayers['team'] }) {
   return (
     <View style={styles.label}>
-      <CdnPicture path={team?.imageUrl} width={LOGO_SIZE} height={LOGO_SIZE} placeholder={false} resizeMode="contain" testID="team-logo" />
+      <CdnPicture
+        path={team?.imageUrl}
+        width={LOGO_SIZE}
+        height={LOGO_SIZE}
+        placeholder={false}
+        resizeMode="contain"
+        testID="team-logo"
+      />
       <View style={styles.gap} />
       <Text style={[AppTextStyles.base, styles.name]} numberOfLines={1} ellipsizeMode="tail">
         {team?.longName ?? ''}
@@ -66,7 +73,13 @@ function TeamLabel({ team }: { team: MatchTeamPlayers['team'] }) {
   );
 }
 
-function PlayerGrid({ entry, onPlayerPress }: { entry: MatchTeamPlayers; onPlayerPress?: (player: MatchPlayer) => void }) {
+function PlayerGrid({
+  entry,
+  onPlayerPress,
+}: {
+  entry: MatchTeamPlayers;
+  onPlayerPress?: (player: MatchPlayer) => void;
+}) {
   return (
     <FlatList
       data={entry.players}

@@ -19,7 +19,13 @@ export interface OverTabProps {
 /** Every over of every innings, as the over-by-over document gives them. */
 export function OverTab({ matchId, seriesId }: OverTabProps) {
   const query = useOversGet({ matchid: matchId, seriesid: seriesId, status: '' });
-  return <>{queryBody(query, (document) => <OversList document={document} />)}</>;
+  return (
+    <>
+      {queryBody(query, (document) => (
+        <OversList document={document} />
+      ))}
+    </>
+  );
 }
 
 function OversList({ document }: { document: Overs }) {
@@ -38,7 +44,14 @@ function overbox(inning: Inning) {
   return (
     <View testID="overs-innings">
       <View style={styles.teamRow}>
-        <CdnPicture path={inning.team?.imageUrl} width={50} height={50} placeholder={false} resizeMode="contain" testID="team-logo" />
+        <CdnPicture
+          path={inning.team?.imageUrl}
+          width={50}
+          height={50}
+          placeholder={false}
+          resizeMode="contain"
+          testID="team-logo"
+        />
         <Text style={[AppTextStyles.base, styles.teamName]}>{inning.team?.longName ?? ''}</Text>
       </View>
       {inning.inningOvers.map((over, index) => (
@@ -65,7 +78,14 @@ function OverCard({ over }: { over: InningOver }) {
         <View style={styles.gap} />
         <View style={styles.balls}>
           {over.balls.map((ball, index) => (
-            <BallChip key={index} face={overBallFace(ball)} size={30} radius={0} plainOpacity={0.5} style={styles.chip} />
+            <BallChip
+              key={index}
+              face={overBallFace(ball)}
+              size={30}
+              radius={0}
+              plainOpacity={0.5}
+              style={styles.chip}
+            />
           ))}
         </View>
         <View style={styles.gap} />
@@ -79,8 +99,25 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   teamRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 6 },
   teamName: { marginLeft: 10, flexShrink: 1 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: color2, marginHorizontal: 4, marginVertical: 3, padding: 8, paddingLeft: 5, borderRadius: 4 },
-  circle: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color2,
+    marginHorizontal: 4,
+    marginVertical: 3,
+    padding: 8,
+    paddingLeft: 5,
+    borderRadius: 4,
+  },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   column: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
   bold: { fontWeight: '700' },
   gap: { height: 5 },

@@ -17,7 +17,12 @@ export function runRateText(overRunRate: number | null): string | null {
 }
 
 /** A delivery's chip: its total runs, green for a four or a six, red for a wicket, grey for the rest. */
-export function overBallFace(ball: { totalRuns: number | null; isFour: boolean | null; isSix: boolean | null; isWicket: boolean | null }): BallFace {
+export function overBallFace(ball: {
+  totalRuns: number | null;
+  isFour: boolean | null;
+  isSix: boolean | null;
+  isWicket: boolean | null;
+}): BallFace {
   const text = countText(ball.totalRuns);
   if (ball.isFour === true || ball.isSix === true) return { text, tone: 'boundary' };
   if (ball.isWicket === true) return { text, tone: 'wicket' };

@@ -8,7 +8,14 @@ import { BowlerFigures } from '../../../View/Score/player_figures';
 import { SectionBar } from '../../../View/Score/section_bar';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { useLivedetails } from '../details_page_context';
-import { battingRows, bowlingRows, inningsInProgress, lastBatText, liveOverStrip, partnershipText } from './summary_rules';
+import {
+  battingRows,
+  bowlingRows,
+  inningsInProgress,
+  lastBatText,
+  liveOverStrip,
+  partnershipText,
+} from './summary_rules';
 
 /** The first tab of a running match: the players at the crease and the innings in progress. */
 export function SummaryTab() {
@@ -54,7 +61,14 @@ function currentbatting(performance: LivePerformance) {
     <View testID="current-batters">
       <SectionBar title="CURRENT BATTERS" />
       {performance.batsmen.map((batter, index) => (
-        <PlayerCard key={index} name={batter.player?.name} imageUrl={batter.player?.imageUrl} lead={index === 0 ? 'bat' : undefined} padding={8} pressable>
+        <PlayerCard
+          key={index}
+          name={batter.player?.name}
+          imageUrl={batter.player?.imageUrl}
+          lead={index === 0 ? 'bat' : undefined}
+          padding={8}
+          pressable
+        >
           <FigureColumns
             columns={[
               { label: 'R', value: figureText(batter.runs) },

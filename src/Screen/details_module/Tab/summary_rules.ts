@@ -1,5 +1,10 @@
 import { printInt, type JsonValue } from '../../../model/json';
-import type { InningBatsmanElement, InningBowler, InningPartnership, MatchDetails } from '../../../model/MatchDetails/matchdetails';
+import type {
+  InningBatsmanElement,
+  InningBowler,
+  InningPartnership,
+  MatchDetails,
+} from '../../../model/MatchDetails/matchdetails';
 import * as matchdetails from '../../../model/MatchDetails/matchdetails';
 import { ballFace, type ChipBall } from '../../../View/Score/ball_face';
 import { amount, joinPresent, numericValue, ordinal } from '../../../View/Score/figures';
@@ -25,7 +30,12 @@ export function inningsInProgress(details: MatchDetails): matchdetails.Inning | 
 /** A batter who has faced, scored or hit: absent figures count as 0. */
 export function battingRows(batters: readonly InningBatsmanElement[]): InningBatsmanElement[] {
   return batters.filter(
-    (line) => amount(line.runs) >= 1 || amount(line.balls) >= 1 || amount(line.fours) >= 1 || amount(line.sixes) >= 1 || amount(line.strikerate) > 0,
+    (line) =>
+      amount(line.runs) >= 1 ||
+      amount(line.balls) >= 1 ||
+      amount(line.fours) >= 1 ||
+      amount(line.sixes) >= 1 ||
+      amount(line.strikerate) > 0,
   );
 }
 
@@ -34,7 +44,9 @@ export function bowlingRows(bowlers: readonly InningBowler[]): InningBowler[] {
   return bowlers.filter(
     (line) =>
       amount(line.overs) > 0 ||
-      [line.maidens, line.dots, line.fours, line.sixes, line.wides, line.noballs, line.wickets].some((count) => amount(count) >= 1) ||
+      [line.maidens, line.dots, line.fours, line.sixes, line.wides, line.noballs, line.wickets].some(
+        (count) => amount(count) >= 1,
+      ) ||
       amount(line.runsPerBall) > 0 ||
       amount(line.economy) > 0,
   );
@@ -52,7 +64,11 @@ export function overLabel(overNumber: JsonValue): string {
 }
 
 function stripOver(over: NumberedOver, index: number): StripOver {
-  return { key: `${index}:${String(numericValue(over.overNumber))}`, label: overLabel(over.overNumber), balls: over.balls.map(ballFace) };
+  return {
+    key: `${index}:${String(numericValue(over.overNumber))}`,
+    label: overLabel(over.overNumber),
+    balls: over.balls.map(ballFace),
+  };
 }
 
 /**
@@ -76,7 +92,9 @@ export function documentOverStrip(overs: readonly NumberedOver[]): StripOver[] {
 }
 
 /** The last dismissal's commentary, or null when there was none. */
-export function lastBatText(wickets: readonly { dismissalText: { commentary: string | null } | null }[]): string | null {
+export function lastBatText(
+  wickets: readonly { dismissalText: { commentary: string | null } | null }[],
+): string | null {
   const commentary = wickets[wickets.length - 1]?.dismissalText?.commentary;
   return commentary === null || commentary === undefined || commentary === '' ? null : commentary;
 }
@@ -85,6 +103,12 @@ export function lastBatText(wickets: readonly { dismissalText: { commentary: str
 export function partnershipText(partnerships: readonly InningPartnership[]): string | null {
   const last = partnerships[partnerships.length - 1];
   if (last === undefined) return null;
-  const text = joinPresent([last.runs === null ? null : `${printInt(last.runs)} Runs`, last.balls === null ? null : `${printInt(last.balls)} B`], ', ');
+  const text = joinPresent(
+    [
+      last.runs === null ? null : `${printInt(last.runs)} Runs`,
+      last.balls === null ? null : `${printInt(last.balls)} B`,
+    ],
+    ', ',
+  );
   return text === '' ? null : text;
 }

@@ -1,14 +1,33 @@
 import { real, type JsonValue } from '../../../model/json';
 import { decodeJson } from '../../../model/json';
-import { commentaryBadges, commentHtmlItems, overBallText, rawDismissalCommentary, type BadgeBall, type CommentaryVariant } from './commentary_rules';
+import {
+  commentaryBadges,
+  commentHtmlItems,
+  overBallText,
+  rawDismissalCommentary,
+  type BadgeBall,
+  type CommentaryVariant,
+} from './commentary_rules';
 import { inningsHeading, partnershipShare } from './livestats_rules';
 import { overBallFace, overFigures, runRateText } from './overs_rules';
 
-const ball = (over: Partial<BadgeBall>): BadgeBall => ({ isWicket: false, isFour: false, isSix: false, legbyes: 0, batsmanRuns: 0, ...over });
+const ball = (over: Partial<BadgeBall>): BadgeBall => ({
+  isWicket: false,
+  isFour: false,
+  isSix: false,
+  legbyes: 0,
+  batsmanRuns: 0,
+  ...over,
+});
 
 describe('commentary badges', () => {
   test.each<[string, Partial<BadgeBall>, CommentaryVariant, string[]]>([
-    ['a wicket off a leg-bye: W and 1LB, no runs chip', { isWicket: true, legbyes: 1 }, 'live', ['wicket:W', 'legbyes:1LB']],
+    [
+      'a wicket off a leg-bye: W and 1LB, no runs chip',
+      { isWicket: true, legbyes: 1 },
+      'live',
+      ['wicket:W', 'legbyes:1LB'],
+    ],
     ['a dot ball shows its runs chip, 0', { batsmanRuns: 0 }, 'live', ['runs:0']],
     ['a single', { batsmanRuns: 1 }, 'live', ['runs:1']],
     ['a four', { isFour: true, batsmanRuns: 4 }, 'live', ['four:4']],
@@ -17,7 +36,12 @@ describe('commentary badges', () => {
     ['the finished dot ball: a dot, never its runs', { batsmanRuns: 1 }, 'result', ['dot:']],
     ['finished leg-byes held as a real print as sent', { legbyes: real(2) }, 'result', ['legbyes:2.0LB']],
     ['finished leg-byes of 0.0 are no badge', { legbyes: real(0) }, 'result', ['dot:']],
-    ['absent flags and leg-byes count as none', { isWicket: null, isFour: null, isSix: null, legbyes: null, batsmanRuns: null }, 'live', ['runs:']],
+    [
+      'absent flags and leg-byes count as none',
+      { isWicket: null, isFour: null, isSix: null, legbyes: null, batsmanRuns: null },
+      'live',
+      ['runs:'],
+    ],
     ['a wicket and a four together', { isWicket: true, isFour: true }, 'result', ['wicket:W', 'four:4']],
   ])('%s', (_, over, variant, expected) => {
     expect(commentaryBadges(ball(over), variant).map((badge) => `${badge.kind}:${badge.text}`)).toEqual(expected);
@@ -76,8 +100,11 @@ describe('over cards', () => {
       { totalRuns: 1, isFour: false, isSix: false, isWicket: false },
       { totalRuns: 4, isFour: true, isSix: false, isWicket: true },
     ];
-    expect(balls.map((one) => { const face = overBallFace(one); return `${face.text}:${face.tone}`; })).toEqual([
-      '1:plain', '4:boundary', '0:plain', '0:wicket', '6:boundary', '1:plain', '4:boundary',
-    ]);
+    expect(
+      balls.map((one) => {
+        const face = overBallFace(one);
+        return `${face.text}:${face.tone}`;
+      }),
+    ).toEqual(['1:plain', '4:boundary', '0:plain', '0:wicket', '6:boundary', '1:plain', '4:boundary']);
   });
 });

@@ -1,5 +1,13 @@
 import { real, type JsonValue } from '../../../model/json';
-import { battingCells, battingStats, bowlingCells, bowlingStats, economyText, formatName, type CareerStat } from './career_rows';
+import {
+  battingCells,
+  battingStats,
+  bowlingCells,
+  bowlingStats,
+  economyText,
+  formatName,
+  type CareerStat,
+} from './career_rows';
 
 test.each<[JsonValue | undefined, string]>([
   [1, 'Test'],
@@ -48,11 +56,27 @@ test.each<[string, JsonValue | undefined, JsonValue | undefined, string]>([
 
 test('cells print each value by its kind; absent values, the averages included, print "-"', () => {
   expect(battingCells({ type: 'batting', cl: 2, mt: 40, in: 38, rn: 1520, hs: '112*', avg: 45, sr: 88.25 })).toEqual([
-    'ODI', '40', '38', '1520', '112*', '45.0', '88.25',
+    'ODI',
+    '40',
+    '38',
+    '1520',
+    '112*',
+    '45.0',
+    '88.25',
   ]);
   expect(battingCells({ type: 'batting', cl: 9 })).toEqual(['', '-', '-', '-', '-', '-', '-']);
-  expect(bowlingCells({ type: 'bowling', cl: 3, mt: 12, in: real(12), bl: 264, rn: 330, wk: 15, avg: 22, sr: 17.6 })).toEqual([
-    'T20I', '12', '12.0', '264', '330', '15', '7.50', '22.0', '17.6',
+  expect(
+    bowlingCells({ type: 'bowling', cl: 3, mt: 12, in: real(12), bl: 264, rn: 330, wk: 15, avg: 22, sr: 17.6 }),
+  ).toEqual(['T20I', '12', '12.0', '264', '330', '15', '7.50', '22.0', '17.6']);
+  expect(bowlingCells({ type: 'bowling', cl: 1, bl: 0, rn: 0 })).toEqual([
+    'Test',
+    '-',
+    '-',
+    '0',
+    '0',
+    '-',
+    '-',
+    '-',
+    '-',
   ]);
-  expect(bowlingCells({ type: 'bowling', cl: 1, bl: 0, rn: 0 })).toEqual(['Test', '-', '-', '0', '0', '-', '-', '-', '-']);
 });

@@ -19,7 +19,14 @@ export interface CareerStat {
 export const battingColumns = ['Batting', 'Mat', 'Inns', 'Runs', 'HS', 'Ave', 'SR'] as const;
 export const bowlingColumns = ['Bowl', 'Mat', 'In', 'B', 'R', 'Wk', 'Econ', 'Ave', 'SR'] as const;
 
-const FORMAT_NAMES: Readonly<Record<number, string>> = { 1: 'Test', 2: 'ODI', 3: 'T20I', 4: 'FC', 5: 'List A', 6: 'T20' };
+const FORMAT_NAMES: Readonly<Record<number, string>> = {
+  1: 'Test',
+  2: 'ODI',
+  3: 'T20I',
+  4: 'FC',
+  5: 'List A',
+  6: 'T20',
+};
 
 /** The match format of a format code; any other value, a real or text included, has no name. */
 export function formatName(cl: JsonValue | undefined): string {
@@ -57,7 +64,15 @@ export function economyText(runs: JsonValue | undefined, balls: JsonValue | unde
 }
 
 export function battingCells(stat: CareerStat): string[] {
-  return [formatName(stat.cl), valueText(stat.mt), valueText(stat.in), valueText(stat.rn), stat.hs ?? '-', rateCell(stat.avg), rateCell(stat.sr)];
+  return [
+    formatName(stat.cl),
+    valueText(stat.mt),
+    valueText(stat.in),
+    valueText(stat.rn),
+    stat.hs ?? '-',
+    rateCell(stat.avg),
+    rateCell(stat.sr),
+  ];
 }
 
 export function bowlingCells(stat: CareerStat): string[] {

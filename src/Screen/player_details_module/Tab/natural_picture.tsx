@@ -12,7 +12,15 @@ interface Size {
  * A picture from the image CDN at its own size, held to `maxWidth` (keeping its shape). Nothing is requested
  * without a path, and nothing takes space until the picture's size is known.
  */
-export function NaturalPicture({ path, maxWidth, testID }: { path: string | null | undefined; maxWidth: number; testID?: string }) {
+export function NaturalPicture({
+  path,
+  maxWidth,
+  testID,
+}: {
+  path: string | null | undefined;
+  maxWidth: number;
+  testID?: string;
+}) {
   const url = imageCdnUrl(path);
   const [size, setSize] = useState<Size | null>(null);
 
@@ -34,5 +42,7 @@ export function NaturalPicture({ path, maxWidth, testID }: { path: string | null
 
   if (url === null || size === null) return null;
   const scale = Math.min(1, maxWidth / size.width);
-  return <Image source={{ uri: url }} style={{ width: size.width * scale, height: size.height * scale }} testID={testID} />;
+  return (
+    <Image source={{ uri: url }} style={{ width: size.width * scale, height: size.height * scale }} testID={testID} />
+  );
 }

@@ -18,7 +18,11 @@ const TEAM_COLUMNS = 3;
 const LOGO_SIZE = 20;
 
 /** The columns of a career table: the heading, and the cell at that place of a row's texts. */
-function careerColumns(headings: readonly string[], cells: (stat: Stat) => string[], centred: readonly string[] = []): Column<Stat>[] {
+function careerColumns(
+  headings: readonly string[],
+  cells: (stat: Stat) => string[],
+  centred: readonly string[] = [],
+): Column<Stat>[] {
   return headings.map((heading, index) => ({
     heading,
     headingStyle: centred.includes(heading) ? styles.centred : undefined,
@@ -70,7 +74,9 @@ function Profile({ player }: { player: PlayerHomePlayer }) {
   const playingRole = player.playingRoles[0];
   return (
     <View style={styles.profile} testID="player-profile">
-      {player.headshotImage ? <NaturalPicture path={player.headshotImage.url} maxWidth={width * 0.4} testID="player-portrait" /> : null}
+      {player.headshotImage ? (
+        <NaturalPicture path={player.headshotImage.url} maxWidth={width * 0.4} testID="player-portrait" />
+      ) : null}
       <View style={styles.profileTexts}>
         <Label text="FULL NAME" fixedSize />
         <Value text={player.fullName} />
@@ -119,7 +125,15 @@ function TeamsGrid({ teams }: { teams: readonly ContentTeam[] }) {
           <Card style={styles.teamCard} mode="elevated">
             <View style={styles.teamRow} testID="player-team">
               <View style={styles.rowGap5} />
-              {team.imageUrl ? <CdnPicture path={team.imageUrl} width={LOGO_SIZE} height={LOGO_SIZE} placeholder={false} testID="player-team-logo" /> : null}
+              {team.imageUrl ? (
+                <CdnPicture
+                  path={team.imageUrl}
+                  width={LOGO_SIZE}
+                  height={LOGO_SIZE}
+                  placeholder={false}
+                  testID="player-team-logo"
+                />
+              ) : null}
               <View style={styles.rowGap5} />
               <Text style={[AppTextStyles.base, styles.teamName]} numberOfLines={2}>
                 {team.name ?? ''}

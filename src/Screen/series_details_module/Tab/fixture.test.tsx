@@ -35,7 +35,9 @@ async function showWith(body: string) {
 }
 
 function layOut(index: number, y: number) {
-  fireEvent(screen.getByTestId(`fixture-item-${index}`), 'layout', { nativeEvent: { layout: { x: 0, y, width: 380, height: 140 } } });
+  fireEvent(screen.getByTestId(`fixture-item-${index}`), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 380, height: 140 } },
+  });
 }
 
 describe('the fixture tab', () => {
@@ -75,7 +77,9 @@ describe('the fixture tab', () => {
   test('a failed answer shows the error with Retry, which fetches again', async () => {
     renderPage(<SeriesFixtureTab seriesId={9101} />);
     await answer(backend, PATH, new HttpStatusError(PATH, 503));
-    expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load the matches\. Check the connection and try again\.Retry$/);
+    expect(screen.getByTestId('error-view')).toHaveTextContent(
+      /^Could not load the matches\. Check the connection and try again\.Retry$/,
+    );
     fireEvent.press(screen.getByText('Retry'));
     await answer(backend, PATH, schedule(['SCHEDULED']));
     expect(backend.requests).toEqual([PATH, PATH]);

@@ -14,8 +14,9 @@ export function SeriesFixtureTab({ seriesId }: { seriesId: number }) {
   const query = useSeriesMatchGet(seriesId);
   return (
     <BannerTabFrame>
-      {queryBody(query, (schedule) =>
-        schedule.content === null ? <NoDataView /> : <FixtureList matches={schedule.content.matches} />,
+      {queryBody(
+        query,
+        (schedule) => (schedule.content === null ? <NoDataView /> : <FixtureList matches={schedule.content.matches} />),
         undefined,
         'the matches',
       )}

@@ -15,7 +15,6 @@ import { DataTable, type Column } from '../../../View/Table/data_table';
 const PICTURE_SIZE = 40;
 const RIPPLE = { color: 'rgba(255,255,255,0.2)' };
 
-
 function TeamCell({ element }: { element: SquadElement }) {
   const squad = element.squad;
   return (
@@ -31,7 +30,11 @@ function TeamCell({ element }: { element: SquadElement }) {
 function squadColumns(tableWidth: number): Column<SquadElement>[] {
   const dayWidth = getDeviceType() === 'tablet' ? 130 : 100;
   return [
-    { heading: 'Team', width: Math.max(150, tableWidth - 2 * dayWidth), cell: (element) => <TeamCell element={element} /> },
+    {
+      heading: 'Team',
+      width: Math.max(150, tableWidth - 2 * dayWidth),
+      cell: (element) => <TeamCell element={element} />,
+    },
     { heading: 'Announce', width: dayWidth, cell: (element) => squadDay(element.squad?.announcedAt) ?? '-' },
     { heading: 'Modify', width: dayWidth, cell: (element) => squadDay(element.squad?.modifiedAt) ?? '-' },
   ];

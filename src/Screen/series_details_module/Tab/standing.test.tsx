@@ -33,7 +33,6 @@ async function show(body: string | Error) {
   await answer(backend, PATH, body);
 }
 
-
 describe('the standings tab', () => {
   test('the series name, a bordered table per group with a row per team, and one legend below them all', async () => {
     await show(
@@ -53,7 +52,8 @@ describe('the standings tab', () => {
     const groups = screen.getAllByTestId('standings-group');
     expect(groups).toHaveLength(2);
     expect(within(groups[0]).getByText('Group A')).toBeTruthy();
-    for (const heading of ['TEAMS', 'M', 'W', 'L', 'T', 'PT', 'NRR']) expect(within(groups[1]).getByText(heading)).toBeTruthy();
+    for (const heading of ['TEAMS', 'M', 'W', 'L', 'T', 'PT', 'NRR'])
+      expect(within(groups[1]).getByText(heading)).toBeTruthy();
     expect(within(groups[1]).queryByText('Reds')).toBeNull();
 
     // Reds: 3 2 1 0 4 0.25; Blues, with nothing counted: 0 0 0 0 4 1.0 and no logo.
@@ -78,7 +78,9 @@ describe('the standings tab', () => {
 
   test('a failed answer shows the error with Retry', async () => {
     await show(new HttpStatusError(PATH, 500));
-    expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load the points table\. Check the connection and try again\.Retry$/);
+    expect(screen.getByTestId('error-view')).toHaveTextContent(
+      /^Could not load the points table\. Check the connection and try again\.Retry$/,
+    );
     fireEvent.press(screen.getByText('Retry'));
     await answer(backend, PATH, standing([]));
     expect(screen.getByText('Harbour Cup 2024')).toBeTruthy();

@@ -9,10 +9,19 @@ export function SeriesStandingtab({ seriesId }: { seriesId: number }) {
   const query = useSeriesStandingGet(seriesId);
   return (
     <BannerTabFrame>
-      {queryBody(query, (standing) => {
-        const standings = standing.content?.standings;
-        return standings ? <StandingsTable standings={standings} options={SERIES_STANDINGS_OPTIONS} /> : <NoDataView />;
-      }, undefined, 'the points table')}
+      {queryBody(
+        query,
+        (standing) => {
+          const standings = standing.content?.standings;
+          return standings ? (
+            <StandingsTable standings={standings} options={SERIES_STANDINGS_OPTIONS} />
+          ) : (
+            <NoDataView />
+          );
+        },
+        undefined,
+        'the points table',
+      )}
     </BannerTabFrame>
   );
 }

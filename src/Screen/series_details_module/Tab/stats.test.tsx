@@ -36,15 +36,22 @@ const document = {
       {
         matchClass: { name: 'T20I' },
         stats: [{ player: player('Asha'), runs: 412, innings: 9, average: '45.2', strikerate: 131 }],
-        statsByStrikerate: [{ player: player('Bela', null), runs: 120, average: real(33.456), strikerate: real(162.5) }],
+        statsByStrikerate: [
+          { player: player('Bela', null), runs: 120, average: real(33.456), strikerate: real(162.5) },
+        ],
       },
     ],
     topBowlers: [
-      { matchClass: { name: 'T20I' }, stats: [{ player: player('Cara'), wickets: 14, innings: 9, average: real(21.5), balls: 204, strikerate: 18 }] },
+      {
+        matchClass: { name: 'T20I' },
+        stats: [{ player: player('Cara'), wickets: 14, innings: 9, average: real(21.5), balls: 204, strikerate: 18 }],
+      },
       {
         matchClass: {},
         stats: [],
-        statsByEconomy: [{ player: player('Dina'), economy: 6, innings: 4, average: 40, balls: 96, strikerate: '16.0' }],
+        statsByEconomy: [
+          { player: player('Dina'), economy: 6, innings: 4, average: 40, balls: 96, strikerate: '16.0' },
+        ],
       },
     ],
   },
@@ -104,14 +111,20 @@ describe('the statistics tab', () => {
   });
 
   test('an average that is not a number shows "-"', async () => {
-    await show(encodeJson({ content: { topBatsmen: [{ matchClass: { name: 'ODI' }, stats: [{ player: player('Asha'), average: 'n/a' }] }] } }));
+    await show(
+      encodeJson({
+        content: { topBatsmen: [{ matchClass: { name: 'ODI' }, stats: [{ player: player('Asha'), average: 'n/a' }] }] },
+      }),
+    );
     expect(screen.getAllByText('-').length).toBeGreaterThan(0);
     expect(screen.queryByText('NaN')).toBeNull();
   });
 
   test('a failed answer shows the error with Retry', async () => {
     await show(new HttpStatusError(PATH, 502));
-    expect(screen.getByTestId('error-view')).toHaveTextContent(/^Could not load the statistics\. Check the connection and try again\.Retry$/);
+    expect(screen.getByTestId('error-view')).toHaveTextContent(
+      /^Could not load the statistics\. Check the connection and try again\.Retry$/,
+    );
     expect(screen.getByText('Retry')).toBeTruthy();
   });
 });

@@ -5,7 +5,12 @@ import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
 import { color2, getDeviceType } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
-import type { MatchClass, SeriesStats, StatsByEconomyElement, StatsByStrikerateElement } from '../../../model/SeriesStates/seriesstats';
+import type {
+  MatchClass,
+  SeriesStats,
+  StatsByEconomyElement,
+  StatsByStrikerateElement,
+} from '../../../model/SeriesStates/seriesstats';
 import { useSeriesStatsGet } from '../../../Providers/series_stats_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
 import { averageCell, countCell, rateCell, sentCell } from '../../../View/Table/cell_text';
@@ -81,7 +86,10 @@ function StatCard({ title, bowling, children }: { title: string; bowling: boolea
 export function toprunscore(stats: SeriesStats) {
   return (stats.content?.topBatsmen ?? []).map((group, index) => (
     <StatCard key={`bat-${index}`} title="Top Run Scorers" bowling={false}>
-      <StatTable columns={statColumns(group.matchClass, battingStats(['R', (row) => countCell(row.runs)]))} rows={group.stats} />
+      <StatTable
+        columns={statColumns(group.matchClass, battingStats(['R', (row) => countCell(row.runs)]))}
+        rows={group.stats}
+      />
       {group.statsByStrikerate.length > 0 ? (
         <StatTable
           columns={statColumns(group.matchClass, battingStats(['STR', (row) => rateCell(row.strikerate)]))}
@@ -96,7 +104,10 @@ export function toprunscore(stats: SeriesStats) {
 export function toprWicket(stats: SeriesStats) {
   return (stats.content?.topBowlers ?? []).map((group, index) => (
     <StatCard key={`bowl-${index}`} title="Top Wicket Takers" bowling>
-      <StatTable columns={statColumns(group.matchClass, bowlingStats(['WK', (row) => countCell(row.wickets)]))} rows={group.stats} />
+      <StatTable
+        columns={statColumns(group.matchClass, bowlingStats(['WK', (row) => countCell(row.wickets)]))}
+        rows={group.stats}
+      />
       {group.statsByEconomy.length > 0 ? (
         <StatTable
           columns={statColumns(group.matchClass, bowlingStats(['ECO', (row) => rateCell(row.economy)]))}

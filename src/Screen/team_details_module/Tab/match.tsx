@@ -10,7 +10,18 @@ import { MatchUi2 } from '../../../View/Matchui/matchui2';
 /** The team's fixtures and results as match cards, in the order sent, from the first; the list never moves by itself. */
 export function TeamMatchTab({ teamId }: { teamId: number }) {
   const query = useTeamMatchGet(teamId);
-  return <BannerTabFrame>{queryBody(query, (schedule) => <TeamMatches schedule={schedule} />, undefined, 'the matches')}</BannerTabFrame>;
+  return (
+    <BannerTabFrame>
+      {queryBody(
+        query,
+        (schedule) => (
+          <TeamMatches schedule={schedule} />
+        ),
+        undefined,
+        'the matches',
+      )}
+    </BannerTabFrame>
+  );
 }
 
 function TeamMatches({ schedule }: { schedule: SeriesSchedule }) {

@@ -14,7 +14,18 @@ const TILE_ASPECT_RATIO = 2.2;
 /** The team's players, two tiles to a row; a tile opens the player's page. */
 export function TeamPlayerTab({ teamId }: { teamId: number }) {
   const query = useTeamPlayerGet(teamId);
-  return <BannerTabFrame>{queryBody(query, (document) => <TeamPlayers document={document} />, undefined, 'the players')}</BannerTabFrame>;
+  return (
+    <BannerTabFrame>
+      {queryBody(
+        query,
+        (document) => (
+          <TeamPlayers document={document} />
+        ),
+        undefined,
+        'the players',
+      )}
+    </BannerTabFrame>
+  );
 }
 
 function TeamPlayers({ document }: { document: TeamPlayer }) {

@@ -16,15 +16,32 @@ const noAction = () => undefined;
 /** The squads announced for the team: picture, title, announce date, "|" and the last change's date. */
 export function TeamSquadTab({ teamId }: { teamId: number }) {
   const query = useTeamSquad(teamId);
-  return <BannerTabFrame>{queryBody(query, (document) => <TeamSquads document={document} />, undefined, 'the squads')}</BannerTabFrame>;
+  return (
+    <BannerTabFrame>
+      {queryBody(
+        query,
+        (document) => (
+          <TeamSquads document={document} />
+        ),
+        undefined,
+        'the squads',
+      )}
+    </BannerTabFrame>
+  );
 }
 
 function TeamSquads({ document }: { document: TeamSquad }) {
   const squads = document.content?.squads;
   if (!squads) return <NoDataView />;
-  return <FlatList data={squads.results} keyExtractor={squadKey} renderItem={({ item }) => <SquadRow squad={item} />} testID="team-squad-list" />;
+  return (
+    <FlatList
+      data={squads.results}
+      keyExtractor={squadKey}
+      renderItem={({ item }) => <SquadRow squad={item} />}
+      testID="team-squad-list"
+    />
+  );
 }
-
 
 function SquadRow({ squad }: { squad: Result }) {
   const base = AppTextStyles.base;
@@ -33,13 +50,25 @@ function SquadRow({ squad }: { squad: Result }) {
   return (
     <TouchableRipple onPress={noAction} testID="team-squad-row">
       <View style={styles.row}>
-        <CdnPicture path={squad.teamImage?.url} width={PICTURE_SIZE} height={PICTURE_SIZE} placeholder={false} testID="squad-picture" />
+        <CdnPicture
+          path={squad.teamImage?.url}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
+          placeholder={false}
+          testID="squad-picture"
+        />
         <Text style={[base, styles.bold, styles.title]}>{squad.title ?? ''}</Text>
-        {announced !== null ? <Text style={[base, styles.bold]} testID="squad-announced">{announced}</Text> : null}
+        {announced !== null ? (
+          <Text style={[base, styles.bold]} testID="squad-announced">
+            {announced}
+          </Text>
+        ) : null}
         {modified !== null ? (
           <>
             <Text style={[base, styles.bar]}>|</Text>
-            <Text style={base} testID="squad-modified">{modified}</Text>
+            <Text style={base} testID="squad-modified">
+              {modified}
+            </Text>
           </>
         ) : null}
       </View>

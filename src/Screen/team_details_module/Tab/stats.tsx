@@ -26,15 +26,17 @@ export function TeamStatstab({ teamId }: { teamId: number }) {
   const layout = useColumnLayout();
   return (
     <BannerTabFrame>
-      {queryBody(query, (document) =>
-        document.content === null ? (
-          <NoDataView />
-        ) : (
-          <ScrollView testID="team-stats">
-            {toprunscore(document, layout)}
-            {toprWicket(document, layout)}
-          </ScrollView>
-        ),
+      {queryBody(
+        query,
+        (document) =>
+          document.content === null ? (
+            <NoDataView />
+          ) : (
+            <ScrollView testID="team-stats">
+              {toprunscore(document, layout)}
+              {toprWicket(document, layout)}
+            </ScrollView>
+          ),
         undefined,
         'the statistics',
       )}
@@ -66,9 +68,15 @@ function toprunscore(document: TeamStats, layout: ColumnLayout): ReactNode {
         const heading = batsman.matchClass?.name ?? '';
         return (
           <View key={index} testID="batting-class">
-            <StatsTable<BatsmanStat> columns={battingColumns(layout, heading, 'Run', (s) => countCell(s.runs))} rows={batsman.stats} />
+            <StatsTable<BatsmanStat>
+              columns={battingColumns(layout, heading, 'Run', (s) => countCell(s.runs))}
+              rows={batsman.stats}
+            />
             {batsman.statsByStrikerate.length > 0 ? (
-              <StatsTable<BatsmanStat> columns={battingColumns(layout, heading, 'strikerate', (s) => rateCell(s.strikerate))} rows={batsman.statsByStrikerate} />
+              <StatsTable<BatsmanStat>
+                columns={battingColumns(layout, heading, 'strikerate', (s) => rateCell(s.strikerate))}
+                rows={batsman.statsByStrikerate}
+              />
             ) : null}
           </View>
         );
@@ -85,9 +93,15 @@ function toprWicket(document: TeamStats, layout: ColumnLayout): ReactNode {
         const heading = bowler.matchClass?.name ?? '';
         return (
           <View key={index} testID="bowling-class">
-            <StatsTable<BowlerStat> columns={bowlingColumns(layout, heading, 'wicket', (s) => countCell(s.wickets))} rows={bowler.stats} />
+            <StatsTable<BowlerStat>
+              columns={bowlingColumns(layout, heading, 'wicket', (s) => countCell(s.wickets))}
+              rows={bowler.stats}
+            />
             {bowler.statsByEconomy.length > 0 ? (
-              <StatsTable<BowlerStat> columns={bowlingColumns(layout, heading, 'Economy', (s) => rateCell(s.economy))} rows={bowler.statsByEconomy} />
+              <StatsTable<BowlerStat>
+                columns={bowlingColumns(layout, heading, 'Economy', (s) => rateCell(s.economy))}
+                rows={bowler.statsByEconomy}
+              />
             ) : null}
           </View>
         );
@@ -98,7 +112,13 @@ function toprWicket(document: TeamStats, layout: ColumnLayout): ReactNode {
 
 type Line = { player: Player | null; innings: number | null; average: number | null };
 
-function lineColumns<S extends Line>(layout: ColumnLayout, heading: string, figure: string, value: (stat: S) => string, wholeName: boolean): Column<S>[] {
+function lineColumns<S extends Line>(
+  layout: ColumnLayout,
+  heading: string,
+  figure: string,
+  value: (stat: S) => string,
+  wholeName: boolean,
+): Column<S>[] {
   const [figureWidth, inningsWidth, averageWidth] = layout.figures;
   return [
     { heading, width: layout.player, cell: (stat) => <StatsPlayerCell player={stat.player} oneLine={!wholeName} /> },

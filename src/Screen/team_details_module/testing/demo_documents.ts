@@ -9,6 +9,11 @@ export const demoWorld = createWorld(new Date(2025, 5, 15, 14, 30));
 export function demoText(path: string, query: Record<string, string>): string {
   const route = apiDocuments.find((one) => one.path === path);
   if (route === undefined) throw new Error(`The demo backend has no ${path}`);
-  const context = { world: demoWorld, query: new URLSearchParams(query), apiOrigin: 'http://127.0.0.1:1', staticOrigin: 'http://127.0.0.1:2' };
+  const context = {
+    world: demoWorld,
+    query: new URLSearchParams(query),
+    apiOrigin: 'http://127.0.0.1:1',
+    staticOrigin: 'http://127.0.0.1:2',
+  };
   return encodeDocument(route.build(context));
 }

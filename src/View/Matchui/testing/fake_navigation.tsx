@@ -55,7 +55,9 @@ export function fakeNavigation(): FakeNavigation & { value: unknown } {
 
 export function WithNavigation({ navigation, children }: { navigation: { value: unknown }; children: ReactNode }) {
   return (
-    <NavigationContext.Provider value={navigation.value as React.ComponentProps<typeof NavigationContext.Provider>['value']}>
+    <NavigationContext.Provider
+      value={navigation.value as React.ComponentProps<typeof NavigationContext.Provider>['value']}
+    >
       {children}
     </NavigationContext.Provider>
   );

@@ -14,7 +14,9 @@ export function renderPage(page: ReactElement) {
   const services = fakeAdsServices();
   // The app's query defaults (the app module itself pulls in every page).
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: 0, staleTime: 0, refetchOnWindowFocus: false, refetchOnReconnect: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: 0, staleTime: 0, refetchOnWindowFocus: false, refetchOnReconnect: false },
+    },
   });
   const view = render(
     <AdsServicesContext.Provider value={services}>

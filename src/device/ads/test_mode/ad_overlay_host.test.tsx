@@ -36,13 +36,17 @@ test('the host draws a full-screen test ad with its unit until Close is pressed'
   const dismissed = jest.fn();
   render(<AdOverlayHost surface={surface} />);
   await act(async () => {
-    await ads.loadAppOpenAd('ca-app-pub-3940256099942544/5575463023', {}, {
-      onAdLoaded: (ad) => {
-        ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: dismissed };
-        void ad.show();
+    await ads.loadAppOpenAd(
+      'ca-app-pub-3940256099942544/5575463023',
+      {},
+      {
+        onAdLoaded: (ad) => {
+          ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: dismissed };
+          void ad.show();
+        },
+        onAdFailedToLoad: () => undefined,
       },
-      onAdFailedToLoad: () => undefined,
-    });
+    );
   });
   expect(screen.getByTestId('test-ad-app-open')).toBeTruthy();
   expect(screen.getByTestId('test-ad-unit').props.children).toBe('ca-app-pub-3940256099942544/5575463023');

@@ -18,8 +18,8 @@ function ConsentForm({ form }: { form: ConsentFormOnScreen }) {
           Stumpcast asks for your consent
         </Text>
         <Text style={styles.body}>
-          Stumpcast and its ad partners would like to use data from your device to show you ads. You can
-          consent or refuse; the app works either way.
+          Stumpcast and its ad partners would like to use data from your device to show you ads. You can consent or
+          refuse; the app works either way.
         </Text>
         <Text style={styles.note}>Test consent form: nothing leaves this device.</Text>
         <View style={styles.buttons}>

@@ -49,7 +49,10 @@ function ignored(what: string, value: unknown): void {
 }
 
 function parseLoads(text: string, into: Record<AdFormat, LoadMode>): void {
-  const entries = text.split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
+  const entries = text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
   const plain = entries.filter((entry) => !entry.includes(':'));
   const perFormat = entries.filter((entry) => entry.includes(':'));
   for (const entry of plain) {

@@ -96,12 +96,22 @@ describe('the test-mode ads layer', () => {
     const { ads } = layer();
     const size = await ads.getAnchoredAdaptiveBannerAdSize('portrait', 411);
     const loaded = jest.fn();
-    const banner = ads.createBannerAd({ adUnitId: 'unit/banner', size: size!, request: {}, listener: { onAdLoaded: loaded } });
+    const banner = ads.createBannerAd({
+      adUnitId: 'unit/banner',
+      size: size!,
+      request: {},
+      listener: { onAdLoaded: loaded },
+    });
     await banner.load();
     expect(loaded).toHaveBeenCalledWith(banner);
     expect(banner.size).toEqual({ width: 411, height: 62 });
 
-    const released = ads.createBannerAd({ adUnitId: 'unit/banner', size: size!, request: {}, listener: { onAdLoaded: loaded } });
+    const released = ads.createBannerAd({
+      adUnitId: 'unit/banner',
+      size: size!,
+      request: {},
+      listener: { onAdLoaded: loaded },
+    });
     const load = released.load();
     await released.dispose();
     await load;

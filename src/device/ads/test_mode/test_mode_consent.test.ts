@@ -14,7 +14,10 @@ function gather(consent: TestModeConsent): Promise<unknown> {
 
 function run(mode: ConsentMode, store: ConsentAnswerStore) {
   const surface = createAdSurface();
-  return { surface, consent: new TestModeConsent({ ...defaultTestAdsSettings, consent: mode }, store, surface, noWait) };
+  return {
+    surface,
+    consent: new TestModeConsent({ ...defaultTestAdsSettings, consent: mode }, store, surface, noWait),
+  };
 }
 
 async function formOnScreen(surface: ReturnType<typeof createAdSurface>) {
@@ -26,22 +29,25 @@ describe('test-mode consent', () => {
   test.each([
     [true, 'granted', true],
     [false, 'refused', false],
-  ])('the first run shows the form; answering consent=%s keeps "%s" and the next run shows none', async (granted, kept, allowed) => {
-    const store = memoryConsentAnswerStore();
-    const first = run('required', store);
-    const step = gather(first.consent);
-    expect(await first.consent.canRequestAds()).toBe(false);
-    (await formOnScreen(first.surface))?.answer(granted);
-    expect(await step).toBeNull();
-    expect(first.surface.getState().consentForm).toBeNull();
-    expect(await store.load()).toBe(kept);
-    expect(await first.consent.canRequestAds()).toBe(allowed);
+  ])(
+    'the first run shows the form; answering consent=%s keeps "%s" and the next run shows none',
+    async (granted, kept, allowed) => {
+      const store = memoryConsentAnswerStore();
+      const first = run('required', store);
+      const step = gather(first.consent);
+      expect(await first.consent.canRequestAds()).toBe(false);
+      (await formOnScreen(first.surface))?.answer(granted);
+      expect(await step).toBeNull();
+      expect(first.surface.getState().consentForm).toBeNull();
+      expect(await store.load()).toBe(kept);
+      expect(await first.consent.canRequestAds()).toBe(allowed);
 
-    const second = run('required', store);
-    expect(await gather(second.consent)).toBeNull();
-    expect(second.surface.getState().consentForm).toBeNull();
-    expect(await second.consent.canRequestAds()).toBe(allowed);
-  });
+      const second = run('required', store);
+      expect(await gather(second.consent)).toBeNull();
+      expect(second.surface.getState().consentForm).toBeNull();
+      expect(await second.consent.canRequestAds()).toBe(allowed);
+    },
+  );
 
   test.each<[ConsentMode, boolean]>([
     ['granted', true],

@@ -1,4 +1,15 @@
-import { bool, dateTime, defineRecord, double, leadingFields, listOf, raw, recordOf, string, type RecordOf } from '../../json';
+import {
+  bool,
+  dateTime,
+  defineRecord,
+  double,
+  leadingFields,
+  listOf,
+  raw,
+  recordOf,
+  string,
+  type RecordOf,
+} from '../../json';
 import * as live from '../matchdetails';
 import { BowlerElement, DismissalBatsmanClass, TeamInfoClass } from './match';
 
