@@ -49,10 +49,15 @@ describe('countdown', () => {
   const at = (minutesAhead: number) => DateTime.fromDate(new Date(now.getTime() + minutesAhead * 60_000), true);
 
   test.each([
-    [23 * 60 + 59, 'Match Start in\n 23 hour'],
-    [24 * 60, 'Match Start in\n 1 days'],
+    [23 * 60 + 59, 'Match Start in\n 23 hours'],
+    [24 * 60, 'Match Start in\n 1 day'],
     [(3 * 24 + 5) * 60, 'Match Start in\n 3 days'],
-    [30, 'Match Start in\n 0 hour'],
+    [5 * 60 + 30, 'Match Start in\n 5 hours'],
+    [60, 'Match Start in\n 1 hour'],
+    [59.99, 'Match Start in\n 59 minutes'],
+    [44.5, 'Match Start in\n 44 minutes'],
+    [1, 'Match Start in\n 1 minute'],
+    [0.5, 'Match Start in\n 1 minute'],
     [0, null],
     [-30, null],
     [-90, null],
@@ -62,7 +67,7 @@ describe('countdown', () => {
 
   test('an unzoned start counts from the local time it names; no start, no countdown', () => {
     // 14:30 local is 09:00Z: 9 hours after midnight UTC.
-    expect(startdifferent(start(UNZONED), now)).toBe('Match Start in\n 9 hour');
+    expect(startdifferent(start(UNZONED), now)).toBe('Match Start in\n 9 hours');
     expect(startdifferent(null, now)).toBeNull();
   });
 });

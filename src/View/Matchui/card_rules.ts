@@ -50,7 +50,8 @@ const NOTE_DATE_TIME = 'dd MMM, EEE - hh:mm a';
 const NOTE_TIME = 'hh:mm a';
 const NOTE_LEAD = 'Match starts in ';
 
-const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
 function present(text: string | null | undefined): text is string {
@@ -72,16 +73,28 @@ export function liveBadgeText(match: Pick<CardMatch, 'stage' | 'status' | 'start
   return match.startTime ? `Match Start in ${localTime(match.startTime, BADGE_TIME)}` : null;
 }
 
+/** "1 hour", "5 hours". */
+function counted(count: number, unit: string): string {
+  return `${count} ${unit}${count === 1 ? '' : 's'}`;
+}
+
 /**
- * The countdown of a scheduled match, two lines: "Match Start in" and " <n> hour" within the first day,
- * " <n> days" beyond it (whole units, truncated). Null once the start has passed, and without a start time.
+ * The countdown of a scheduled match, two lines: "Match Start in" and the time left in whole units (truncated),
+ * minutes within the first hour, hours within the first day, days beyond it: " 44 minutes", " 1 hour",
+ * " 3 days". It never reads 0: the last minute still reads " 1 minute". Null once the start has passed, and
+ * without a start time.
  */
 export function startdifferent(startTime: DateTime | null, now: Date): string | null {
   if (startTime === null) return null;
   const ahead = startTime.toDate().getTime() - now.getTime();
   if (ahead <= 0) return null;
-  const days = Math.trunc(ahead / DAY_MS);
-  return days <= 0 ? `Match Start in\n ${Math.trunc(ahead / HOUR_MS)} hour` : `Match Start in\n ${days} days`;
+  const left =
+    ahead >= DAY_MS
+      ? counted(Math.trunc(ahead / DAY_MS), 'day')
+      : ahead >= HOUR_MS
+        ? counted(Math.trunc(ahead / HOUR_MS), 'hour')
+        : counted(Math.max(1, Math.trunc(ahead / MINUTE_MS)), 'minute');
+  return `Match Start in\n ${left}`;
 }
 
 /** Whether a card shows the countdown at all (before its start passes). */

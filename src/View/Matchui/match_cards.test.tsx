@@ -129,11 +129,11 @@ describe('countdown', () => {
   test('it ticks while shown, stops ticking while its page is covered, and goes once the start has passed', () => {
     // The start is 3 hours and 1 second away.
     const { navigation } = show(<ScheduleMatchUi match={scheduleMatch({ startTime: '2024-03-05T09:00:01.000Z' })} />);
-    expect(screen.getByTestId('countdown')).toHaveTextContent('Match Start in 3 hour');
+    expect(screen.getByTestId('countdown')).toHaveTextContent('Match Start in 3 hours');
     expect(tickerListenerCount()).toBe(1);
 
     act(() => jest.advanceTimersByTime(2_000));
-    expect(screen.getByTestId('countdown')).toHaveTextContent('Match Start in 2 hour');
+    expect(screen.getByTestId('countdown')).toHaveTextContent('Match Start in 2 hours');
 
     act(() => navigation.setFocused(false));
     expect(tickerListenerCount()).toBe(0);

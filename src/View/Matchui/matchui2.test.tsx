@@ -30,8 +30,8 @@ describe('the schedule card', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['30 hours ahead', '2024-03-06T12:00:00.000Z', 'Match Start in 1 days'],
-    ['5 hours ahead', '2024-03-05T11:00:00.000Z', 'Match Start in 5 hour'],
+    ['30 hours ahead', '2024-03-06T12:00:00.000Z', 'Match Start in 1 day'],
+    ['5 hours ahead', '2024-03-05T11:00:00.000Z', 'Match Start in 5 hours'],
   ])('a scheduled match %s counts down beside the teams and notes its local start', (_, startTime, countdown) => {
     show({ startTime, statusText: 'Match yet to begin' });
     expect(screen.getByTestId('countdown')).toHaveTextContent(countdown);
