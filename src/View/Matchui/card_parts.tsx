@@ -107,10 +107,13 @@ export function TeamRow({ entry, nameMaxWidth, scoreGap = 0 }: { entry: CardTeam
   const scoreSize = sized(16, 13);
   return (
     <View style={styles.teamRow} testID="team-row">
-      {/* The logo is a tap target of its own that opens nothing. */}
-      <Pressable onPress={() => undefined} testID="team-logo">
-        <TeamPicture entry={entry} size={25} round={false} />
-      </Pressable>
+      {/* The logo is a tap target of its own that opens nothing; a side without a picture has none, and its
+          name starts after the gap. */}
+      {teamLogoUrl(entry) !== null ? (
+        <Pressable onPress={() => undefined} testID="team-logo">
+          <TeamPicture entry={entry} size={25} round={false} />
+        </Pressable>
+      ) : null}
       <Text style={[styles.teamName, { fontSize: sized(18, 13), maxWidth: nameMaxWidth }, live && styles.bold]}>
         {entry.team?.longName ?? ''}
       </Text>

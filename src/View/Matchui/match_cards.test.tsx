@@ -92,8 +92,10 @@ describe('full cards', () => {
       />,
     );
     expect(screen.getAllByTestId('team-row')).toHaveLength(3);
+    // The side without a picture shows no logo box at all.
     expect(screen.getAllByTestId('team-picture')).toHaveLength(2);
-    expect(screen.getAllByTestId('team-picture-placeholder')).toHaveLength(1);
+    expect(screen.getAllByTestId('team-logo')).toHaveLength(2);
+    expect(screen.queryAllByTestId('team-picture-placeholder')).toHaveLength(0);
   });
 
   test('a card whose members are absent shows no "null" and opens nothing', () => {

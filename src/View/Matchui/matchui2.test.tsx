@@ -75,7 +75,8 @@ describe('the schedule card', () => {
       teams: [side('Reds', { team: { longName: null, imageUrl: null } })],
     });
     expect(screen.queryAllByText(/null/)).toHaveLength(0);
-    expect(screen.getByTestId('team-picture-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('team-picture-placeholder')).toBeNull();
+    expect(screen.queryByTestId('team-logo')).toBeNull();
     fireEvent.press(screen.getByTestId('series-line'));
     fireEvent.press(screen.getByTestId('match-card-unknown'));
     expect(navigation.opened).toEqual([]);
