@@ -45,7 +45,8 @@ test('one row per key series in document order; a row opens its series, one with
   expect(screen.getByText('Series')).toBeTruthy();
   const titles = screen.getAllByText(/ - 2024$/).map((text) => text.props.children);
   expect(titles).toEqual(['Zeta Trophy - 2024', 'Harbour Cup - 2024', 'Nameless - 2024']);
-  expect(screen.getAllByText('T20 league | 2024-03-01 - 2024-03-29 |')).toHaveLength(3);
+  const subtitle = 'T20 league | 2024-\u206003-\u206001 - 2024-\u206003-\u206029 |';
+  expect(screen.getAllByText(subtitle)).toHaveLength(3);
   expect(screen.queryByText(/Sponsored/)).toBeNull();
   expect(screen.queryAllByText(/null/)).toHaveLength(0);
 

@@ -1,5 +1,14 @@
 import { DateTime } from '../../model/json';
-import { seriesRowIdentity, seriesRowSubtitle, seriesRowTitle, type ListedSeries } from './series_rules';
+import {
+  seriesRowIdentity,
+  seriesRowSubtitle as subtitleAsShown,
+  seriesRowTitle,
+  WORD_JOINER,
+  type ListedSeries,
+} from './series_rules';
+
+/** The subtitle without the joiners that keep each date on one line. */
+const seriesRowSubtitle = (series: ListedSeries | null) => subtitleAsShown(series).replaceAll(WORD_JOINER, '');
 
 const series: ListedSeries = {
   objectId: 9101,
@@ -19,12 +28,19 @@ test('a row reads "<name> - <year>" over "<description> | <start> - <end> |", da
 
 test.each<[string, Partial<ListedSeries>, string, string]>([
   ['no year', { year: null }, 'Harbour Cup', 'Six-team T20 league | 2024-03-01 - 2024-03-29 |'],
-  ['no description', { description: null }, 'Harbour Cup - 2024', '2024-03-01 - 2024-03-29 |'],
+  ['no description', { description: null }, 'Harbour Cup - 2024', '2024-03-01 - 2024-03-29'],
   ['no days', { startDate: null, endDate: null }, 'Harbour Cup - 2024', 'Six-team T20 league'],
   ['no name', { longName: null }, '2024', 'Six-team T20 league | 2024-03-01 - 2024-03-29 |'],
 ])('with %s the row leaves the piece out and prints no "null"', (_, fields, title, subtitle) => {
   expect(seriesRowTitle({ ...series, ...fields })).toBe(title);
   expect(seriesRowSubtitle({ ...series, ...fields })).toBe(subtitle);
+});
+
+test('a line may break between the two dates but never inside one', () => {
+  const text = subtitleAsShown(series);
+  expect(text).toContain(`2024-${WORD_JOINER}03-${WORD_JOINER}01 - 2024-${WORD_JOINER}03-${WORD_JOINER}29`);
+  // Every hyphen inside a date is held to what follows it.
+  expect(text.match(/\d-(?!\u2060)/g)).toBeNull();
 });
 
 test('a row without its series, its id or its name opens nothing', () => {

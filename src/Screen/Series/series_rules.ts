@@ -21,17 +21,23 @@ export function seriesRowTitle(series: ListedSeries | null): string {
   return [series?.longName, series?.year == null ? null : printInt(series.year)].filter(present).join(' - ');
 }
 
-/** A day as the document holds it (a UTC date shows its UTC day). */
+/** Joins what it stands between into one word: a line never breaks there. */
+export const WORD_JOINER = '\u2060';
+
+/** A day as the document holds it (a UTC date shows its UTC day), never broken across two lines. */
 function day(date: DateTime | null | undefined): string | null {
-  return date ? date.format('yyyy-MM-dd') : null;
+  return date ? date.format('yyyy-MM-dd').replaceAll('-', `-${WORD_JOINER}`) : null;
 }
 
-/** "<description> | <start> - <end> |"; an absent description or day is left out. */
+/**
+ * "<description> | <start> - <end> |"; an absent description or day is left out, and so is the bar that
+ * would close a row without a description ("<start> - <end>").
+ */
 export function seriesRowSubtitle(series: ListedSeries | null): string {
   const days = [day(series?.startDate), day(series?.endDate)].filter(present).join(' - ');
   const description = series?.description;
   if (days === '') return present(description) ? description : '';
-  return present(description) ? `${description} | ${days} |` : `${days} |`;
+  return present(description) ? `${description} | ${days} |` : days;
 }
 
 /** What a tap hands the series page, or null when the series' id or name is missing (the tap does nothing). */
