@@ -1,74 +1,14 @@
-// Character references of HTML text and attribute values. Only the named references that real documents use
-// are known; an unknown one stays as written, as a browser shows it.
+import { decodeHTML, decodeHTMLAttribute } from 'entities';
 
-const named: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  copy: '©',
-  reg: '®',
-  trade: '™',
-  hellip: '…',
-  mdash: '—',
-  ndash: '–',
-  lsquo: '‘',
-  rsquo: '’',
-  sbquo: '‚',
-  ldquo: '“',
-  rdquo: '”',
-  bdquo: '„',
-  laquo: '«',
-  raquo: '»',
-  bull: '•',
-  middot: '·',
-  deg: '°',
-  times: '×',
-  divide: '÷',
-  euro: '€',
-  pound: '£',
-  yen: '¥',
-  cent: '¢',
-  sect: '§',
-  para: '¶',
-  shy: '\u00ad',
-  ensp: '\u2002',
-  emsp: '\u2003',
-  thinsp: '\u2009',
-  zwnj: '\u200c',
-  zwj: '\u200d',
-  colon: ':',
-  sol: '/',
-  lpar: '(',
-  rpar: ')',
-  tab: '\t',
-  newline: '\n',
-};
+// Character references of HTML text and attribute values, decoded as a browser does: every named reference
+// of HTML5, decimal and hexadecimal ones, and the legacy names that may go without their semicolon.
 
-/** Names a browser also accepts without the closing semicolon. */
-const legacyWithoutSemicolon = new Set(['amp', 'lt', 'gt', 'quot', 'nbsp', 'copy', 'reg']);
-
-const reference = /&(?:#(\d+)|#[xX]([0-9a-fA-F]+)|([a-zA-Z][a-zA-Z0-9]*))(;?)/g;
-
-function fromCodePoint(code: number): string {
-  const invalid = code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff) || !Number.isFinite(code);
-  return invalid ? '\ufffd' : String.fromCodePoint(code);
+/** The text between tags. */
+export function decodeEntities(text: string): string {
+  return text.includes('&') ? decodeHTML(text) : text;
 }
 
-export function decodeEntities(text: string): string {
-  if (!text.includes('&')) return text;
-  return text.replace(reference, (whole, decimal?: string, hex?: string, name?: string, semicolon?: string) => {
-    if (decimal !== undefined) return fromCodePoint(Number.parseInt(decimal, 10));
-    if (hex !== undefined) return fromCodePoint(Number.parseInt(hex, 16));
-    if (name === undefined) return whole;
-    const value = Object.prototype.hasOwnProperty.call(named, name) ? named[name] : undefined;
-    if (value !== undefined && (semicolon === ';' || legacyWithoutSemicolon.has(name))) return value;
-    // "&copy2024" reads as "©2024".
-    for (const legacy of legacyWithoutSemicolon) {
-      if (name.startsWith(legacy)) return named[legacy] + whole.slice(1 + legacy.length);
-    }
-    return whole;
-  });
+/** An attribute's value: a legacy name without its semicolon stays as written before "=" or a letter or digit. */
+export function decodeAttribute(value: string): string {
+  return value.includes('&') ? decodeHTMLAttribute(value) : value;
 }

@@ -49,7 +49,15 @@ describe('sanitizeHtml against hostile markup', () => {
 describe('sanitizeHtml keeps plain formatting', () => {
   test.each([
     ['strong and em become b and i', '<strong>s</strong> <em>e</em> <u>u</u>', '<b>s</b> <i>e</i> <u>u</u>'],
-    ['unknown elements give way to their content', '<div><span class="c">in</span> <font>side</font></div>', 'in side'],
+    ['unknown elements give way to their content', '<span class="c">in</span> <font>side</font>', 'in side'],
+    ['neighbouring divisions keep to their own lines', '<div>one</div><div>two</div>', '<div>one</div><div>two</div>'],
+    [
+      'the rows of a table are lines, its cells kept apart',
+      '<table><tr><th>Name</th><th>Runs</th></tr><tr><td>José</td><td>45</td></tr></table>',
+      '<div><div>Name Runs</div><div>José 45</div></div>',
+    ],
+    ['a rule ends the line', 'above<hr>below', 'above<br>below'],
+    ['any other block ends an open paragraph', '<p>para<section>sect</section>', '<p>para</p><div>sect</div>'],
     [
       'a whole document shows its body only',
       '<html><head><meta charset="utf-8"><title>T</title><style>body{}</style></head><body><p>Body</p></body></html>',
@@ -101,6 +109,13 @@ describe('sanitizeHtml keeps plain formatting', () => {
 describe('decodeEntities', () => {
   test.each([
     ['named', 'Terms &amp; Conditions &quot;q&quot; &lt;x&gt;', 'Terms & Conditions "q" <x>'],
+    [
+      'every named reference of HTML5',
+      'Jos&eacute; 4&frac12; &Aring;ngstr&ouml;m &rarr; &NotNestedLessLess; &fjlig;',
+      'José 4½ Ångström → ⪡̸ fj',
+    ],
+    ['decimal and hex past the first plane', '&#128512;&#x1F3CF;', '😀🏏'],
+    ['windows-1252 code points, as a browser reads them', '&#150;&#x80;', '–€'],
     ['decimal and hex', '&#39;&#x41;&#X42;&#8217;', "'AB’"],
     ['without a semicolon, legacy names only', '&copy2024 &amp &hellip', '©2024 & &hellip'],
     ['unknown names stay as written', '&bogus; & alone', '&bogus; & alone'],
@@ -108,6 +123,12 @@ describe('decodeEntities', () => {
     ['no own-property confusion', '&constructor; &toString;', '&constructor; &toString;'],
   ])('%s', (_, text, expected) => {
     expect(decodeEntities(text)).toBe(expected);
+  });
+
+  test('in an attribute, a legacy name before "=" or a letter stays as written', () => {
+    expect(clean('<a href="https://x.test/?a=1&copy=2&amp;b=&eacute;">&copy=</a>')).toBe(
+      '<a href="https://x.test/?a=1&amp;copy=2&amp;b=é">©=</a>',
+    );
   });
 
   test('text and attribute values are decoded once, not twice', () => {

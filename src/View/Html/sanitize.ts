@@ -1,7 +1,8 @@
 import { isHttpUrl } from '../../api/url';
 import { tokenizeHtml } from './tokenizer';
 
-export type BlockTag = 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'ul' | 'ol' | 'li';
+/** `div` stands for every other block (a division, a table row, a quotation): its own lines, no formatting. */
+export type BlockTag = 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'ul' | 'ol' | 'li' | 'div';
 export type InlineTag = 'b' | 'i' | 'u' | 'a';
 export type HtmlTag = BlockTag | InlineTag | 'br';
 
@@ -20,13 +21,15 @@ export interface HtmlElement {
 
 export type HtmlNode = HtmlText | HtmlElement;
 
-const blockTags: ReadonlySet<string> = new Set<BlockTag>(['p', 'h1', 'h2', 'h3', 'h4', 'ul', 'ol', 'li']);
+const blockTags: ReadonlySet<string> = new Set<BlockTag>(['p', 'h1', 'h2', 'h3', 'h4', 'ul', 'ol', 'li', 'div']);
 const kept: Readonly<Record<string, HtmlTag>> = {
   p: 'p',
   h1: 'h1',
   h2: 'h2',
   h3: 'h3',
   h4: 'h4',
+  h5: 'h4',
+  h6: 'h4',
   ul: 'ul',
   ol: 'ol',
   li: 'li',
@@ -37,7 +40,33 @@ const kept: Readonly<Record<string, HtmlTag>> = {
   u: 'u',
   a: 'a',
   br: 'br',
+  hr: 'br',
+  div: 'div',
+  section: 'div',
+  article: 'div',
+  aside: 'div',
+  header: 'div',
+  footer: 'div',
+  main: 'div',
+  nav: 'div',
+  address: 'div',
+  blockquote: 'div',
+  figure: 'div',
+  figcaption: 'div',
+  pre: 'div',
+  dl: 'div',
+  dt: 'div',
+  dd: 'div',
+  table: 'div',
+  caption: 'div',
+  thead: 'div',
+  tbody: 'div',
+  tfoot: 'div',
+  tr: 'div',
 };
+
+/** Cells of a table row, kept apart by a space. */
+const tableCells = new Set(['td', 'th']);
 
 /** Elements that go with everything inside them. */
 const droppedWithContent = new Set([
@@ -131,6 +160,10 @@ export function sanitizeHtml(html: string): HtmlNode[] {
       if (token.type === 'start' && !token.selfClosing && !voidElements.has(token.name)) {
         dropping = { name: token.name, depth: 1 };
       }
+      continue;
+    }
+    if (tableCells.has(token.name)) {
+      appendText(top(), ' ');
       continue;
     }
     const tag = kept[token.name];

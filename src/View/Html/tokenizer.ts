@@ -1,4 +1,4 @@
-import { decodeEntities } from './entities';
+import { decodeAttribute, decodeEntities } from './entities';
 
 export type HtmlToken =
   | { type: 'text'; text: string }
@@ -130,7 +130,7 @@ function readTag(html: string, from: number): ReadTag | null {
       }
       // The first of two attributes of one name counts.
       if (!(attributeName in attributes)) {
-        attributes[attributeName] = decodeEntities(value);
+        attributes[attributeName] = decodeAttribute(value);
       }
     }
   }
