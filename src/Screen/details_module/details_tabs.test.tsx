@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { tableHeadings } from '../../View/Table/testing/table_texts';
 import type { ReactElement } from 'react';
 
 import { DateTime, encodeJson, real, type Encodable } from '../../model/json';
@@ -46,11 +47,7 @@ const result = (content: Record<string, Encodable>, match: Record<string, Encoda
   resultMatchDetailsFromJson(encodeJson({ match, content: { teamImpactPlayers: {}, ...content } }));
 
 /** The texts of a table's heading row. */
-function headings(table: ReturnType<typeof screen.getByTestId>): string[] {
-  return within(within(table).getByTestId('data-table-header'))
-    .queryAllByText(/.*/)
-    .map((node) => node.props.children as string);
-}
+const headings = tableHeadings;
 
 const texts = () => screen.queryAllByText(/.*/).map((node) => node.props.children);
 

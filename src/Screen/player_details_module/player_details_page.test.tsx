@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { tableHeadings, tableRows } from '../../View/Table/testing/table_texts';
 import { Image } from 'react-native';
 
 import { encodeJson, type Encodable } from '../../model/json';
@@ -66,15 +67,7 @@ const stat = (type: string, cl: Encodable, fields: Fields = {}): Fields => ({
 });
 
 /** The texts of a table, row by row (heading row first). */
-function rowTexts(table: ReturnType<typeof screen.getByTestId>): string[][] {
-  const width = within(within(table).getByTestId('data-table-header')).queryAllByText(/.*/).length;
-  const texts = within(table)
-    .queryAllByText(/.*/)
-    .map((text) => String(text.props.children));
-  const rows: string[][] = [];
-  for (let i = 0; i < texts.length; i += width) rows.push(texts.slice(i, i + width));
-  return rows;
-}
+const rowTexts = (table: ReturnType<typeof screen.getByTestId>) => [tableHeadings(table), ...tableRows(table)];
 
 test('the name in the app bar, the profile with the first of each style, the teams and both career tables', async () => {
   const { services } = await openPlayerPage({

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { tableHeadings, tableRows } from '../../View/Table/testing/table_texts';
 import type { ReactElement } from 'react';
 
 import { allSeriesDocument } from '../../../demo/documents/all_series';
@@ -33,21 +34,6 @@ interface Listed {
   keySeriesItems: { series: { objectId: number; longName: string } }[];
 }
 const seriesIds = (documentOf(allSeriesDocument) as Listed).keySeriesItems.map((item) => item.series.objectId);
-
-type Instance = ReturnType<typeof screen.getByTestId>;
-/** The host views directly inside a host view, looking through the components between them. */
-function hostChildren(node: Instance): Instance[] {
-  return node.children.flatMap((child: Instance | string): Instance[] =>
-    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
-  );
-}
-function hostParent(node: Instance): Instance {
-  let parent = node.parent!;
-  while (typeof parent.type !== 'string') parent = parent.parent!;
-  return parent;
-}
-const rowsAfter = (header: Instance) => hostChildren(hostParent(header)).slice(1);
-const textOf = (cell: Instance) => within(cell).getByText(/./).props.children as string;
 
 let backend: FakeBackend;
 beforeEach(() => {
@@ -94,14 +80,10 @@ describe.each(seriesIds)('series %p', (seriesId) => {
     expect(screen.queryAllByTestId('stats-card-bowling')).toHaveLength(stats.content.topBowlers.length);
     let averages = 0;
     for (const table of screen.queryAllByTestId('stats-table')) {
-      const header = within(table).getByTestId('data-table-header');
-      const headings = within(header)
-        .getAllByText(/./)
-        .map((text) => text.props.children as string);
-      expect(headings[3]).toBe('AVG');
-      // The rows follow the heading row; the fourth cell of each is its average.
-      for (const row of rowsAfter(header)) {
-        expect(textOf(hostChildren(row)[3])).toMatch(/^(\d+\.\d\d|-)$/);
+      expect(tableHeadings(table)[3]).toBe('AVG');
+      // The fourth cell of each row is its average.
+      for (const row of tableRows(table)) {
+        expect(row[3]).toMatch(/^(\d+\.\d\d|-)$/);
         averages++;
       }
     }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { tableHeadings } from '../../View/Table/testing/table_texts';
 
 import { encodeJson, type Encodable } from '../../model/json';
 import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
@@ -228,10 +229,7 @@ describe('Stats', () => {
     expect(within(batting).getByText('Top Run Scorers')).toBeTruthy();
     const battingTables = within(batting).getAllByTestId('team-stats-table');
     expect(battingTables).toHaveLength(3);
-    const headings = (table: (typeof battingTables)[number]) =>
-      within(within(table).getByTestId('data-table-header'))
-        .getAllByText(/.*/)
-        .map((text) => text.props.children);
+    const headings = tableHeadings;
     expect(headings(battingTables[0])).toEqual(['T20I', 'Run', 'Inning', 'Average']);
     expect(headings(battingTables[1])).toEqual(['T20I', 'strikerate', 'Inning', 'Average']);
     expect(headings(battingTables[2])).toEqual(['ODI', 'Run', 'Inning', 'Average']);

@@ -3,7 +3,14 @@ import { Text } from 'react-native-paper';
 
 import { color2 } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
-import { BattingTable, BowlingTable, type BattingLine, type BowlingLine, type TableLayout } from './innings_tables';
+import {
+  BattingTable,
+  BowlingTable,
+  CARD_SPACING,
+  type BattingLine,
+  type BowlingLine,
+  type TableLayout,
+} from './innings_tables';
 import { OverStrip, type StripOver } from './over_strip';
 import { TeamBar, type TeamBarTeam } from './team_bar';
 
@@ -42,8 +49,8 @@ export function InningsCard(props: InningsCardProps) {
       ) : null}
       {props.overs.length > 0 ? <OverStrip overs={props.overs} opensAtEnd={props.oversOpenAtEnd} /> : null}
       <TeamBar team={props.team} picture />
-      <BattingTable lines={props.batting} layout={props.layout} />
-      <BowlingTable lines={props.bowling} layout={props.layout} />
+      <BattingTable lines={props.batting} layout={props.layout} spacing={CARD_SPACING} background={color2} />
+      <BowlingTable lines={props.bowling} layout={props.layout} spacing={CARD_SPACING} background={color2} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { getDeviceType } from '../../Constant/endpoint';
 import type { JsonValue } from '../../model/json';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { DataTable, type Column } from '../Table/data_table';
@@ -48,33 +49,45 @@ export type TableLayout = 'summary' | 'scorecard' | 'result';
 const HEADING_GREY = 'rgba(170, 170, 170, 0.5)';
 const NAME_BOX = 100;
 const AVATAR_RADIUS = 20;
-const FIGURE_WIDTH = 46;
-/** Rates run to two decimals and three digits before them. */
-const RATE_WIDTH = 60;
-const NAME_MIN_WIDTH = 130;
-const CELL_PADDING = 5;
-/** What the summary's name cell holds besides the name: its padding, the avatar and the gap after it. */
-const SHORT_NAME_CELL_EXTRA = 2 * CELL_PADDING + 2 * AVATAR_RADIUS + 5;
-/** The fewest pixels of a short name the summary gives up its box for. */
+/** What the summary's name cell holds besides the name: the avatar and the gap after it. */
+const SHORT_NAME_EXTRA = 2 * AVATAR_RADIUS + 5;
+/** The fewest pixels of a short name the summary's box narrows to before the table scrolls. */
 const SHORT_NAME_MIN = 45;
+/** The fewest pixels of a long name the scorecards cut it to before the table scrolls. */
+const LONG_NAME_MIN = 90;
 
-/**
- * The summary's short-name box: 100 wide when the table has the room, else as narrow as lets the table fit
- * its width (down to 45). A table too wide even then keeps the full box and scrolls sideways.
- */
-export function shortNameBox(tableWidth: number | null, figuresWidth: number): number {
-  if (tableWidth === null) return NAME_BOX;
-  const room = Math.floor(tableWidth - figuresWidth - SHORT_NAME_CELL_EXTRA);
-  return room >= NAME_BOX || room < SHORT_NAME_MIN ? NAME_BOX : room;
+/** Space between the columns of the batting and the bowling table. */
+export interface TableSpacing {
+  readonly batting: number;
+  readonly bowling: number;
 }
 
-function NameCell({ player, layout, nameBox }: { player: TablePlayer | null; layout: TableLayout; nameBox: number }) {
-  if (layout !== 'summary') return <Text style={AppTextStyles.base}>{player?.longName ?? ''}</Text>;
+/** The innings cards of both summaries. */
+export const CARD_SPACING: TableSpacing = { batting: 0, bowling: 10 };
+
+/** The live scorecard's and the finished one's. */
+export function scorecardSpacing(layout: TableLayout): TableSpacing {
+  return layout === 'result' ? { batting: 20, bowling: 20 } : { batting: 30, bowling: 20 };
+}
+
+/** Space at the table's sides: 5 in the live summary; elsewhere the usual 24, narrowed to 10 on a phone. */
+function tableMargin(layout: TableLayout): number {
+  if (layout === 'summary') return 5;
+  return getDeviceType() === 'tablet' ? 24 : 10;
+}
+
+function NameCell({ player, layout }: { player: TablePlayer | null; layout: TableLayout }) {
+  if (layout !== 'summary')
+    return (
+      <Text style={AppTextStyles.base} numberOfLines={1}>
+        {player?.longName ?? ''}
+      </Text>
+    );
   return (
     <View style={styles.nameCell}>
       <PlayerAvatar imageUrl={player?.imageUrl} radius={AVATAR_RADIUS} />
       <Text
-        style={[AppTextStyles.base, styles.shortName, { maxWidth: nameBox }]}
+        style={[AppTextStyles.base, styles.shortName, { maxWidth: NAME_BOX }]}
         numberOfLines={1}
         ellipsizeMode="tail"
       >
@@ -84,50 +97,44 @@ function NameCell({ player, layout, nameBox }: { player: TablePlayer | null; lay
   );
 }
 
-/** The name column first, then the figures; the summary's name box fitted to the table's width. */
+/** The name column first, then the figures, each as wide as its figures need. */
 function withNameColumn<Line extends { player: TablePlayer | null }>(
   heading: string,
   layout: TableLayout,
   figures: Column<Line>[],
-  tableWidth: number | null,
 ): Column<Line>[] {
-  const figuresWidth = figures.reduce((sum, column) => sum + (column.width ?? 0), 0);
-  const nameBox = shortNameBox(tableWidth, figuresWidth);
   const name: Column<Line> = {
     heading,
-    flex: 1,
-    minWidth: layout === 'summary' ? SHORT_NAME_CELL_EXTRA + nameBox : NAME_MIN_WIDTH,
-    cell: (line) => <NameCell player={line.player} layout={layout} nameBox={nameBox} />,
+    minWidth: layout === 'summary' ? SHORT_NAME_EXTRA + SHORT_NAME_MIN : LONG_NAME_MIN,
+    cell: (line) => <NameCell player={line.player} layout={layout} />,
   };
   return [name, ...figures];
 }
 
-function figure<Line>(heading: string, print: (line: Line) => string, width = FIGURE_WIDTH): Column<Line> {
-  return { heading, width, align: 'center', cell: print };
+function figure<Line>(heading: string, print: (line: Line) => string): Column<Line> {
+  return { heading, align: 'center', cell: print };
 }
 
-/** The batting columns; `tableWidth` (once measured) fits the summary's name box to it. */
-export function battingColumns(layout: TableLayout, tableWidth: number | null = null): Column<BattingLine>[] {
+export function battingColumns(layout: TableLayout): Column<BattingLine>[] {
   const figures: Column<BattingLine>[] = [
     figure('R', (line) => countText(line.runs)),
     figure('B', (line) => countText(line.balls)),
     figure('4s', (line) => countText(line.fours)),
     figure('6s', (line) => countText(line.sixes)),
-    figure('SR', (line) => rateText(line.strikerate), RATE_WIDTH),
+    figure('SR', (line) => rateText(line.strikerate)),
   ];
-  return withNameColumn('BATTING', layout, figures, tableWidth);
+  return withNameColumn('BATTING', layout, figures);
 }
 
 const ECONOMY_HEADING: Record<TableLayout, string> = { summary: 'EC', scorecard: 'ECN', result: 'ECON' };
 
-/** The bowling columns; `tableWidth` (once measured) fits the summary's name box to it. */
-export function bowlingColumns(layout: TableLayout, tableWidth: number | null = null): Column<BowlingLine>[] {
+export function bowlingColumns(layout: TableLayout): Column<BowlingLine>[] {
   const columns: Column<BowlingLine>[] = [
     figure('O', (line) => countText(line.overs)),
     figure('M', (line) => countText(line.maidens)),
     figure('R', (line) => countText(line.conceded)),
     figure('W', (line) => countText(line.wickets)),
-    figure(ECONOMY_HEADING[layout], (line) => rateText(line.economy), RATE_WIDTH),
+    figure(ECONOMY_HEADING[layout], (line) => rateText(line.economy)),
   ];
   if (layout === 'result') {
     columns.push(
@@ -140,46 +147,58 @@ export function bowlingColumns(layout: TableLayout, tableWidth: number | null = 
     figure('WD', (line) => countText(line.wides)),
     figure('NB', (line) => countText(line.noballs)),
   );
-  return withNameColumn('BOWLING', layout, columns, tableWidth);
+  return withNameColumn('BOWLING', layout, columns);
 }
 
-const tableLook = {
-  headerBackground: HEADING_GREY,
-  headerTextStyle: { fontWeight: '400' as const },
-  cellPadding: CELL_PADDING,
-} as const;
+interface TableProps<Line> {
+  readonly lines: readonly Line[];
+  readonly layout: TableLayout;
+  readonly spacing: TableSpacing;
+  /** What the table stands on. */
+  readonly background: string;
+}
 
-/** A table whose columns are fitted to the width it is given, once laid out. */
-function FittedTable<Line>({
+function InningsTable<Line>({
   lines,
-  columnsFor,
+  layout,
+  columns,
+  spacing,
+  background,
   testID,
 }: {
   lines: readonly Line[];
-  columnsFor: (width: number | null) => Column<Line>[];
+  layout: TableLayout;
+  columns: Column<Line>[];
+  spacing: number;
+  background: string;
   testID: string;
 }) {
-  const [width, setWidth] = useState<number | null>(null);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width)), []);
-  const columns = useMemo(() => columnsFor(width), [columnsFor, width]);
   return (
-    <View onLayout={onLayout}>
-      <DataTable columns={columns} rows={lines} {...tableLook} testID={testID} />
-    </View>
+    <DataTable
+      columns={columns}
+      rows={lines}
+      headerBackground={HEADING_GREY}
+      headerTextStyle={styles.plainHeading}
+      columnSpacing={spacing}
+      horizontalMargin={tableMargin(layout)}
+      background={background}
+      testID={testID}
+    />
   );
 }
 
-export function BattingTable({ lines, layout }: { lines: readonly BattingLine[]; layout: TableLayout }) {
-  const columnsFor = useCallback((width: number | null) => battingColumns(layout, width), [layout]);
-  return <FittedTable lines={lines} columnsFor={columnsFor} testID="batting-table" />;
+export function BattingTable({ spacing, ...props }: TableProps<BattingLine>) {
+  const columns = useMemo(() => battingColumns(props.layout), [props.layout]);
+  return <InningsTable {...props} columns={columns} spacing={spacing.batting} testID="batting-table" />;
 }
 
-export function BowlingTable({ lines, layout }: { lines: readonly BowlingLine[]; layout: TableLayout }) {
-  const columnsFor = useCallback((width: number | null) => bowlingColumns(layout, width), [layout]);
-  return <FittedTable lines={lines} columnsFor={columnsFor} testID="bowling-table" />;
+export function BowlingTable({ spacing, ...props }: TableProps<BowlingLine>) {
+  const columns = useMemo(() => bowlingColumns(props.layout), [props.layout]);
+  return <InningsTable {...props} columns={columns} spacing={spacing.bowling} testID="bowling-table" />;
 }
 
 const styles = StyleSheet.create({
   nameCell: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, maxWidth: '100%' },
   shortName: { marginLeft: 5, flexShrink: 1 },
+  plainHeading: { fontWeight: '400' },
 });

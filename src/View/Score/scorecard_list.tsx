@@ -1,6 +1,14 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BattingTable, BowlingTable, type BattingLine, type BowlingLine, type TableLayout } from './innings_tables';
+import { color1 } from '../../Constant/endpoint';
+import {
+  BattingTable,
+  BowlingTable,
+  scorecardSpacing,
+  type BattingLine,
+  type BowlingLine,
+  type TableLayout,
+} from './innings_tables';
 import { TeamBar, type TeamBarTeam } from './team_bar';
 
 // The scorecard tabs: every innings in the document's order, each a team bar (no picture) over its batting
@@ -36,8 +44,18 @@ function ScorecardSection({ inning, layout }: { inning: ScorecardInnings; layout
   return (
     <View style={styles.section} testID="scorecard-section">
       <TeamBar team={inning.team} picture={false} />
-      <BattingTable lines={inning.inningBatsmen} layout={layout} />
-      <BowlingTable lines={inning.inningBowlers} layout={layout} />
+      <BattingTable
+        lines={inning.inningBatsmen}
+        layout={layout}
+        spacing={scorecardSpacing(layout)}
+        background={color1}
+      />
+      <BowlingTable
+        lines={inning.inningBowlers}
+        layout={layout}
+        spacing={scorecardSpacing(layout)}
+        background={color1}
+      />
     </View>
   );
 }

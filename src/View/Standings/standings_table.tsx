@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { color1, color2, getDeviceType } from '../../Constant/endpoint';
+import { color1, color2 } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { CdnPicture } from '../Player/cdn_picture';
 import { DataTable, type Column } from '../Table/data_table';
@@ -81,22 +80,18 @@ export function StandingsTable({ standings, options }: { standings: Standings; o
 }
 
 function GroupBox({ group, options }: { group: StandingsGroup; options: StandingsTableOptions }) {
-  // The team column takes the width the counts leave, so that a long name is cut rather than widening the table.
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
   return (
-    <View
-      style={[styles.group, { borderColor: options.groupBorderColor }]}
-      onLayout={onLayout}
-      testID="standings-group"
-    >
+    <View style={[styles.group, { borderColor: options.groupBorderColor }]} testID="standings-group">
       {group.name ? <Text style={[AppTextStyles.base, styles.groupName]}>{group.name}</Text> : null}
       <DataTable
-        columns={standingsColumns(options.columnSpacing, width - 2 * GROUP_BORDER)}
+        columns={STANDINGS_COLUMNS}
         rows={group.teamStats}
-        cellPadding={options.columnSpacing / 2}
+        columnSpacing={options.columnSpacing}
+        horizontalMargin={options.columnSpacing / 2}
+        minColumnSpacing={options.columnSpacing / 2}
         headerTextStyle={styles.plainHeading}
         rowHeight={LOGO_SIZE + 14}
+        background={color2}
       />
     </View>
   );
@@ -124,21 +119,21 @@ function TeamCell({ row }: { row: StandingsTeamStat }) {
   );
 }
 
-/** The columns of a group's table: the team, then the six counts, narrow enough for a phone. */
-function standingsColumns(spacing: number, tableWidth: number): Column<StandingsTeamStat>[] {
-  const scale = getDeviceType() === 'tablet' ? 1.3 : 1;
-  const widths = [22, 22, 22, 22, 30, 48].map((width) => Math.round(width * scale) + spacing);
-  const teamsWidth = Math.max(Math.round(120 * scale), tableWidth - widths.reduce((sum, width) => sum + width, 0));
+/**
+ * The columns of a group's table: the counts as wide as their figures need, the team taking all the room
+ * they leave, so that its name reads whole where it can and is cut with an ellipsis where it cannot.
+ */
+const STANDINGS_COLUMNS: Column<StandingsTeamStat>[] = (() => {
   const [teams, ...counts] = STANDINGS_HEADINGS;
   return [
-    { heading: teams, width: teamsWidth, cell: (row) => <TeamCell row={row} /> },
+    { heading: teams, minWidth: LOGO_SIZE + 5 + 60, cell: (row) => <TeamCell row={row} /> },
     ...counts.map((heading, index): Column<StandingsTeamStat> => ({
       heading,
-      width: widths[index],
+      grow: 0,
       cell: (row) => standingsCells(row)[index],
     })),
   ];
-}
+})();
 
 function Legend() {
   return (

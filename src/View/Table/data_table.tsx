@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -6,33 +7,35 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { color2, getDeviceType } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
+import { layoutColumns, type ColumnLayout } from './column_layout';
 
 export type CellAlign = 'left' | 'center' | 'right';
 
-/** One column: its heading, its width (fixed, or a share of what the fixed columns leave) and its cells. */
+/** One column: its heading, how a cell prints, and how it takes its width. */
 export interface Column<Row> {
   readonly heading: string;
-  /** A fixed width in logical pixels. */
-  readonly width?: number;
-  /** A share of the width left by the fixed columns (1 when neither width nor flex is given). */
-  readonly flex?: number;
-  /** The narrowest a shared-width column may get before the table scrolls sideways. */
-  readonly minWidth?: number;
   readonly align?: CellAlign;
   /** The cell of a row: text is drawn in the table's cell style; anything else is drawn as given. */
   readonly cell: (row: Row, index: number) => ReactNode;
+  /** The first column only: the narrowest its content may get before the table scrolls sideways. */
+  readonly minWidth?: number;
+  /** The first column only: the widest its content may get. */
+  readonly maxWidth?: number;
+  /** Text cells wrap onto more lines, their row growing to fit; otherwise they keep to one, cut with an ellipsis. */
+  readonly wraps?: boolean;
+  /** The column's share of the room the table has left over (1 when not given). */
+  readonly grow?: number;
   readonly headingStyle?: StyleProp<TextStyle>;
-  /** Holds the heading to this many lines, cut with an ellipsis. */
-  readonly headingLines?: number;
   readonly cellStyle?: StyleProp<TextStyle>;
-  /** Holds each text cell to this many lines, cut with an ellipsis; otherwise long text wraps. */
-  readonly cellLines?: number;
 }
 
 export interface DataTableProps<Row> {
@@ -50,111 +53,258 @@ export interface DataTableProps<Row> {
   readonly cellTextStyle?: StyleProp<TextStyle>;
   readonly headerHeight?: number;
   readonly rowHeight?: number;
-  /** Space inside each cell, left and right. */
-  readonly cellPadding?: number;
+  /** Space between the contents of neighbouring columns; it narrows to `minColumnSpacing` when room is short. */
+  readonly columnSpacing?: number;
+  readonly minColumnSpacing?: number;
+  /** Space before the first column's content and after the last's. */
+  readonly horizontalMargin?: number;
+  /** What the table stands on: the edge fade of a table that scrolls sideways fades into it. */
+  readonly background?: string;
   /** Leave out the heading row. */
   readonly hideHeader?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
+const FADE_STEPS = 6;
+const FADE_WIDTH = 30;
+
 /**
- * A table drawn from column specs. It takes the width of its container, the shared-width columns dividing
- * what the fixed ones leave (their text wraps there); when the columns need more than the container has,
- * the table scrolls sideways inside it rather than squeezing or cutting them.
+ * A table drawn from column specs, column by column, each as wide as its widest cell needs; the table takes
+ * its container's width and shares out what is left over (see `layoutColumns`). A table that needs more
+ * than its width keeps its first column in place and scrolls the others sideways, with a fade and an arrow
+ * at the edge where more is hidden.
+ *
+ * The columns' needs are measured once per set of rows: until then the table is laid out unseen.
  */
 export function DataTable<Row>(props: DataTableProps<Row>) {
-  const { columns, rows, borderColor, cellPadding = 6 } = props;
+  const { columns, rows, borderColor } = props;
+  const spacing = props.columnSpacing ?? 12;
+  const margin = props.horizontalMargin ?? spacing / 2;
+  const rowHeight = props.rowHeight ?? 36;
+  const headerHeight = props.hideHeader ? 0 : (props.headerHeight ?? 36);
+
   const [containerWidth, setContainerWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const width = Math.floor(event.nativeEvent.layout.width);
     if (width !== containerWidth) setContainerWidth(width);
   };
 
+  // The columns' needs, for this set of rows and headings at this text size.
+  const key = `${getDeviceType()}|${columns.map((column) => column.heading).join('|')}`;
+  const [natural, setNatural] = useState<{ rows: readonly Row[]; key: string; widths: number[] } | null>(null);
+  const measuring = useRef<number[]>([]);
+  const measured = natural !== null && natural.rows === rows && natural.key === key ? natural.widths : null;
+  const onMeasure = (index: number) => (event: LayoutChangeEvent) => {
+    measuring.current[index] = event.nativeEvent.layout.width;
+    const widths = measuring.current;
+    if (columns.every((_, column) => widths[column] !== undefined)) {
+      setNatural({ rows, key, widths: columns.map((_, column) => Math.ceil(widths[column])) });
+      measuring.current = [];
+    }
+  };
+
+  // Rows grow to their tallest wrapped cell.
+  const wraps = columns.some((column) => column.wraps);
+  const [heights, setHeights] = useState<readonly number[]>([]);
+  const tallest = useRef(new Map<string, number>());
+  const onCellHeight = (column: number, row: number) => (event: LayoutChangeEvent) => {
+    tallest.current.set(`${column}:${row}`, Math.ceil(event.nativeEvent.layout.height));
+    setHeights((before) => {
+      let height = 0;
+      tallest.current.forEach((value, at) => {
+        if (at.endsWith(`:${row}`)) height = Math.max(height, value);
+      });
+      if (before[row] === height) return before;
+      const after = [...before];
+      after[row] = height;
+      return after;
+    });
+  };
+
+  const frameWidth = borderColor === undefined ? 0 : StyleSheet.hairlineWidth;
+  const innerWidth = containerWidth - 2 * frameWidth;
+  const layout: ColumnLayout | null =
+    measured !== null && containerWidth > 0
+      ? layoutColumns({
+          natural: measured,
+          width: innerWidth,
+          spacing,
+          minSpacing: props.minColumnSpacing ?? Math.min(spacing, 8),
+          margin,
+          firstMin: columns[0]?.minWidth ?? 0,
+          firstMax: columns[0]?.maxWidth,
+          grow: columns.map((column) => column.grow ?? 1),
+        })
+      : null;
+
   const line = borderColor === undefined ? null : { borderColor, borderBottomWidth: StyleSheet.hairlineWidth };
   const columnLine =
     borderColor !== undefined && props.columnLines ? { borderColor, borderLeftWidth: StyleSheet.hairlineWidth } : null;
 
-  const cellBox = (column: Column<Row>, index: number): StyleProp<ViewStyle> => [
-    column.width !== undefined
-      ? { width: column.width }
-      : { flexGrow: column.flex ?? 1, flexBasis: 0, minWidth: column.minWidth ?? 40 },
-    { paddingHorizontal: cellPadding, justifyContent: 'center', alignItems: flexAlign(column.align) },
-    index > 0 ? columnLine : null,
-  ];
-
-  const drawn = (content: ReactNode, style: StyleProp<TextStyle>, align: CellAlign | undefined, lines?: number) =>
+  const drawn = (content: ReactNode, style: StyleProp<TextStyle>, column: Column<Row>, wrapping: boolean) =>
     typeof content === 'string' || typeof content === 'number' ? (
-      <Text style={[style, { textAlign: align ?? 'left' }]} numberOfLines={lines}>
+      <Text style={[style, { textAlign: column.align ?? 'left' }]} numberOfLines={wrapping ? undefined : 1}>
         {content}
       </Text>
     ) : (
       content
     );
 
-  const header = props.hideHeader ? null : (
-    <View
-      style={[styles.row, { minHeight: props.headerHeight ?? 36, backgroundColor: props.headerBackground }, line]}
-      testID="data-table-header"
-    >
-      {columns.map((column, index) => (
-        <View key={`${column.heading}:${index}`} style={cellBox(column, index)}>
-          {drawn(
-            column.heading,
-            [AppTextStyles.base, styles.heading, props.headerTextStyle, column.headingStyle],
-            column.align,
-            column.headingLines,
-          )}
-        </View>
-      ))}
-    </View>
-  );
-
-  const body = rows.map((row, rowIndex) => {
-    const cells = columns.map((column, index) => (
-      <View key={`${column.heading}:${index}`} style={cellBox(column, index)}>
+  const columnView = (column: Column<Row>, index: number) => {
+    const box: StyleProp<ViewStyle> = layout
+      ? { width: layout.widths[index], paddingLeft: layout.padStart[index], paddingRight: layout.padEnd[index] }
+      : null;
+    const cellBox = (height: number, rowIndex: number | null): StyleProp<ViewStyle> => [
+      styles.cell,
+      wraps && rowIndex !== null ? { minHeight: Math.max(height, heights[rowIndex] ?? 0) } : { height },
+      { alignItems: flexAlign(column.align) },
+      box,
+      index > 0 ? columnLine : null,
+    ];
+    const wrapping = layout !== null && column.wraps === true;
+    const header = props.hideHeader ? null : (
+      <View
+        style={[cellBox(headerHeight, null), { backgroundColor: props.headerBackground }, line]}
+        testID="data-table-heading"
+      >
         {drawn(
-          column.cell(row, rowIndex),
-          [AppTextStyles.base, props.cellTextStyle, column.cellStyle],
-          column.align,
-          column.cellLines,
+          column.heading,
+          [AppTextStyles.base, styles.heading, props.headerTextStyle, column.headingStyle],
+          column,
+          false,
         )}
       </View>
-    ));
-    const rowStyle = [
-      styles.row,
-      { minHeight: props.rowHeight ?? 36, backgroundColor: props.rowBackground },
-      rowIndex < rows.length - 1 ? line : null,
-    ];
-    const key = props.rowKey?.(row, rowIndex) ?? String(rowIndex);
-    const onRowPress = props.onRowPress;
-    return onRowPress ? (
-      <Pressable key={key} style={rowStyle} onPress={() => onRowPress(row, rowIndex)} accessibilityRole="button">
-        {cells}
-      </Pressable>
-    ) : (
-      <View key={key} style={rowStyle}>
+    );
+    const cells = rows.map((row, rowIndex) => {
+      const content = drawn(
+        column.cell(row, rowIndex),
+        [AppTextStyles.base, props.cellTextStyle, column.cellStyle],
+        column,
+        wrapping,
+      );
+      const style = [
+        cellBox(rowHeight, rowIndex),
+        { backgroundColor: props.rowBackground },
+        rowIndex < rows.length - 1 ? line : null,
+      ];
+      const measuredContent =
+        wrapping && column.wraps ? (
+          <View onLayout={onCellHeight(index, rowIndex)} style={styles.wrapped}>
+            {content}
+          </View>
+        ) : (
+          content
+        );
+      const key = props.rowKey?.(row, rowIndex) ?? String(rowIndex);
+      const onRowPress = props.onRowPress;
+      return onRowPress ? (
+        <Pressable
+          key={key}
+          style={style}
+          onPress={() => onRowPress(row, rowIndex)}
+          accessibilityRole="button"
+          testID={`data-table-row-${rowIndex}`}
+        >
+          {measuredContent}
+        </Pressable>
+      ) : (
+        <View key={key} style={style} testID={`data-table-row-${rowIndex}`}>
+          {measuredContent}
+        </View>
+      );
+    });
+    return (
+      <View
+        key={`${column.heading}:${index}`}
+        style={layout ? null : styles.unmeasured}
+        onLayout={layout ? undefined : onMeasure(index)}
+        testID={`data-table-column-${index}`}
+      >
+        {header}
         {cells}
       </View>
     );
-  });
+  };
 
-  const frame = borderColor === undefined ? null : { borderColor, borderWidth: StyleSheet.hairlineWidth };
-  // A width of its own, so that shared-width columns are bounded (and wrap) rather than growing with
-  // their text: the container's, or what the columns need at their narrowest when that is more.
-  const innerWidth = containerWidth - (frame ? 2 * StyleSheet.hairlineWidth : 0);
-  const narrowest = columns.reduce(
-    (sum, column) => sum + (column.width ?? Math.max(column.minWidth ?? 40, 2 * cellPadding)),
-    0,
-  );
+  const [first, ...rest] = columns;
+  const frame = borderColor === undefined ? null : { borderColor, borderWidth: frameWidth };
   return (
     <View style={[frame, props.style]} onLayout={onLayout} testID={props.testID}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View style={{ width: Math.max(innerWidth, narrowest) }}>
-          {header}
-          {body}
+      {layout === null ? (
+        // Laid out unseen at the columns' own widths, to learn what each needs.
+        <View style={styles.measuring}>{columns.map(columnView)}</View>
+      ) : (
+        <View style={styles.row}>
+          {first ? columnView(first, 0) : null}
+          <SideScroller background={props.background ?? color2} hintTop={headerHeight} testID="data-table-scroller">
+            {rest.map((column, index) => columnView(column, index + 1))}
+          </SideScroller>
         </View>
+      )}
+    </View>
+  );
+}
+
+/** The columns after the first: they scroll sideways when they need more than they are given. */
+function SideScroller({
+  children,
+  background,
+  hintTop,
+  testID,
+}: {
+  children: ReactNode;
+  background: string;
+  hintTop: number;
+  testID: string;
+}) {
+  const [edges, setEdges] = useState({ view: 0, content: 0, at: 0 });
+  const update = useCallback((change: Partial<typeof edges>) => {
+    setEdges((before) => {
+      const after = { ...before, ...change };
+      return after.view === before.view && after.content === before.content && after.at === before.at ? before : after;
+    });
+  }, []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    update({ at: Math.round(event.nativeEvent.contentOffset.x) });
+  const hiddenAfter = edges.content - edges.view - edges.at > 1;
+  const hiddenBefore = edges.content > edges.view + 1 && edges.at > 1;
+  return (
+    <View style={styles.scroller}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={(event) => update({ view: Math.floor(event.nativeEvent.layout.width) })}
+        onContentSizeChange={(width) => update({ content: Math.ceil(width) })}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        contentContainerStyle={styles.row}
+        testID={testID}
+      >
+        {children}
       </ScrollView>
+      {hiddenBefore ? <EdgeFade side="start" background={background} hintTop={hintTop} /> : null}
+      {hiddenAfter ? <EdgeFade side="end" background={background} hintTop={hintTop} /> : null}
+    </View>
+  );
+}
+
+/** Shows that more of the table lies beyond this edge: a fade into the background and an arrow. */
+function EdgeFade({ side, background, hintTop }: { side: 'start' | 'end'; background: string; hintTop: number }) {
+  const steps = Array.from({ length: FADE_STEPS }, (_, step) => (step + 1) / (FADE_STEPS + 1));
+  const ordered = side === 'end' ? steps : [...steps].reverse();
+  return (
+    <View
+      style={[styles.fade, side === 'end' ? styles.fadeEnd : styles.fadeStart]}
+      pointerEvents="none"
+      testID="table-scroll-hint"
+    >
+      {ordered.map((opacity, index) => (
+        <View key={index} style={[styles.fadeStep, { backgroundColor: background, opacity }]} />
+      ))}
+      <View style={[styles.arrow, { top: Math.max(0, hintTop / 2 - 10) }, side === 'end' ? { right: 0 } : { left: 0 }]}>
+        <MaterialIcons name={side === 'end' ? 'chevron-right' : 'chevron-left'} size={20} color="white" />
+      </View>
     </View>
   );
 }
@@ -166,6 +316,16 @@ function flexAlign(align: CellAlign | undefined): ViewStyle['alignItems'] {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch' },
+  row: { flexDirection: 'row' },
+  measuring: { flexDirection: 'row', opacity: 0, overflow: 'hidden' },
+  unmeasured: { flexShrink: 0, alignSelf: 'flex-start' },
+  cell: { justifyContent: 'center', overflow: 'hidden' },
+  wrapped: { alignSelf: 'stretch', paddingVertical: 4 },
   heading: { fontWeight: 'bold' },
+  scroller: { flex: 1 },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: FADE_WIDTH, flexDirection: 'row' },
+  fadeEnd: { right: 0 },
+  fadeStart: { left: 0 },
+  fadeStep: { flex: 1 },
+  arrow: { position: 'absolute' },
 });

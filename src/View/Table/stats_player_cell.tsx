@@ -30,7 +30,11 @@ export function StatsPlayerCell({ player, nameWidth, oneLine = false }: StatsPla
         testID="stats-avatar"
       />
       <Text
-        style={[AppTextStyles.base, styles.name, nameWidth === undefined ? styles.restOfCell : { width: nameWidth }]}
+        style={[
+          AppTextStyles.base,
+          styles.name,
+          nameWidth === undefined ? styles.restOfCell : [styles.restOfCell, { width: nameWidth }],
+        ]}
         numberOfLines={oneLine ? 1 : undefined}
         ellipsizeMode="tail"
       >

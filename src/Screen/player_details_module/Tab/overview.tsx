@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { color1 } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
 import type { ContentTeam, PlayerHome, PlayerHomePlayer, Stat } from '../../../model/PlayerHome/playerhome';
@@ -26,8 +27,6 @@ function careerColumns(
   return headings.map((heading, index) => ({
     heading,
     headingStyle: centred.includes(heading) ? styles.centred : undefined,
-    minWidth: index === 0 ? 56 : 36,
-    flex: index === 0 ? 1.4 : 1,
     cell: (stat: Stat) => cells(stat)[index],
   }));
 }
@@ -154,7 +153,9 @@ function careear(home: PlayerHome, battingTable: Column<Stat>[], bowlingTable: C
     columnLines: true,
     headerBackground: HEADER_GREY,
     headerTextStyle: styles.normal,
-    cellPadding: 5,
+    columnSpacing: 10,
+    horizontalMargin: 5,
+    background: color1,
     style: styles.table,
   } as const;
   return (

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
-import { getDeviceType } from '../../../Constant/endpoint';
+import { color1 } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
 import type { SeriesSquad, SquadElement } from '../../../model/SeriesSquad/seriessquad';
@@ -26,30 +25,24 @@ function TeamCell({ element }: { element: SquadElement }) {
   );
 }
 
-/** The team column takes the width the two days leave, so that a long name wraps rather than widening the table. */
-function squadColumns(tableWidth: number): Column<SquadElement>[] {
-  const dayWidth = getDeviceType() === 'tablet' ? 130 : 100;
-  return [
-    {
-      heading: 'Team',
-      width: Math.max(150, tableWidth - 2 * dayWidth),
-      cell: (element) => <TeamCell element={element} />,
-    },
-    { heading: 'Announce', width: dayWidth, cell: (element) => squadDay(element.squad?.announcedAt) ?? '-' },
-    { heading: 'Modify', width: dayWidth, cell: (element) => squadDay(element.squad?.modifiedAt) ?? '-' },
-  ];
-}
+/** The team takes the room the two days leave; a long name wraps. */
+const squadColumns: Column<SquadElement>[] = [
+  { heading: 'Team', wraps: true, minWidth: 120, cell: (element) => <TeamCell element={element} /> },
+  { heading: 'Announce', grow: 0, cell: (element) => squadDay(element.squad?.announcedAt) ?? '-' },
+  { heading: 'Modify', grow: 0, cell: (element) => squadDay(element.squad?.modifiedAt) ?? '-' },
+];
 
 function SquadTable({ squads }: { squads: readonly SquadElement[] }) {
-  const [width, setWidth] = useState(0);
   return (
-    <ScrollView testID="series-squads" onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}>
+    <ScrollView testID="series-squads">
       <DataTable
-        columns={squadColumns(width)}
+        columns={squadColumns}
         rows={squads}
-        cellPadding={5}
+        columnSpacing={10}
+        horizontalMargin={5}
         headerTextStyle={styles.plainHeading}
         rowHeight={PICTURE_SIZE + 16}
+        background={color1}
       />
     </ScrollView>
   );
@@ -69,6 +62,6 @@ export function SeriesSquadTab({ seriesId }: { seriesId: number }) {
 
 const styles = StyleSheet.create({
   teamCell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 4 },
-  teamName: { flex: 1, marginLeft: 10, fontWeight: '700' },
+  teamName: { flexShrink: 1, marginLeft: 10, fontWeight: '700' },
   plainHeading: { fontWeight: 'normal' },
 });

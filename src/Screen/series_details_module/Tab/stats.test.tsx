@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { tableHeadings } from '../../../View/Table/testing/table_texts';
 
 import { HttpStatusError } from '../../../api/response';
 import { encodeJson, real, type Encodable } from '../../../model/json';
@@ -25,10 +26,7 @@ async function show(body: string | Error) {
   await answer(backend, PATH, body);
 }
 
-const headingsOf = (table: ReturnType<typeof screen.getByTestId>) =>
-  within(within(table).getByTestId('data-table-header'))
-    .getAllByText(/./)
-    .map((text) => text.props.children as string);
+const headingsOf = tableHeadings;
 
 const document = {
   content: {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
-import { color2, getDeviceType } from '../../../Constant/endpoint';
+import { color2 } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
 import type {
@@ -31,11 +31,11 @@ function statColumns<Row extends StatRow>(
   return [
     {
       heading: matchClass?.name || '-',
-      headingLines: 1,
-      width: STATS_AVATAR_SIZE + 10 + NAME_WIDTH + 10,
+      headingStyle: styles.classHeading,
+      minWidth: STATS_AVATAR_SIZE + 10 + 45,
       cell: (row) => <StatsPlayerCell player={row.player} nameWidth={NAME_WIDTH} oneLine />,
     },
-    ...stats.map(([heading, cell]): Column<Row> => ({ heading, width: getDeviceType() === 'tablet' ? 72 : 56, cell })),
+    ...stats.map(([heading, cell]): Column<Row> => ({ heading, cell })),
   ];
 }
 
@@ -64,7 +64,8 @@ function StatTable<Row extends StatRow>({ columns, rows }: { columns: Column<Row
       rows={rows}
       borderColor={LINE_COLOUR}
       columnLines
-      cellPadding={5}
+      columnSpacing={10}
+      horizontalMargin={10}
       headerTextStyle={styles.plainHeading}
       rowHeight={STATS_AVATAR_SIZE + 12}
       style={styles.table}
@@ -134,6 +135,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: color2, margin: 5, borderRadius: 5, paddingBottom: 10 },
   title: { padding: 8, fontWeight: '700', color: 'white' },
   defaultTitle: { fontSize: 14 },
-  table: { marginHorizontal: 10, marginBottom: 8 },
+  table: { marginHorizontal: 5, marginBottom: 8 },
+  classHeading: { maxWidth: NAME_WIDTH },
   plainHeading: { fontWeight: 'normal' },
 });

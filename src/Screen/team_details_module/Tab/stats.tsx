@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
-import { getDeviceType } from '../../../Constant/endpoint';
+import { color2 } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
 import type { BatsmanStat, BowlerStat, Player, TeamStats } from '../../../model/TeamStats/teamstats';
@@ -14,16 +14,14 @@ import { DataTable, type Column } from '../../../View/Table/data_table';
 import { StatsPlayerCell } from '../../../View/Table/stats_player_cell';
 
 const CARD_MARGIN = 4;
-const TABLE_MARGIN = 5;
-const CELL_PADDING = 5;
-/** The three figure columns' widths, by device type: the longest headings ("strikerate", "Economy") fit with the column gap kept. */
-const FIGURE_WIDTHS = { phone: [74, 52, 64], tablet: [96, 76, 90] } as const;
-const MIN_PLAYER_WIDTH = 130;
+const TABLE_MARGIN = 10;
+const COLUMN_SPACING = 10;
+/** The narrowest a player's cell gets (its name then wraps or is cut) before the table scrolls sideways. */
+const MIN_PLAYER_WIDTH = 110;
 
 /** The team's leading run scorers and wicket takers, a table per match class. */
 export function TeamStatstab({ teamId }: { teamId: number }) {
   const query = useTeamStatGet(teamId);
-  const layout = useColumnLayout();
   return (
     <BannerTabFrame>
       {queryBody(
@@ -33,8 +31,8 @@ export function TeamStatstab({ teamId }: { teamId: number }) {
             <NoDataView />
           ) : (
             <ScrollView testID="team-stats">
-              {toprunscore(document, layout)}
-              {toprWicket(document, layout)}
+              {toprunscore(document)}
+              {toprWicket(document)}
             </ScrollView>
           ),
         undefined,
@@ -44,23 +42,7 @@ export function TeamStatstab({ teamId }: { teamId: number }) {
   );
 }
 
-/**
- * Fixed column widths: the figures at the widths their headings need, the player the rest of the card, so
- * that a long name wraps or is cut inside its cell rather than widening the table.
- */
-interface ColumnLayout {
-  player: number;
-  figures: readonly [number, number, number];
-}
-
-function useColumnLayout(): ColumnLayout {
-  const { width } = useWindowDimensions();
-  const figures = FIGURE_WIDTHS[getDeviceType()];
-  const taken = 2 * (CARD_MARGIN + TABLE_MARGIN) + figures.reduce((sum, figure) => sum + figure, 0) + 8 * CELL_PADDING;
-  return { player: Math.max(MIN_PLAYER_WIDTH, Math.floor(width - taken)), figures };
-}
-
-function toprunscore(document: TeamStats, layout: ColumnLayout): ReactNode {
+function toprunscore(document: TeamStats): ReactNode {
   const batsmen = document.content?.topBatsmen?.batsmen ?? [];
   return (
     <StatsCard title="Top Run Scorers" testID="top-run-scorers">
@@ -69,12 +51,12 @@ function toprunscore(document: TeamStats, layout: ColumnLayout): ReactNode {
         return (
           <View key={index} testID="batting-class">
             <StatsTable<BatsmanStat>
-              columns={battingColumns(layout, heading, 'Run', (s) => countCell(s.runs))}
+              columns={battingColumns(heading, 'Run', (s) => countCell(s.runs))}
               rows={batsman.stats}
             />
             {batsman.statsByStrikerate.length > 0 ? (
               <StatsTable<BatsmanStat>
-                columns={battingColumns(layout, heading, 'strikerate', (s) => rateCell(s.strikerate))}
+                columns={battingColumns(heading, 'strikerate', (s) => rateCell(s.strikerate))}
                 rows={batsman.statsByStrikerate}
               />
             ) : null}
@@ -85,7 +67,7 @@ function toprunscore(document: TeamStats, layout: ColumnLayout): ReactNode {
   );
 }
 
-function toprWicket(document: TeamStats, layout: ColumnLayout): ReactNode {
+function toprWicket(document: TeamStats): ReactNode {
   const bowlers = document.content?.topBowlers?.bowlers ?? [];
   return (
     <StatsCard title="Top Wicket Takers" testID="top-wicket-takers">
@@ -94,12 +76,12 @@ function toprWicket(document: TeamStats, layout: ColumnLayout): ReactNode {
         return (
           <View key={index} testID="bowling-class">
             <StatsTable<BowlerStat>
-              columns={bowlingColumns(layout, heading, 'wicket', (s) => countCell(s.wickets))}
+              columns={bowlingColumns(heading, 'wicket', (s) => countCell(s.wickets))}
               rows={bowler.stats}
             />
             {bowler.statsByEconomy.length > 0 ? (
               <StatsTable<BowlerStat>
-                columns={bowlingColumns(layout, heading, 'Economy', (s) => rateCell(s.economy))}
+                columns={bowlingColumns(heading, 'Economy', (s) => rateCell(s.economy))}
                 rows={bowler.statsByEconomy}
               />
             ) : null}
@@ -113,35 +95,39 @@ function toprWicket(document: TeamStats, layout: ColumnLayout): ReactNode {
 type Line = { player: Player | null; innings: number | null; average: number | null };
 
 function lineColumns<S extends Line>(
-  layout: ColumnLayout,
   heading: string,
   figure: string,
   value: (stat: S) => string,
   wholeName: boolean,
 ): Column<S>[] {
-  const [figureWidth, inningsWidth, averageWidth] = layout.figures;
   return [
-    { heading, width: layout.player, cell: (stat) => <StatsPlayerCell player={stat.player} oneLine={!wholeName} /> },
-    { heading: figure, width: figureWidth, cell: value },
-    { heading: 'Inning', width: inningsWidth, cell: (stat) => countCell(stat.innings) },
-    { heading: 'Average', width: averageWidth, cell: (stat) => rateCell(stat.average) },
+    {
+      heading,
+      wraps: wholeName,
+      minWidth: MIN_PLAYER_WIDTH,
+      cell: (stat) => <StatsPlayerCell player={stat.player} oneLine={!wholeName} />,
+    },
+    { heading: figure, cell: value },
+    { heading: 'Inning', cell: (stat) => countCell(stat.innings) },
+    { heading: 'Average', cell: (stat) => rateCell(stat.average) },
   ];
 }
 
-const battingColumns = (layout: ColumnLayout, heading: string, figure: string, value: (stat: BatsmanStat) => string) =>
-  lineColumns(layout, heading, figure, value, true);
-const bowlingColumns = (layout: ColumnLayout, heading: string, figure: string, value: (stat: BowlerStat) => string) =>
-  lineColumns(layout, heading, figure, value, false);
+const battingColumns = (heading: string, figure: string, value: (stat: BatsmanStat) => string) =>
+  lineColumns(heading, figure, value, true);
+const bowlingColumns = (heading: string, figure: string, value: (stat: BowlerStat) => string) =>
+  lineColumns(heading, figure, value, false);
 
 function StatsTable<S>({ columns, rows }: { columns: Column<S>[]; rows: readonly S[] }) {
   return (
     <DataTable
       columns={columns}
       rows={rows}
-      cellPadding={CELL_PADDING}
+      columnSpacing={COLUMN_SPACING}
+      horizontalMargin={TABLE_MARGIN}
+      background={color2}
       headerTextStyle={styles.normal}
       rowHeight={48}
-      style={styles.table}
       testID="team-stats-table"
     />
   );
@@ -161,5 +147,4 @@ const styles = StyleSheet.create({
   card: { margin: CARD_MARGIN },
   title: { fontWeight: '700', padding: 8 },
   normal: { fontWeight: 'normal' },
-  table: { paddingHorizontal: TABLE_MARGIN },
 });
