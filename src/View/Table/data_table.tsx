@@ -99,7 +99,8 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
     measuring.current[index] = event.nativeEvent.layout.width;
     const widths = measuring.current;
     if (columns.every((_, column) => widths[column] !== undefined)) {
-      setNatural({ rows, key, widths: columns.map((_, column) => Math.ceil(widths[column])) });
+      // Layout widths may come rounded down to whole pixels: a pixel more keeps the text whole.
+      setNatural({ rows, key, widths: columns.map((_, column) => Math.ceil(widths[column]) + 1) });
       measuring.current = [];
     }
   };
