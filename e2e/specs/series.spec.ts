@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page, Response } from 'playwright-core';
 
+import { assertLayout } from '../layout_checks';
 import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
 import { SERIES } from '../../demo/world';
 import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
@@ -72,6 +73,7 @@ describe('the series pages', { timeout: 240_000 }, () => {
       assert.ok(listed.length > 1, 'the demo world offers several series');
       assert.equal(await page.getByTestId(/^series-row-/).count(), listed.length);
       assert.equal(await page.getByText(/\bnull\b/).count(), 0, 'no absent value reads "null"');
+      await assertLayout(page, `series list (${size})`);
       await screenshot(page, `series-list-${size}`);
 
       // Every series of the world opens with its fixtures; the first is walked through all its tabs.
@@ -120,6 +122,7 @@ describe('the series pages', { timeout: 240_000 }, () => {
           await goBack(page);
           continue;
         }
+        await assertLayout(page, `series fixtures (${size})`);
         await screenshot(page, `series-fixtures-${size}`);
 
         // A card opens its match's details; back finds the list where it was.
@@ -136,15 +139,18 @@ describe('the series pages', { timeout: 240_000 }, () => {
 
         await showTab(page, 'table', 'standing', objectId);
         await seriesPage(page).getByTestId('standings-group').first().waitFor();
+        await assertLayout(page, `series table (${size})`);
         await screenshot(page, `series-table-${size}`);
 
         await showTab(page, 'stats', 'stats', objectId);
         await seriesPage(page).getByTestId('stats-card-batting').first().waitFor();
         assert.ok((await seriesPage(page).getByText('Top Wicket Takers').count()) > 0);
+        await assertLayout(page, `series stats (${size})`);
         await screenshot(page, `series-stats-${size}`);
 
         await showTab(page, 'squads', 'squads', objectId);
         await seriesPage(page).getByTestId('squad-team').first().waitFor();
+        await assertLayout(page, `series squads (${size})`);
         await screenshot(page, `series-squads-${size}`);
 
         // Back on the first tab its document is fetched anew.

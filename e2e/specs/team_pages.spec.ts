@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page, Response } from 'playwright-core';
 
+import { assertLayout } from '../layout_checks';
 import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
 
 const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
@@ -134,6 +135,7 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       const cards = await countOf(visible(page, 'team-match-list').getByTestId(/^match-card-/));
       assert.ok(cards > 0 && cards <= matches.length, 'the matches show as cards');
       await expectNoNull(page, 'the team matches');
+      await assertLayout(page, `team fixture (${size})`);
       await screenshot(page, `team-fixture-${size}`);
 
       // Players: one tile per player of the document.
@@ -147,6 +149,7 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       assert.ok(tiles > 0 && tiles <= results.length, 'the players show as tiles');
       await tabInPlace(page, 'team-player-grid');
       await expectNoNull(page, 'the team players');
+      await assertLayout(page, `team players (${size})`);
       await screenshot(page, `team-players-${size}`);
 
       // Stats: both cards, with a table per match class.
@@ -157,6 +160,7 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       await tabInPlace(page, 'team-stats');
       await expectNoNull(page, 'the team stats');
       assert.deepEqual(await touchingTexts(page, 'team-stats-table'), [], 'headings and cells keep apart');
+      await assertLayout(page, `team stats (${size})`);
       await screenshot(page, `team-stats-${size}`);
 
       // Squads: a row per squad.
@@ -165,6 +169,7 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       await tabInPlace(page, 'team-squad-list');
       await expectNoNull(page, 'the team squads');
       assert.deepEqual(await touchingTexts(page, 'team-squad-row'), [], 'a squad title keeps off its dates');
+      await assertLayout(page, `team squads (${size})`);
       await screenshot(page, `team-squads-${size}`);
 
       // Back to the players (fetched anew), and a tile opens that player's page.
@@ -178,6 +183,7 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       await visible(page, 'career-bowling').waitFor();
       assert.ok(await page.getByText('Career Statistics').filter({ visible: true }).count());
       await expectNoNull(page, 'the player page');
+      await assertLayout(page, `player page (${size})`);
       await screenshot(page, `player-page-${size}`);
 
       // Back twice: the team page, then the details page as it was.

@@ -55,23 +55,34 @@ export function TeamPicture({
   );
 }
 
-export function LiveBadge({ match }: { match: CardMatch }) {
+export function LiveBadge({ match, lines }: { match: CardMatch; lines?: number }) {
   const text = liveBadgeText(match);
   if (text === null) return null;
   return (
     <View style={styles.badge} testID="live-badge">
-      <Text style={styles.badgeText}>{text}</Text>
+      <Text style={styles.badgeText} numberOfLines={lines}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 /** The series line with its arrow; a tap opens the series. */
-export function SeriesLineView({ match, onPress }: { match: CardMatch; onPress: () => void }) {
+export function SeriesLineView({
+  match,
+  onPress,
+  lines,
+}: {
+  match: CardMatch;
+  onPress: () => void;
+  /** Held to this many lines, cut with an ellipsis. */
+  lines?: number;
+}) {
   const line = seriesLine(match);
   const fontSize = sized(18, 12);
   return (
     <Pressable onPress={onPress} style={styles.seriesRow} testID="series-line" accessibilityRole="link">
-      <Text style={[styles.seriesText, { fontSize }]}>
+      <Text style={[styles.seriesText, { fontSize }]} numberOfLines={lines}>
         {line.bold !== '' ? <Text style={[styles.bold, { fontSize }]}>{line.bold}</Text> : null}
         {line.rest}
       </Text>
@@ -127,11 +138,11 @@ export function TeamRow({ entry, nameMaxWidth, scoreGap = 0 }: { entry: CardTeam
   );
 }
 
-export function NoteLine({ match }: { match: CardMatch }) {
+export function NoteLine({ match, lines }: { match: CardMatch; lines?: number }) {
   const text = noteText(match);
   if (text === null) return null;
   return (
-    <Text style={{ fontSize: sized(18, 14) }} testID="note-line">
+    <Text style={{ fontSize: sized(18, 14) }} numberOfLines={lines} testID="note-line">
       {text}
     </Text>
   );

@@ -33,18 +33,18 @@ export function FullMatchCard({
       style={[styles.card, centred && styles.centredCard]}
       testID={`match-card-${id ?? 'unknown'}`}
     >
-      <LiveBadge match={match} />
-      <SeriesLineView match={match} onPress={() => openSeries(match)} />
+      <LiveBadge match={match} lines={centred ? 1 : undefined} />
+      <SeriesLineView match={match} onPress={() => openSeries(match)} lines={centred ? 2 : undefined} />
       <View style={styles.gap} />
-      <View style={[styles.teambox, centred && styles.centredTeambox]}>
-        <View style={styles.teams}>
+      <View style={[styles.teambox, centred && styles.centredTeambox]} testID="team-box">
+        <View style={[styles.teams, centred && styles.centredTeams]}>
           {match.teams.map((entry, index) => (
             <TeamRow key={index} entry={entry} nameMaxWidth={nameMaxWidth} scoreGap={scoreGap} />
           ))}
         </View>
         {showsCountdown(match) ? <Countdown startTime={match.startTime} /> : null}
       </View>
-      <NoteLine match={match} />
+      <NoteLine match={match} lines={centred ? 2 : undefined} />
     </Pressable>
   );
 }
@@ -61,9 +61,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  centredCard: { flex: 1, justifyContent: 'center' },
+  // A card of a fixed height: the badge, the series line and the note are held to their lines, and team rows
+  // that do not fit the height left are cut off at its edge rather than drawn over the note.
+  centredCard: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   gap: { height: 5 },
   teambox: { flexDirection: 'row', alignItems: 'center' },
-  centredTeambox: { flexShrink: 1 },
+  centredTeambox: { flexShrink: 1, minHeight: 0, overflow: 'hidden' },
   teams: { flex: 1 },
+  // Rows that do not fit are cut at the bottom, the first sides shown whole.
+  centredTeams: { alignSelf: 'flex-start' },
 });

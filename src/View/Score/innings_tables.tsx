@@ -54,7 +54,7 @@ const SHORT_NAME_EXTRA = 2 * AVATAR_RADIUS + 5;
 /** The fewest pixels of a short name the summary's box narrows to before the table scrolls. */
 const SHORT_NAME_MIN = 45;
 /** The fewest pixels of a long name the scorecards cut it to before the table scrolls. */
-const LONG_NAME_MIN = 90;
+const LONG_NAME_MIN = 110;
 
 /** Space between the columns of the batting and the bowling table. */
 export interface TableSpacing {
