@@ -15,9 +15,29 @@ async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 }
 
-/** The text of what is on screen (pages covered by another are not). */
-async function screenText(page: Page): Promise<string> {
-  return page.evaluate(() => document.body.innerText);
+/**
+ * What the details page on screen shows of its match: its header and its tabs, once they have stopped
+ * changing. (Its tab body holds lists that fill in their later items as they are shown again.)
+ */
+async function detailsText(page: Page): Promise<string> {
+  const read = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="details-page"]'))
+        .filter((node) => (node as HTMLElement).offsetParent !== null)
+        .flatMap((node) =>
+          Array.from(node.querySelectorAll<HTMLElement>('[data-testid="details-match-header"], [data-testid^="tab-"]')),
+        )
+        .map((node) => node.innerText)
+        .join('\n'),
+    );
+  let before = await read();
+  for (let attempt = 0; attempt < 30; attempt++) {
+    await page.waitForTimeout(400);
+    const now = await read();
+    if (now === before) return now;
+    before = now;
+  }
+  return before;
 }
 
 async function expectNoNull(page: Page, where: string): Promise<void> {
@@ -121,7 +141,8 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       const logo = visible(page, 'team-link').last();
       await logo.waitFor({ timeout: 15_000 });
       await page.waitForTimeout(500);
-      const detailsBefore = await screenText(page);
+      const detailsBefore = await detailsText(page);
+      assert.ok(detailsBefore.length > 0, 'the details page shows its header');
       await screenshot(page, `team-walk-details-${size}`);
 
       // The logo opens the team's page on its first tab, the team's matches as cards.
@@ -194,7 +215,7 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       await visible(page, 'team-details-page').waitFor({ state: 'detached' });
       await logo.waitFor();
       await page.waitForTimeout(500);
-      assert.equal(await screenText(page), detailsBefore, 'the details page is unchanged');
+      assert.equal(await detailsText(page), detailsBefore, 'the details page is unchanged');
       await context.close();
     });
   }
