@@ -13,3 +13,12 @@ export function isHttpUrl(value: string | null | undefined): value is string {
 export function joinUrl(prefix: string, path: string): string {
   return `${prefix.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
+
+/** The host of an absolute https address, lower-cased and without its port; null for anything else. */
+export function httpsHostOf(link: string): string | null {
+  if (/[\s\u0000-\u001f\u007f]/.test(link)) return null;
+  const match = /^https:\/\/([^/?#@\\]+)(?:[/?#]|$)/i.exec(link);
+  if (match === null) return null;
+  const host = match[1].replace(/:\d*$/, '').toLowerCase();
+  return host === '' ? null : host;
+}
