@@ -1,5 +1,5 @@
 import { settings } from '../api/settings';
-import { httpsHostOf } from '../api/url';
+import { hasSpaceOrControl, httpsHostOf } from '../api/url';
 import type { Ads } from '../model/Ads/ads';
 
 /**
@@ -11,7 +11,7 @@ export function isAllowedAppLink(
   hosts: readonly string[] = settings.applinkHosts,
 ): link is string {
   if (!link) return false;
-  if (/^market:[^\s\u0000-\u001f\u007f]+$/i.test(link)) return true;
+  if (/^market:./i.test(link)) return !hasSpaceOrControl(link);
   const host = httpsHostOf(link);
   return host !== null && hosts.includes(host);
 }

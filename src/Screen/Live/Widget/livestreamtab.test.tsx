@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { liveStreamFromJson } from '../../../model/LiveStream/livestream';
-import { adsController } from '../../../Providers/ads';
+import { useAdsController } from '../../../Providers/ads';
 import { LiveStreamTab } from './livestreamtab';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -31,14 +31,14 @@ const stream = (id: number, overrides: Record<string, unknown> = {}) => ({
 });
 
 function showStreams(document: unknown) {
-  act(() => adsController.setState({ livestream: liveStreamFromJson(JSON.stringify(document)) }));
+  act(() => useAdsController.setState({ livestream: liveStreamFromJson(JSON.stringify(document)) }));
 }
 
 beforeEach(() => {
   mockNavigation.dispatch.mockClear();
   mockNavigation.isFocused.mockClear();
   mockLoadinterstitialads2.mockClear();
-  adsController.setState({ livestream: null, livestreamerror: null });
+  useAdsController.setState({ livestream: null, livestreamerror: null });
 });
 
 test.each([
@@ -54,14 +54,14 @@ test.each([
 test('a list still on its way shows the spinner; one that failed says so, and Retry loads it again', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const getlivestream = jest.fn(async () =>
-    adsController.setState({ livestream: liveStreamFromJson(JSON.stringify({ data: [stream(101)] })) }),
+    useAdsController.setState({ livestream: liveStreamFromJson(JSON.stringify({ data: [stream(101)] })) }),
   );
-  adsController.setState({ getlivestream });
+  useAdsController.setState({ getlivestream });
   render(<LiveStreamTab />);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
 
   act(() =>
-    adsController.setState({
+    useAdsController.setState({
       livestreamerror: new Error('No answer from http://127.0.0.1:8788/livestream.json within 15 s'),
     }),
   );
