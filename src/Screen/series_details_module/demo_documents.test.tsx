@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { tableHeadings, tableRows } from '../../View/Table/testing/table_texts';
 import type { ReactElement } from 'react';
 
