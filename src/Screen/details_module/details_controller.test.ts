@@ -1,7 +1,7 @@
 import { ApiHelp } from '../../api/apihelp';
 import { HttpStatusError } from '../../api/response';
 import { encodeJson, JsonSyntaxError, RecordParseError, type Encodable } from '../../model/json';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
 import { createDetailsController, detailsPageId, type DetailsPageKey, type ResultDocument } from './details_controller';
 import { resultTabSet, type ResultContentParts } from './details_tabs';
 

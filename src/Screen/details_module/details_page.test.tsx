@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HttpStatusError } from '../../api/response';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
+import { renderPage } from '../../testing/page_harness';
 import { detailsController } from './details_controller';
 import { DetailsPage } from './details_page';
 import { demoLiveText, demoMatch, demoResultText, MATCH } from './testing/demo_details';
 
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../View/Matchui/testing/icons_mock').MaterialIcons);
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/icons_mock').MaterialIcons);
 
 // The details page over a fake backend: loading, the loaded page of a running match, failures with Retry,
 // and a failed refresh that keeps the page.
