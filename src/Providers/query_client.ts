@@ -1,7 +1,7 @@
-import { QueryClient, type Query } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 
 /** A query that shows its error fetches again once the connection comes back; one that shows data does not. */
-export function failedQuery(query: Query): boolean {
+export function failedQuery(query: { readonly state: { readonly status: string } }): boolean {
   return query.state.status === 'error';
 }
 

@@ -141,3 +141,28 @@ test('a finished match: the result request, its header, its app bar and its tabs
   expect(screen.getByTestId('r-summary-tab')).toBeTruthy();
   view.unmount();
 });
+
+test('the same match open on two pages: each keeps its own tab and its own loads', async () => {
+  const route = (key: string) => ({ key, name: 'DetailsPage' as const, params });
+  const { view } = renderPage(
+    <>
+      <DetailsPage route={route('details-below')} navigation={{} as never} />
+      <DetailsPage route={route('details-top')} navigation={{} as never} />
+    </>,
+  );
+  await answer(LIVE_PATH, demoLiveText());
+  await answer(LIVE_PATH, demoLiveText());
+  const [below, top] = screen.getAllByTestId('details-page');
+
+  fireEvent.press(within(top).getByTestId('tab-Scorecard'));
+  expect(within(top).getByTestId('scorecard-tab')).toBeTruthy();
+  expect(within(below).queryByTestId('scorecard-tab')).toBeNull();
+  expect(within(below).getByText('CURRENT BATTERS')).toBeTruthy();
+
+  fireEvent.press(within(top).getByTestId('details-refresh'));
+  expect(backend.requests).toHaveLength(3);
+  await failWith(LIVE_PATH, new HttpStatusError(LIVE_PATH, 503));
+  expect(within(top).getByText('Refresh failed; showing the details loaded before.')).toBeTruthy();
+  expect(within(below).queryByText('Refresh failed; showing the details loaded before.')).toBeNull();
+  view.unmount();
+});

@@ -38,7 +38,11 @@ const TAB_BAR_HEIGHT = 50;
 export function DetailsPage({ route }: NativeStackScreenProps<RootStackParamList, 'DetailsPage'>) {
   const { matchId, seriesId } = route.params;
   const stage = route.params.stage ?? '';
-  const key = useMemo<DetailsPageKey>(() => ({ matchId, seriesId, stage }), [matchId, seriesId, stage]);
+  // The route's key tells this page from another one of the same match further down the stack.
+  const key = useMemo<DetailsPageKey>(
+    () => ({ matchId, seriesId, stage, page: route.key }),
+    [matchId, seriesId, stage, route.key],
+  );
   const page = detailsController((state) => state.pages[detailsPageId(key)]);
 
   usePageInterstitial();
