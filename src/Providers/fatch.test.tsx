@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { ApiHelp } from '../api/apihelp';
 import { fakeBackend, type FakeReply } from '../testing/fake_backend';
-import { useLivematchget } from '../Screen/Live/Controller/livecontroller';
+import { useLivematchget } from './livematchget';
 import { useHometablist } from './fatch';
 import { createQueryClient } from './query_client';
 
