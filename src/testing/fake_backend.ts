@@ -29,6 +29,8 @@ export interface FakeBackend {
   /** Fails the oldest waiting request whose path starts with `path`, as the network would. */
   fail(path: string, error: Error): void;
   waitingFor(path: string): boolean;
+  /** The paths of the requests still waiting, oldest first. */
+  waiting(): string[];
   /** Ends the requests still waiting and gives ApiHelp its own configuration back. */
   restore(): void;
 }
@@ -73,6 +75,7 @@ export function fakeBackend(fallback?: FakeReply | (() => FakeReply)): FakeBacke
     reply: (path, body, status = 200) => take(path).resolve(response({ status, body })),
     fail: (path, error) => take(path).reject(error),
     waitingFor: (path) => waiting.some((request) => request.path.startsWith(path)),
+    waiting: () => waiting.map((request) => request.path),
     restore: () => {
       waiting.splice(0).forEach((request) => request.reject(new Error('The test ended before this request')));
       ApiHelp.resetConfiguration();

@@ -267,12 +267,17 @@ export function createDetailsController<Result extends ResultDocument>(
 }
 
 /**
- * The app's details controller. A page and its tabs watch their own entry with
- * `detailsController((state) => state.pages[detailsPageId(key)])`; code that only acts reads
- * `detailsController.getState()`.
+ * The app's details controller. A page and its tabs watch their own entry with `useDetailsPage(key)`; code
+ * that only acts reads `detailsController.getState()`.
  */
 export const detailsController = create<DetailsController<ResultMatchDetails>>()(
   detailsControllerState({ parseResult: resultMatchDetailsFromJson, queryClient: appQueryClient }),
 );
 
 export type AppDetailsPageState = DetailsPageState<ResultMatchDetails>;
+
+/** The state of the app's details page `key`, watched; undefined before its first load starts. */
+export function useDetailsPage(key: DetailsPageKey): AppDetailsPageState | undefined {
+  const id = detailsPageId(key);
+  return detailsController((state) => state.pages[id]);
+}

@@ -15,8 +15,8 @@ import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
 import { LiveAppBarTitle, ResultAppBarTitle } from './appbar_match';
 import {
   detailsController,
-  detailsPageId,
   RUNNING,
+  useDetailsPage,
   type AppDetailsPageState,
   type DetailsPageKey,
 } from './details_controller';
@@ -43,7 +43,7 @@ export function DetailsPage({ route }: NativeStackScreenProps<RootStackParamList
     () => ({ matchId, seriesId, stage, page: route.key }),
     [matchId, seriesId, stage, route.key],
   );
-  const page = detailsController((state) => state.pages[detailsPageId(key)]);
+  const page = useDetailsPage(key);
 
   usePageInterstitial();
   const initialdata = useCallback(() => void detailsController.getState().initialdata(key), [key]);
