@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Response } from 'playwright-core';
 
 import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
 
