@@ -27,13 +27,17 @@ async function failsThenRecovers(
   loaded: Locator,
 ): Promise<void> {
   await context.setOffline(true);
+  const opened = Date.now();
   await open();
   await shownSoon(onTop(page, 'error-view'));
+  const failed = Date.now();
   assert.equal(await onTop(page, 'loading-view').count(), 0, `${name}: no spinner beside the error`);
   assert.equal(await onTop(page, 'error-retry').count(), 1, `${name}: the error offers Retry`);
   await screenshot(page, `offline-${name}`);
   await context.setOffline(false);
+  const online = Date.now();
   await loaded.waitFor({ timeout: 10_000 });
+  console.log(`${name}: error view after ${failed - opened} ms, loaded ${Date.now() - online} ms after reconnecting`);
   assert.equal(await onTop(page, 'error-view').count(), 0, `${name}: the error is gone`);
 }
 
