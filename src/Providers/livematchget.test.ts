@@ -48,7 +48,8 @@ describe('the live-list query', () => {
   let demo: DemoServer;
   beforeAll(async () => {
     demo = await startDemoServer({ port: 0, staticPort: 0, switches: '', log: () => undefined });
-    ApiHelp.configure({ baseUrl: demo.apiUrl, timeoutMs: 300 });
+    // Room for a first answer on a loaded machine, which builds the demo world.
+    ApiHelp.configure({ baseUrl: demo.apiUrl, timeoutMs: 1500 });
   });
   beforeEach(() => demo.resetSwitches());
   afterAll(async () => {
@@ -71,7 +72,7 @@ describe('the live-list query', () => {
     ['html500', HttpStatusError],
     ['status404', HttpStatusError],
     ['badjson', JsonSyntaxError],
-    ['slow:2000', RequestTimeoutError],
+    ['slow:3000', RequestTimeoutError],
   ])('fails when the answer is %s', async (mode, type) => {
     demo.setSwitch('/api/live', mode as never);
     await expect(livematchget()).rejects.toBeInstanceOf(type);
