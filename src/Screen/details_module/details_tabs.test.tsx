@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { tableHeadings } from '../../View/Table/testing/table_texts';
+import { tableHeadings } from '../../testing/table_texts';
 import type { ReactElement } from 'react';
 
 import { DateTime, encodeJson, real, type Encodable } from '../../model/json';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { tableHeadings, tableRows } from '../../View/Table/testing/table_texts';
+import { tableHeadings, tableRows } from '../../testing/table_texts';
 import { Image } from 'react-native';
 
 import { encodeJson, type Encodable } from '../../model/json';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { tableHeadings, tableRows } from '../../View/Table/testing/table_texts';
+import { tableHeadings, tableRows } from '../../testing/table_texts';
 import type { ReactElement } from 'react';
 
 import { allSeriesDocument } from '../../../demo/documents/all_series';

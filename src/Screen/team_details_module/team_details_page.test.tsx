@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { tableHeadings } from '../../View/Table/testing/table_texts';
+import { tableHeadings } from '../../testing/table_texts';
 
 import { encodeJson, type Encodable } from '../../model/json';
 import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { tableHeadings } from '../../../View/Table/testing/table_texts';
+import { tableHeadings } from '../../../testing/table_texts';
 
 import { HttpStatusError } from '../../../api/response';
 import { encodeJson, real, type Encodable } from '../../../model/json';
