@@ -26,7 +26,7 @@ export function LiveAppBarTitle({ teams }: { teams: readonly AppBarSide[] }) {
   const shown = sidesOrDetails(teams);
   if (shown.length === 0) return <PlainTitle />;
   return (
-    <View style={styles.row} testID="appbar-match">
+    <View style={[styles.row, styles.title]} testID="appbar-match">
       {shown.map((side, index) => (
         <View key={index} style={styles.row}>
           <View style={styles.block}>
@@ -51,7 +51,7 @@ export function ResultAppBarTitle({ teams }: { teams: readonly AppBarSide[] }) {
   if (shown.length === 0) return <PlainTitle />;
   const style = [styles.name, styles.bold, { fontSize: sized(18, 14) }];
   return (
-    <View style={styles.row} testID="appbar-match">
+    <View style={[styles.row, styles.title]} testID="appbar-match">
       <Text style={style} numberOfLines={1}>
         {shown[0].team?.name ?? ''}
       </Text>
@@ -71,13 +71,18 @@ function PlainTitle() {
   return <Text style={[styles.name, styles.bold, { fontSize: sized(18, 14) }]}>Details</Text>;
 }
 
+// Room is given out names first: when the bar is too narrow the grey lines give way (their weight makes
+// them shrink long before a name does), then the names, each ending in an ellipsis inside its share.
+const NAME_SHRINK = 1;
+const LINE_SHRINK = 1000;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
-  block: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { color: 'white', flexShrink: 1 },
+  title: { maxWidth: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1, minWidth: 0 },
+  block: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  name: { color: 'white', flexShrink: NAME_SHRINK, minWidth: 0 },
   bold: { fontWeight: '700' },
-  // The grey line keeps its words whole ("batting", a score); the names give way first.
-  lineColumn: { marginLeft: 5, paddingTop: 10, flexShrink: 0 },
+  lineColumn: { marginLeft: 5, paddingTop: 10, flexShrink: LINE_SHRINK, minWidth: 0 },
   line: { color: GREY },
   lightning: { marginHorizontal: 10 },
 });

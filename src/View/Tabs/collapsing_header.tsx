@@ -1,0 +1,245 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+// A header over tab bodies that scrolls away with the shown tab's content and comes back with it. The header
+// stands over the top of the body; the body's scroller starts its content below it and drives it with its
+// scroll offset, so each tab keeps a scroller (and its virtualisation) of its own. A tab shown anew starts
+// with the header where the last one left it.
+
+/** A scroller a tab body registers, so that drags and wheel turns over the header scroll it. */
+export interface HeaderScroller {
+  scrollTo(offset: number): void;
+}
+
+export interface CollapsingHeaderState {
+  /** Height of everything standing over the body's top (the header and the bars). */
+  readonly inset: number;
+  /** The part of it that scrolls away. */
+  readonly range: number;
+  /** Height of the body's box. */
+  readonly viewport: number;
+  /** The shown scroller's offset, which moves the header. */
+  readonly scrollY: Animated.Value;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Where a scroller shown anew starts, so that the header stays where it is. */
+  readonly startOffset: () => number;
+  readonly register: (scroller: HeaderScroller | null) => void;
+  /** How far the header has moved (0 down to -range). */
+  readonly translateY: Animated.AnimatedInterpolation<number>;
+  /** Handlers that let drags and wheel turns over what stands over the body scroll the body. */
+  readonly gestures: object;
+}
+
+const CollapsingHeaderContext = createContext<CollapsingHeaderState | null>(null);
+
+export function useCollapsingHeader(): CollapsingHeaderState | null {
+  return useContext(CollapsingHeaderContext);
+}
+
+export function CollapsingHeaderProvider({ value, children }: { value: CollapsingHeaderState; children: ReactNode }) {
+  return <CollapsingHeaderContext.Provider value={value}>{children}</CollapsingHeaderContext.Provider>;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The state of a header host: the measured heights, the scroll value and the shown scroller. `inset` and
+ * `range` are the header's height (all of it scrolls away); `viewport` is the host's.
+ */
+export function useCollapsingHeaderHost() {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const last = useRef(0);
+  const shown = useRef<HeaderScroller | null>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [viewport, setViewport] = useState(0);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          last.current = event.nativeEvent.contentOffset.y;
+        },
+      }),
+    [scrollY],
+  );
+  const range = headerHeight;
+  const rangeRef = useRef(range);
+  rangeRef.current = range;
+  const startOffset = useCallback(() => Math.max(0, Math.min(last.current, rangeRef.current)), []);
+  const register = useCallback((scroller: HeaderScroller | null) => {
+    shown.current = scroller;
+  }, []);
+
+  const translateY = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, Math.max(range, 1)],
+        outputRange: [0, -range],
+        extrapolate: 'clamp',
+      }),
+    [scrollY, range],
+  );
+  const scrollTo = useCallback((offset: number) => shown.current?.scrollTo(Math.max(0, offset)), []);
+  const offset = useCallback(() => last.current, []);
+  const gestures = useHeaderGestures(scrollTo, offset);
+
+  const state = useMemo<CollapsingHeaderState>(
+    () => ({ inset: headerHeight, range, viewport, scrollY, onScroll, startOffset, register, translateY, gestures }),
+    [headerHeight, range, viewport, scrollY, onScroll, startOffset, register, translateY, gestures],
+  );
+
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(Math.ceil(event.nativeEvent.layout.height)),
+    [],
+  );
+  const onViewportLayout = useCallback(
+    (event: LayoutChangeEvent) => setViewport(Math.floor(event.nativeEvent.layout.height)),
+    [],
+  );
+  const measured = headerHeight > 0 && viewport > 0;
+  return useMemo(
+    () => ({ state, onHeaderLayout, onViewportLayout, measured }),
+    [state, onHeaderLayout, onViewportLayout, measured],
+  );
+}
+
+/** How far a finger moves before a drag over the header scrolls the body rather than pressing what is there. */
+const DRAG_SLOP = 8;
+
+function useHeaderGestures(scrollTo: (offset: number) => void, offset: () => number): object {
+  return useMemo(() => {
+    let start = 0;
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, gesture) =>
+        Math.abs(gesture.dy) > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderGrant: () => {
+        start = offset();
+      },
+      onPanResponderMove: (_, gesture) => scrollTo(start - gesture.dy),
+      onPanResponderTerminationRequest: () => true,
+    });
+    if (Platform.OS !== 'web') return responder.panHandlers;
+    const onWheel = (event: { nativeEvent: { deltaY?: number } }) => {
+      const delta = event.nativeEvent.deltaY ?? 0;
+      if (delta !== 0) scrollTo(offset() + delta);
+    };
+    return { ...responder.panHandlers, onWheel };
+  }, [scrollTo, offset]);
+}
+
+/** Lays what stands over a body (a header, a bar) over its top, moved by the shown scroller. */
+export function HeaderOverlay({
+  top,
+  translateY,
+  onLayout,
+  gestures,
+  children,
+  testID,
+}: {
+  top: number;
+  translateY: Animated.AnimatedInterpolation<number>;
+  onLayout: (event: LayoutChangeEvent) => void;
+  gestures?: object;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Animated.View
+      style={[styles.overlay, { top, transform: [{ translateY }] }]}
+      onLayout={onLayout}
+      testID={testID}
+      {...gestures}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The parts of a scroller's props that make it drive the header; nothing outside a header host. */
+function useScrollerProps(
+  header: CollapsingHeaderState | null,
+  scrollTo: (offset: number) => void,
+  contentContainerStyle: StyleProp<ViewStyle>,
+) {
+  const startedFor = useRef<CollapsingHeaderState | null>(null);
+  const register = header?.register;
+  useEffect(() => {
+    if (register === undefined) return;
+    register({ scrollTo });
+    return () => register(null);
+  }, [register, scrollTo]);
+  if (header === null) return { contentContainerStyle };
+  const start = () => {
+    // Once per scroller, as soon as its content can hold the offset.
+    if (startedFor.current !== null || header.inset === 0) return;
+    startedFor.current = header;
+    const offset = header.startOffset();
+    if (offset > 0) scrollTo(offset);
+  };
+  return {
+    contentContainerStyle: [
+      contentContainerStyle,
+      { paddingTop: header.inset, minHeight: header.viewport + header.range },
+    ],
+    onScroll: header.onScroll,
+    scrollEventThrottle: 16,
+    onContentSizeChange: start,
+  };
+}
+
+/** A tab body's vertical scroller: a plain ScrollView, which under a collapsing header drives it. */
+export function TabScrollView(props: ScrollViewProps & { children?: ReactNode }) {
+  const header = useCollapsingHeader();
+  const ref = useRef<ScrollView>(null);
+  const scrollTo = useCallback((offset: number) => ref.current?.scrollTo({ y: offset, animated: false }), []);
+  const extra = useScrollerProps(header, scrollTo, props.contentContainerStyle);
+  if (header === null) return <Animated.ScrollView {...props} />;
+  return <Animated.ScrollView {...props} {...extra} ref={ref as never} />;
+}
+
+type ScrollView = { scrollTo(options: { y: number; animated: boolean }): void };
+type FlatListRef = { scrollToOffset(options: { offset: number; animated: boolean }): void };
+
+/** A tab body's virtualised list: a plain FlatList, which under a collapsing header drives it. */
+export function TabFlatList<Item>(props: FlatListProps<Item>) {
+  const header = useCollapsingHeader();
+  const ref = useRef<FlatListRef>(null);
+  const scrollTo = useCallback((offset: number) => ref.current?.scrollToOffset({ offset, animated: false }), []);
+  const extra = useScrollerProps(header, scrollTo, props.contentContainerStyle);
+  const List = Animated.FlatList as unknown as (props: FlatListProps<Item> & { ref?: unknown }) => ReactNode;
+  if (header === null) return <List {...props} />;
+  return <List {...props} {...extra} ref={ref} />;
+}
+
+/**
+ * A tab body that does not scroll (a notice, a spinner): under a collapsing header it stands in the room the
+ * header leaves and can still scroll the header away.
+ */
+export function TabFill({ children, testID }: { children: ReactNode; testID?: string }) {
+  const header = useCollapsingHeader();
+  if (header === null) return <View style={styles.fill}>{children}</View>;
+  return (
+    <TabScrollView testID={testID}>
+      <View style={{ minHeight: Math.max(header.viewport - header.inset, 0) }}>{children}</View>
+    </TabScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
+});
