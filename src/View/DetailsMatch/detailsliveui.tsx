@@ -68,7 +68,7 @@ function LargeBlock({ side }: { side: PurpleTeam }) {
       <TeamLogo team={side.team} size={radius * 2} round />
       <View style={styles.blockText}>
         <View style={styles.nameRow}>
-          <TeamLink team={side.team} testID="team-name-link">
+          <TeamLink team={side.team} testID="team-name-link" style={styles.shrink}>
             <Text style={[styles.white, { fontSize: sized(19, 15), fontWeight: live ? '700' : '400' }]}>
               {(side.team?.name ?? '').toUpperCase()}
             </Text>
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   blocks: { flex: 2 },
   block: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   blockText: { marginLeft: 10, flexShrink: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   latestBall: { flex: 1, textAlign: 'center', color: 'white', fontWeight: '700', fontFamily: IMPACT_FONT },
   compactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   compactName: { marginLeft: 10 },
@@ -132,4 +132,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   note: { textAlign: 'center', marginTop: 4 },
   flex: { flex: 1 },
+  // A long name wraps inside the block rather than running under the latest ball.
+  shrink: { flexShrink: 1 },
 });

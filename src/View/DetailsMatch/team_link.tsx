@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { newPage } from '../../Route/route';
 import { teamPageIdentity, type LinkedTeam } from './team_identity';
@@ -10,10 +10,12 @@ export function TeamLink({
   team,
   children,
   testID = 'team-link',
+  style,
 }: {
   team: LinkedTeam | null | undefined;
   children: ReactNode;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const navigation = useNavigation();
   const open = useCallback(() => {
@@ -21,7 +23,7 @@ export function TeamLink({
     if (identity !== null) newPage(navigation, 'TeamDetailsPage', identity);
   }, [navigation, team]);
   return (
-    <Pressable onPress={open} accessibilityRole="link" testID={testID}>
+    <Pressable onPress={open} accessibilityRole="link" testID={testID} style={style}>
       {children}
     </Pressable>
   );
