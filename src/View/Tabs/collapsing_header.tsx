@@ -37,8 +37,10 @@ export interface CollapsingHeaderState {
   /** Where a scroller shown anew starts, so that the header stays where it is. */
   readonly startOffset: () => number;
   readonly register: (scroller: HeaderScroller | null) => void;
-  /** How far the header has moved (0 down to -range). */
+  /** How far the header has moved (0 down to -range), for the native driver. */
   readonly translateY: Animated.AnimatedInterpolation<number>;
+  /** On the web, an overlay's element, moved by the scroll without a render; returns its release. */
+  readonly attachOverlay: (element: HTMLElement) => () => void;
   /** Handlers that let drags and wheel turns over what stands over the body scroll the body. */
   readonly gestures: object;
 }
@@ -53,7 +55,12 @@ export function CollapsingHeaderProvider({ value, children }: { value: Collapsin
   return <CollapsingHeaderContext.Provider value={value}>{children}</CollapsingHeaderContext.Provider>;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const web = Platform.OS === 'web';
+
+/** An element of the web renderer, whose style the scroll sets directly. */
+interface HTMLElement {
+  readonly style: { transform: string };
+}
 
 /**
  * The state of a header host: the measured heights, the scroll value and the shown scroller. `inset` and
@@ -66,19 +73,39 @@ export function useCollapsingHeaderHost() {
   const [headerHeight, setHeaderHeight] = useState(0);
   const [viewport, setViewport] = useState(0);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          last.current = event.nativeEvent.contentOffset.y;
-        },
-      }),
-    [scrollY],
-  );
   const range = headerHeight;
   const rangeRef = useRef(range);
   rangeRef.current = range;
+  const overlays = useRef(new Set<HTMLElement>()).current;
+  const place = useCallback((element: HTMLElement) => {
+    const shift = Math.max(0, Math.min(last.current, rangeRef.current));
+    element.style.transform = `translateY(${-shift}px)`;
+  }, []);
+  // On the web the JS-driven value would render the overlay on every scroll event: the elements are moved
+  // directly instead. Natively the value runs on the native driver.
+  const onScroll = useMemo(() => {
+    if (web) {
+      return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        last.current = event.nativeEvent.contentOffset.y;
+        overlays.forEach(place);
+      };
+    }
+    return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: true,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        last.current = event.nativeEvent.contentOffset.y;
+      },
+    });
+  }, [scrollY, overlays, place]);
+  const attachOverlay = useCallback(
+    (element: HTMLElement) => {
+      overlays.add(element);
+      place(element);
+      return () => void overlays.delete(element);
+    },
+    [overlays, place],
+  );
+  useEffect(() => overlays.forEach(place), [range, overlays, place]);
   const startOffset = useCallback(() => Math.max(0, Math.min(last.current, rangeRef.current)), []);
   const register = useCallback((scroller: HeaderScroller | null) => {
     shown.current = scroller;
@@ -98,8 +125,19 @@ export function useCollapsingHeaderHost() {
   const gestures = useHeaderGestures(scrollTo, offset);
 
   const state = useMemo<CollapsingHeaderState>(
-    () => ({ inset: headerHeight, range, viewport, scrollY, onScroll, startOffset, register, translateY, gestures }),
-    [headerHeight, range, viewport, scrollY, onScroll, startOffset, register, translateY, gestures],
+    () => ({
+      inset: headerHeight,
+      range,
+      viewport,
+      scrollY,
+      onScroll,
+      startOffset,
+      register,
+      translateY,
+      attachOverlay,
+      gestures,
+    }),
+    [headerHeight, range, viewport, scrollY, onScroll, startOffset, register, translateY, attachOverlay, gestures],
   );
 
   const onHeaderLayout = useCallback(
@@ -144,19 +182,33 @@ function useHeaderGestures(scrollTo: (offset: number) => void, offset: () => num
 /** Lays what stands over a body (a header, a bar) over its top, moved by the shown scroller. */
 export function HeaderOverlay({
   top,
-  translateY,
+  header,
   onLayout,
-  gestures,
   children,
   testID,
 }: {
   top: number;
-  translateY: Animated.AnimatedInterpolation<number>;
+  header: CollapsingHeaderState;
   onLayout: (event: LayoutChangeEvent) => void;
-  gestures?: object;
   children: ReactNode;
   testID?: string;
 }) {
+  const { attachOverlay, translateY, gestures } = header;
+  const release = useRef<(() => void) | null>(null);
+  const attach = useCallback(
+    (element: HTMLElement | null) => {
+      release.current?.();
+      release.current = element === null ? null : attachOverlay(element);
+    },
+    [attachOverlay],
+  );
+  if (web) {
+    return (
+      <View style={[styles.overlay, { top }]} onLayout={onLayout} testID={testID} ref={attach as never} {...gestures}>
+        {children}
+      </View>
+    );
+  }
   return (
     <Animated.View
       style={[styles.overlay, { top, transform: [{ translateY }] }]}

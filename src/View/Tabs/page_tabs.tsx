@@ -209,12 +209,7 @@ function useCollapsingBar(header: ReactNode | undefined) {
       return {
         state,
         overlay: (bar: ReactNode) => (
-          <HeaderOverlay
-            top={0}
-            translateY={host.state.translateY}
-            onLayout={host.onHeaderLayout}
-            gestures={host.state.gestures}
-          >
+          <HeaderOverlay top={0} header={host.state} onLayout={host.onHeaderLayout}>
             {header}
             {bar}
           </HeaderOverlay>
@@ -230,12 +225,7 @@ function useCollapsingBar(header: ReactNode | undefined) {
       return {
         state,
         overlay: (bar: ReactNode) => (
-          <HeaderOverlay
-            top={parent.inset}
-            translateY={parent.translateY}
-            onLayout={onBarLayout}
-            gestures={parent.gestures}
-          >
+          <HeaderOverlay top={parent.inset} header={parent} onLayout={onBarLayout}>
             {bar}
           </HeaderOverlay>
         ),
