@@ -6,7 +6,8 @@ import type { Browser, Locator, Page, Response, Route } from 'playwright-core';
 import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
 
 // The details page's header and tab bar scroll away with the shown tab and come back with it; the app bar's
-// title keeps between Back and Refresh whatever the names; a side's name opens its team page.
+// title keeps between Back and Refresh whatever the names; a side's name opens its team page. Each tab
+// keeps its own scroll offset.
 
 interface ListedTeam {
   team: { name: string; longName: string; objectId: number; imageUrl: string | null } | null;
@@ -159,6 +160,20 @@ describe('the details header', { timeout: 240_000 }, () => {
       await onTop(page, 'scorecard-tab').waitFor();
       await page.waitForTimeout(600);
       assert.ok(Math.abs((await box(header)).y - half) <= 2, 'the header stays where it stood');
+
+      // Each tab keeps its own offset: the scorecard moved on a little, the summary shows again where it was
+      // left, and so does the scorecard after it.
+      await wheel(page, 30);
+      const scorecardAt = (await box(header)).y;
+      assert.ok(scorecardAt < half - 10, 'the scorecard scrolled on');
+      await onTop(page, 'tab-Summary').click();
+      await onTop(page, 'summary-tab').waitFor();
+      await page.waitForTimeout(600);
+      assert.ok(Math.abs((await box(header)).y - half) <= 2, 'the summary shows where it was left');
+      await onTop(page, 'tab-Scorecard').click();
+      await onTop(page, 'scorecard-tab').waitFor();
+      await page.waitForTimeout(600);
+      assert.ok(Math.abs((await box(header)).y - scorecardAt) <= 2, 'the scorecard shows where it was left');
       await context.close();
     });
 

@@ -46,7 +46,8 @@ export function LiveAppBarTitle({ teams }: { teams: readonly AppBarSide[] }) {
 function SideLine({ text }: { text: string }) {
   const [natural, setNatural] = useState(0);
   const fontSize = sized(15, 9);
-  const cap = Math.min(sized(LINE_WIDTH_TABLET, LINE_WIDTH_PHONE), Math.ceil(natural));
+  // A pixel of slack: the layout reports whole pixels, and a word a fraction wider than its box would break.
+  const cap = Math.min(sized(LINE_WIDTH_TABLET, LINE_WIDTH_PHONE), Math.ceil(natural) + 1);
   return (
     <>
       <View style={[styles.lineColumn, { maxWidth: cap }]}>

@@ -34,9 +34,17 @@ export interface CollapsingHeaderState {
   /** The shown scroller's offset, which moves the header. */
   readonly scrollY: Animated.Value;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Where a scroller shown anew starts, so that the header stays where it is. */
-  readonly startOffset: () => number;
-  readonly register: (scroller: HeaderScroller | null) => void;
+  /** Which tab (and tab inside it) the body belongs to: "/Summary", "/Player/0". */
+  readonly tabPath: string;
+  /**
+   * Where the scroller of a tab shown anew starts: where that tab was left, or, for a tab not shown before,
+   * where the header stands.
+   */
+  readonly startOffset: (tabPath: string) => number;
+  /** Moves the header to a scroller's offset that no scroll event reports (a scroller starting at its top). */
+  readonly sync: (offset: number) => void;
+  /** The shown scroller, which the header's gestures move and whose offset is kept for its tab. */
+  readonly register: (scroller: HeaderScroller | null, tabPath: string) => void;
   /** How far the header has moved (0 down to -range), for the native driver. */
   readonly translateY: Animated.AnimatedInterpolation<number>;
   /** On the web, an overlay's element, moved by the scroll without a render; returns its release. */
@@ -70,6 +78,15 @@ export function useCollapsingHeaderHost() {
   const scrollY = useRef(new Animated.Value(0)).current;
   const last = useRef(0);
   const shown = useRef<HeaderScroller | null>(null);
+  const shownPath = useRef<string | null>(null);
+  const offsets = useRef(new Map<string, number>()).current;
+  const remember = useCallback(
+    (offset: number) => {
+      last.current = offset;
+      if (shownPath.current !== null) offsets.set(shownPath.current, offset);
+    },
+    [offsets],
+  );
   const [headerHeight, setHeaderHeight] = useState(0);
   const [viewport, setViewport] = useState(0);
 
@@ -86,17 +103,23 @@ export function useCollapsingHeaderHost() {
   const onScroll = useMemo(() => {
     if (web) {
       return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        last.current = event.nativeEvent.contentOffset.y;
+        remember(event.nativeEvent.contentOffset.y);
         overlays.forEach(place);
       };
     }
     return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: true,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        last.current = event.nativeEvent.contentOffset.y;
-      },
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => remember(event.nativeEvent.contentOffset.y),
     });
-  }, [scrollY, overlays, place]);
+  }, [scrollY, overlays, place, remember]);
+  const sync = useCallback(
+    (offset: number) => {
+      remember(offset);
+      if (web) overlays.forEach(place);
+      else scrollY.setValue(offset);
+    },
+    [remember, overlays, place, scrollY],
+  );
   const attachOverlay = useCallback(
     (element: HTMLElement) => {
       overlays.add(element);
@@ -106,9 +129,18 @@ export function useCollapsingHeaderHost() {
     [overlays, place],
   );
   useEffect(() => overlays.forEach(place), [range, overlays, place]);
-  const startOffset = useCallback(() => Math.max(0, Math.min(last.current, rangeRef.current)), []);
-  const register = useCallback((scroller: HeaderScroller | null) => {
-    shown.current = scroller;
+  const startOffset = useCallback(
+    (tabPath: string) => offsets.get(tabPath) ?? Math.max(0, Math.min(last.current, rangeRef.current)),
+    [offsets],
+  );
+  const register = useCallback((scroller: HeaderScroller | null, tabPath: string) => {
+    if (scroller !== null) {
+      shown.current = scroller;
+      shownPath.current = tabPath;
+    } else if (shownPath.current === tabPath) {
+      shown.current = null;
+      shownPath.current = null;
+    }
   }, []);
 
   const translateY = useMemo(
@@ -131,13 +163,27 @@ export function useCollapsingHeaderHost() {
       viewport,
       scrollY,
       onScroll,
+      tabPath: '',
       startOffset,
+      sync,
       register,
       translateY,
       attachOverlay,
       gestures,
     }),
-    [headerHeight, range, viewport, scrollY, onScroll, startOffset, register, translateY, attachOverlay, gestures],
+    [
+      headerHeight,
+      range,
+      viewport,
+      scrollY,
+      onScroll,
+      startOffset,
+      sync,
+      register,
+      translateY,
+      attachOverlay,
+      gestures,
+    ],
   );
 
   const onHeaderLayout = useCallback(
@@ -227,20 +273,33 @@ function useScrollerProps(
   scrollTo: (offset: number) => void,
   contentContainerStyle: StyleProp<ViewStyle>,
 ) {
-  const startedFor = useRef<CollapsingHeaderState | null>(null);
+  // The offset this scroller is still to reach: a virtualised list grows as it renders its way there.
+  const pending = useRef<number | null>(null);
+  const started = useRef(false);
   const register = header?.register;
+  const tabPath = header?.tabPath ?? '';
   useEffect(() => {
     if (register === undefined) return;
-    register({ scrollTo });
-    return () => register(null);
-  }, [register, scrollTo]);
+    register({ scrollTo }, tabPath);
+    return () => register(null, tabPath);
+  }, [register, scrollTo, tabPath]);
   if (header === null) return { contentContainerStyle };
-  const start = () => {
-    // Once per scroller, as soon as its content can hold the offset.
-    if (startedFor.current !== null || header.inset === 0) return;
-    startedFor.current = header;
-    const offset = header.startOffset();
-    if (offset > 0) scrollTo(offset);
+  const follow = (_width: number, height: number) => {
+    if (header.inset === 0) return;
+    if (!started.current) {
+      started.current = true;
+      const target = header.startOffset(tabPath);
+      header.sync(target);
+      pending.current = target > 0 ? target : null;
+    }
+    const target = pending.current;
+    if (target === null) return;
+    scrollTo(target);
+    // Reached once the content is tall enough to hold the offset.
+    if (height - header.viewport >= target) pending.current = null;
+  };
+  const stop = () => {
+    pending.current = null;
   };
   return {
     contentContainerStyle: [
@@ -249,7 +308,10 @@ function useScrollerProps(
     ],
     onScroll: header.onScroll,
     scrollEventThrottle: 16,
-    onContentSizeChange: start,
+    onContentSizeChange: follow,
+    onScrollBeginDrag: stop,
+    onTouchStart: stop,
+    ...(web ? { onWheel: stop } : null),
   };
 }
 
@@ -283,11 +345,18 @@ export function TabFlatList<Item>(props: FlatListProps<Item>) {
  */
 export function TabFill({ children, testID }: { children: ReactNode; testID?: string }) {
   const header = useCollapsingHeader();
-  if (header === null) return <View style={styles.fill}>{children}</View>;
+  // The stand-in keeps no offset of its own tab: the body that follows it starts where that tab was left.
+  const transient = useMemo(
+    () => (header === null ? null : { ...header, tabPath: `${header.tabPath}#fill` }),
+    [header],
+  );
+  if (header === null || transient === null) return <View style={styles.fill}>{children}</View>;
   return (
-    <TabScrollView testID={testID}>
-      <View style={{ minHeight: Math.max(header.viewport - header.inset, 0) }}>{children}</View>
-    </TabScrollView>
+    <CollapsingHeaderProvider value={transient}>
+      <TabScrollView testID={testID}>
+        <View style={{ minHeight: Math.max(header.viewport - header.inset, 0) }}>{children}</View>
+      </TabScrollView>
+    </CollapsingHeaderProvider>
   );
 }
 

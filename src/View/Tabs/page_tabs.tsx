@@ -102,12 +102,16 @@ export function PageTabs(props: PageTabsProps) {
   );
   const selectedKey = routes[index]?.key;
 
+  const collapsing = useCollapsingBar(props.header);
+  const sceneHeaders = useSceneHeaders(collapsing.state, keys);
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
       if (route.key !== selectedKey) return null;
-      return tabs.find((tab) => tab.key === route.key)?.render() ?? null;
+      const body = tabs.find((tab) => tab.key === route.key)?.render() ?? null;
+      const header = sceneHeaders.get(route.key);
+      return header === undefined ? body : <CollapsingHeaderProvider value={header}>{body}</CollapsingHeaderProvider>;
     },
-    [selectedKey, tabs],
+    [selectedKey, tabs, sceneHeaders],
   );
 
   const options = useMemo(() => {
@@ -164,7 +168,6 @@ export function PageTabs(props: PageTabsProps) {
     ],
   );
 
-  const collapsing = useCollapsingBar(props.header);
   const renderTabBar = useCallback(
     (barProps: Parameters<typeof renderBar>[0]) => collapsing.overlay(renderBar(barProps)),
     [collapsing, renderBar],
@@ -184,6 +187,15 @@ export function PageTabs(props: PageTabsProps) {
     />,
     props.style,
   );
+}
+
+/** Each tab's view of the header it scrolls, naming the tab so that its offset is kept for it. */
+function useSceneHeaders(state: CollapsingHeaderState | null, keys: readonly string[]) {
+  return useMemo(() => {
+    const byKey = new Map<string, CollapsingHeaderState>();
+    if (state !== null) for (const key of keys) byKey.set(key, { ...state, tabPath: `${state.tabPath}/${key}` });
+    return byKey;
+  }, [state, keys]);
 }
 
 /**
