@@ -11,8 +11,8 @@ import { encodeJson, type Encodable } from '../../model/json';
 import { matchDetailsFromJson, type MatchDetails } from '../../model/MatchDetails/matchdetails';
 import { oversFromJson } from '../../model/Overs/overs';
 import { resultMatchDetailsFromJson, type ResultMatchDetails } from '../../model/MatchDetails/resultmatchdetails';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
+import { renderPage } from '../../testing/page_harness';
 import { detailsController, detailsPageId, emptyPageState, type DetailsPageKey } from './details_controller';
 import { DetailsPageContext } from './details_page_context';
 import { R_CommentoryTab } from './ResultTab/r_commentory';
@@ -27,8 +27,8 @@ import { OverTab, overRows } from './Tab/overs';
 import { PlayerTab } from './Tab/player';
 import { demoLiveText, demoMatch, demoResultText, demoWorld, MATCH } from './testing/demo_details';
 
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../View/Matchui/testing/icons_mock').MaterialIcons);
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/icons_mock').MaterialIcons);
 
 // The commentary, head-to-head, player, live statistics, over and table tabs of the details page, on the
 // demo backend's documents and on small ones.
