@@ -1,4 +1,6 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TabFlatList } from '../Tabs/collapsing_header';
 
 import { color1 } from '../../Constant/endpoint';
 import {
@@ -30,7 +32,7 @@ export interface ScorecardListProps {
 
 export function ScorecardList({ innings, layout, testID }: ScorecardListProps) {
   return (
-    <FlatList
+    <TabFlatList
       style={styles.list}
       data={innings}
       keyExtractor={(_, index) => String(index)}
