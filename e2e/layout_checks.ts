@@ -80,6 +80,8 @@ export async function layoutProblems(page: Page, options: LayoutCheckOptions = {
         const text = (node.textContent ?? '').replace(/[\s\u2060]+/g, ' ').trim();
         const element = node.parentElement;
         if (text === '' || element === null || !seen(element)) continue;
+        // A table's scroll hint is drawn over the edge it marks, on purpose.
+        if (element.closest('[data-testid="table-scroll-hint"]') !== null) continue;
         // A nested text is a span inside its paragraph's block.
         let paragraph: Element = element;
         while (paragraph.tagName === 'SPAN' && paragraph.parentElement) paragraph = paragraph.parentElement;
@@ -97,6 +99,7 @@ export async function layoutProblems(page: Page, options: LayoutCheckOptions = {
     }
 
     const problems: string[] = [];
+    if (scopes.length === 0) return [`nothing of "${scopeId ?? 'the page'}" is in sight`];
     const overlaps = (a: Box, b: Box) => {
       const both = intersect(a, b);
       return width(both) > 2 && height(both) > 0.3 * Math.min(height(a), height(b));

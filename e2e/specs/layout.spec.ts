@@ -5,9 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
 import { assertLayout, layoutProblems } from '../layout_checks';
 
-// The layout checks over the home carousel and every tab of a running and of a finished match's details,
-// at phone and tablet size. The tabs are checked under their tab bar; what the rest of the page shows
-// (its header) is reported.
+// The layout checks over the home carousel and every tab of a running and of a finished match's details
+// page (its app bar and header included), at phone and tablet size.
 
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -30,9 +29,7 @@ async function checkTabs(page: Page, tabs: readonly string[], name: string, size
   for (const tab of tabs) {
     await onTop(page, `tab-${tab}`).click();
     await settled(page);
-    await assertLayout(page, `the ${name} "${tab}" tab (${size})`, { within: 'details-tabs' });
-    const elsewhere = await layoutProblems(page);
-    if (elsewhere.length > 0) console.log(`# outside the tabs of the ${name} page (${size}): ${elsewhere.join('; ')}`);
+    await assertLayout(page, `the ${name} "${tab}" tab (${size})`, { within: 'details-page' });
     await screenshot(page, `layout-${name}-${tab.replaceAll(' ', '-').toLowerCase()}-${size}`);
   }
 }
