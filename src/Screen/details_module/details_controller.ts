@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
+import { asError } from '../../api/as_error';
+import { RUNNING } from '../../Constant/match_stage';
 import { matchDetailsFromJson, type MatchDetails } from '../../model/MatchDetails/matchdetails';
 import { resultMatchDetailsFromJson, type ResultMatchDetails } from '../../model/MatchDetails/resultmatchdetails';
 import { fetchDocument } from '../../Providers/document_query';
@@ -18,8 +20,6 @@ import {
 // page has its own entry, keyed by the match it shows, so a page opened on top of another (a head-to-head
 // meeting) never changes what the page below shows.
 
-/** The stage of a match in progress, whose details come from the live document. */
-export const RUNNING = 'RUNNING';
 export const LIVE_DETAILS_PATH = '/api/match/details';
 export const RESULT_DETAILS_PATH = '/api/match/resultmatchdetails';
 
@@ -93,10 +93,6 @@ export class MissingPartError extends Error {
     super(`The details document holds no ${part}`);
     this.name = 'MissingPartError';
   }
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 export function emptyPageState<Result extends ResultDocument>(stage: string): DetailsPageState<Result> {

@@ -2,6 +2,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { create } from 'zustand';
 
 import { ApiHelp } from '../../../api/apihelp';
+import { RUNNING } from '../../../Constant/match_stage';
 import { matchDataFromJson, type LiveMatchData, type MatchList } from '../../../model/MatchList/matchlist';
 
 export const LIVE_PATH = '/api/live';
@@ -13,8 +14,8 @@ export const LIVE_PATH = '/api/live';
  */
 export function liveFirst(matches: readonly MatchList[]): MatchList[] {
   const live = matches.filter((match) => match.status === 'Live');
-  const running = matches.filter((match) => match.status !== 'Live' && match.stage === 'RUNNING');
-  const rest = matches.filter((match) => match.status !== 'Live' && match.stage !== 'RUNNING');
+  const running = matches.filter((match) => match.status !== 'Live' && match.stage === RUNNING);
+  const rest = matches.filter((match) => match.status !== 'Live' && match.stage !== RUNNING);
   return [...live, ...running, ...rest];
 }
 
