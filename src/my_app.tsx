@@ -10,6 +10,7 @@ import { AdOverlayHost } from './device/ads';
 import { linking } from './Route/linking';
 import { PageStack } from './Route/navigator';
 import type { RootStackParamList } from './Route/pages';
+import { paperSettings } from './themes/paper_icons';
 import { navigationTheme, paperTheme } from './themes/theme';
 
 /** Loads are fetched again when a screen shows them anew, never retried or refreshed behind the user's back. */
@@ -27,7 +28,7 @@ export function MyApp({ navigationRef }: { navigationRef?: NavigationContainerRe
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}

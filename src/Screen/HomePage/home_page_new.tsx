@@ -6,6 +6,7 @@ import { ComplexDrawer } from '../Menu/drawer';
 import { DrawerLayout } from '../Menu/drawer_layout';
 import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 import { useOnNewDay } from '../Fixture/Controller/use_new_day';
+import { DetailsPage } from '../../Route/on_demand_pages';
 import { PageAppBar } from '../../View/page_app_bar';
 import { FixtureMatchStrip, RecentMatchList } from './home_day_sections';
 import { HomeSlider } from './home_slider';
@@ -13,6 +14,14 @@ import { HomeSlider } from './home_slider';
 function openHome() {
   void fixturecontroller.getState().openHome();
 }
+
+/** Every card opens a match's details: their code is fetched once the home page has shown, not on the tap. */
+function preloadDetails() {
+  const handle = setTimeout(DetailsPage.preload, PRELOAD_DELAY_MS);
+  return () => clearTimeout(handle);
+}
+
+const PRELOAD_DELAY_MS = 1000;
 
 /**
  * The home page: featured matches, today's fixtures and today's results, under an app bar whose menu
@@ -22,6 +31,7 @@ export function HomePageNew() {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(openHome, []);
+  useEffect(preloadDetails, []);
   useOnNewDay(openHome);
 
   return (
