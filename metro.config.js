@@ -18,6 +18,8 @@ function publicSettingsDigest(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The web build's display face is a WOFF2 file.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsDigest()}`].filter(Boolean).join(':');
 
 // Paper draws a few icons from the community icon set by itself (its back arrow, for one); they come from the
