@@ -160,7 +160,12 @@ export function GroupList({ groups, controller }: GroupListProps) {
 
   useEffect(() => {
     const id = position.addListener(({ value }) => list.current?.scrollToOffset({ offset: value, animated: false }));
-    return () => position.removeListener(id);
+    return () => {
+      // A list that goes away heads nowhere.
+      aim.current = null;
+      position.stopAnimation();
+      position.removeListener(id);
+    };
   }, [position]);
 
   useEffect(() => {
