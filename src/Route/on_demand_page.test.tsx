@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderPage } from '../View/Matchui/testing/page_harness';
+import { renderPage } from '../testing/page_harness';
 import { lazyPage } from './lazy_page';
 import { PAGE_FAILED, PageBoundary } from './page_boundary';
 

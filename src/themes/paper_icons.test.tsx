@@ -4,7 +4,7 @@ import { Appbar, IconButton, PaperProvider } from 'react-native-paper';
 import { paperSettings } from './paper_icons';
 import { paperTheme } from './theme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../View/Matchui/testing/icons_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing/icons_mock'));
 
 test("Paper's icons are drawn from the Material set, under its names", () => {
   render(
