@@ -103,9 +103,9 @@ function LoadedDetails({
   return (
     <>
       <PageAppBar title={title} centred actions={refresh} />
-      {matchHeader(page, running)}
       <PageTabs
         tabs={tabs}
+        header={matchHeader(page, running)}
         index={page.selected}
         onIndexChange={(index) => detailsController.getState().changetab(pageKey, index)}
         scrollable
