@@ -1,8 +1,9 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getDeviceType } from '../../Constant/endpoint';
 import { openExternal } from '../../device/links';
+import { decodersReady, whenDecodersLoad } from './entities';
 import { isBlockTag, sanitizeHtml, type HtmlElement, type HtmlNode } from './sanitize';
 
 interface HtmlViewProps {
@@ -21,7 +22,10 @@ function openInBrowser(href: string): void {
  * the dark background.
  */
 export function HtmlView({ html, style, onLinkPress = openInBrowser }: HtmlViewProps) {
-  const nodes = useMemo(() => sanitizeHtml(html), [html]);
+  // Read again once the character references can be decoded.
+  const decoding = useSyncExternalStore(whenDecodersLoad, decodersReady, decodersReady);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `decoding` changes what the same html reads as
+  const nodes = useMemo(() => sanitizeHtml(html), [html, decoding]);
   const sizes = useMemo(textSizes, []);
   const renderer = new Renderer(sizes, onLinkPress);
   return <View style={style}>{renderer.blocks(nodes, [], undefined, 'h')}</View>;

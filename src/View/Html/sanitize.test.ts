@@ -1,4 +1,4 @@
-import { decodeEntities } from './entities';
+import { decodeEntities, decodersLoaded } from './entities';
 import { sanitizeHtml, type HtmlNode } from './sanitize';
 
 const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
@@ -17,6 +17,8 @@ function htmlOf(nodes: readonly HtmlNode[]): string {
 }
 
 const clean = (html: string) => htmlOf(sanitizeHtml(html));
+
+beforeAll(() => decodersLoaded);
 
 describe('sanitizeHtml against hostile markup', () => {
   test.each([
