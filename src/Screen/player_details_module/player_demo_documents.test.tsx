@@ -52,8 +52,7 @@ test.each(captains.map((player) => [player.name, player.objectId] as const))(
   '%s: the page fills from the profile',
   async (name, playerId) => {
     const route = { key: 'player', name: 'PlayerDetailsPage' as const, params: { playerName: name, playerId } };
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    renderPage(<PlayerDetailsPage route={route} navigation={{} as any} />);
+    renderPage(<PlayerDetailsPage route={route} navigation={{} as never} />);
     await act(async () =>
       backend.reply('/api/player/home', demoText('/api/player/home', { playerId: String(playerId) })),
     );

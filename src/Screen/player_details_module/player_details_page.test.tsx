@@ -31,8 +31,7 @@ async function settle() {
 
 async function openPlayerPage(document: Fields | string | Error, playerName = 'Asha Rao', playerId = 5012) {
   const route = { key: 'player', name: 'PlayerDetailsPage' as const, params: { playerName, playerId } };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const harness = renderPage(<PlayerDetailsPage route={route} navigation={{} as any} />);
+  const harness = renderPage(<PlayerDetailsPage route={route} navigation={{} as never} />);
   await settle();
   expect(backend.requests).toEqual([`/api/player/home?playerId=${playerId}`]);
   await act(async () => {

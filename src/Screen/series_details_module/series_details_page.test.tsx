@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { settle as settleAds } from '../../Ads/testing/fake_ads';
 import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
 import { renderPage } from '../../View/Matchui/testing/page_harness';
-import { seriesController } from './Controller/series_controller';
+import { useSeriesController } from './Controller/series_controller';
 import { SeriesDetailsPage } from './series_details_page';
 import { answer, settle } from './testing/answers';
 
@@ -30,7 +30,7 @@ const query = (document: string) => `/api/series/${document}?seriesId=9101`;
 
 test('the page shows the series name over four tabs, starts on the fixtures and fetches each tab as it is shown', async () => {
   const notified = jest.fn();
-  const unsubscribe = seriesController.subscribe(notified);
+  const unsubscribe = useSeriesController.subscribe(notified);
   const { services } = open(9101, 'Harbour Cup 2024');
   await act(settleAds);
   expect(screen.getByText('Harbour Cup 2024')).toBeTruthy();

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { openExternal } from '../../device/links';
 import { pushService, type PushService } from '../../device/push';
-import { adsController } from '../../Providers/ads';
+import { useAdsController } from '../../Providers/ads';
 import { STARTUP_BUDGET_MS, withinBudget } from '../../Providers/startup_budget';
 import { offPage } from '../../Route/route';
 
@@ -25,10 +25,10 @@ export async function loadinitial(
   services: StartupServices = deviceServices,
   budgetMs: number = STARTUP_BUDGET_MS,
 ): Promise<void> {
-  const controller = adsController.getState();
+  const controller = useAdsController.getState();
   // The configuration keeps to the budget by itself (past it the built-in one applies).
   await Promise.all([controller.getads(), withinBudget(controller.getlivestream(), budgetMs)]);
-  const ads = adsController.getState().ads;
+  const ads = useAdsController.getState().ads;
   if (ads === null) return;
 
   if (ads.appSwitch === false) {

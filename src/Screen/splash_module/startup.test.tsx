@@ -6,7 +6,7 @@ import { openExternal } from '../../device/links';
 import { pushService } from '../../device/push';
 import { MyApp } from '../../my_app';
 import { loadAdsConfiguration, loadLiveStream } from '../../Providers/ads_configuration';
-import { adsController } from '../../Providers/ads';
+import { useAdsController } from '../../Providers/ads';
 import type { RootStackParamList } from '../../Route/pages';
 import { loadinitial } from './loadinitial';
 
@@ -51,7 +51,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.mocked(pushService.requestPermission).mockResolvedValue(false);
   jest.mocked(openExternal).mockResolvedValue(undefined);
-  adsController.setState({ ads: null, livestream: null, livestreamerror: null });
+  useAdsController.setState({ ads: null, livestream: null, livestreamerror: null });
   closeAllBoxes();
   await openBox('ads', memoryBackend);
 });
@@ -69,7 +69,7 @@ test('with the switch off, the main screen replaces the splash and push notifica
   expect(pushService.requestPermission).toHaveBeenCalledWith(true);
   expect(openExternal).not.toHaveBeenCalled();
   expect(box('ads').get('livebox')).toBe(1);
-  expect(adsController.getState().livestream).toEqual({ enable: 1, data: [] });
+  expect(useAdsController.getState().livestream).toEqual({ enable: 1, data: [] });
 });
 
 test.each([
@@ -99,14 +99,14 @@ test('both documents are asked for at once; a stream list slower than the budget
     () =>
       new Promise<void>((resolve) => {
         configurationArrives = () => {
-          adsController.setState({ ads: configuration({}) as never });
+          useAdsController.setState({ ads: configuration({}) as never });
           resolve();
         };
       }),
   );
   const getlivestream = jest.fn(() => new Promise<void>(() => undefined));
-  const real = adsController.getState();
-  adsController.setState({ getads, getlivestream });
+  const real = useAdsController.getState();
+  useAdsController.setState({ getads, getlivestream });
   try {
     const navigation = { dispatch: jest.fn() };
     const services = { push: pushService, openLink: openExternal };
@@ -120,6 +120,6 @@ test('both documents are asked for at once; a stream list slower than the budget
     expect(Date.now() - started).toBeLessThan(1500);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('MainScreenPage', undefined));
   } finally {
-    adsController.setState({ getads: real.getads, getlivestream: real.getlivestream });
+    useAdsController.setState({ getads: real.getads, getlivestream: real.getlivestream });
   }
 });

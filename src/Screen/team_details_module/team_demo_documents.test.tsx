@@ -43,8 +43,7 @@ test.each(demoWorld.teams.map((team) => [team.name, team.objectId] as const))(
   '%s: every tab fills from its document',
   async (name, teamId) => {
     const route = { key: 'team', name: 'TeamDetailsPage' as const, params: { teamName: name, teamId } };
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    renderPage(<TeamDetailsPage route={route} navigation={{} as any} />);
+    renderPage(<TeamDetailsPage route={route} navigation={{} as never} />);
     await settle();
 
     await answerFromDemo('/api/team/schedule', teamId);

@@ -35,8 +35,7 @@ async function answer(path: string, body: Fields | string | Error) {
 
 async function openTeamPage(teamName = 'Reds Longname', teamId = 41) {
   const route = { key: 'team', name: 'TeamDetailsPage' as const, params: { teamName, teamId } };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const harness = renderPage(<TeamDetailsPage route={route} navigation={{} as any} />);
+  const harness = renderPage(<TeamDetailsPage route={route} navigation={{} as never} />);
   await settle();
   return harness;
 }

@@ -29,6 +29,7 @@ const LOWER_U = 117;
 const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 
+// eslint-disable-next-line no-control-regex -- a JSON string may not hold these raw
 const CONTROL_CHARACTER = /[\u0000-\u001f]/;
 
 /** Whether this runs on the interpreter of the Android app (Hermes), not on a JIT-compiling engine. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { RequestTimeoutError } from '../../../api/response';
 import { liveStreamFromJson } from '../../../model/LiveStream/livestream';
-import { adsController } from '../../../Providers/ads';
+import { useAdsController } from '../../../Providers/ads';
 import { LiveStreamTab } from './livestreamtab';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -32,13 +32,13 @@ const stream = (id: number, overrides: Record<string, unknown> = {}) => ({
 });
 
 function showStreams(document: unknown) {
-  act(() => adsController.setState({ livestream: liveStreamFromJson(JSON.stringify(document)) }));
+  act(() => useAdsController.setState({ livestream: liveStreamFromJson(JSON.stringify(document)) }));
 }
 
 beforeEach(() => {
   mockNavigation.dispatch.mockClear();
   mockLoadinterstitialads2.mockClear();
-  adsController.setState({ livestream: null, livestreamerror: null });
+  useAdsController.setState({ livestream: null, livestreamerror: null });
 });
 
 test.each([
@@ -54,14 +54,14 @@ test.each([
 test('a list still on its way shows the spinner; one that failed says so, and Retry loads it again', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const getlivestream = jest.fn(async () =>
-    adsController.setState({ livestream: liveStreamFromJson(JSON.stringify({ data: [stream(101)] })) }),
+    useAdsController.setState({ livestream: liveStreamFromJson(JSON.stringify({ data: [stream(101)] })) }),
   );
-  adsController.setState({ getlivestream });
+  useAdsController.setState({ getlivestream });
   render(<LiveStreamTab />);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
 
   act(() =>
-    adsController.setState({
+    useAdsController.setState({
       livestreamerror: new RequestTimeoutError('http://127.0.0.1:8788/livestream.json', 15_000),
     }),
   );

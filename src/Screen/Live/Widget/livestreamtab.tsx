@@ -9,7 +9,7 @@ import { isHttpUrl } from '../../../api/url';
 import { color1, color2, getDeviceType } from '../../../Constant/endpoint';
 import type { Datum } from '../../../model/LiveStream/livestream';
 import { errorView, loadingView } from '../../../Loading/status_views';
-import { adsController } from '../../../Providers/ads';
+import { useAdsController } from '../../../Providers/ads';
 import { newPage } from '../../../Route/route';
 
 const LIVE_RED = '#FF3B3B';
@@ -23,8 +23,8 @@ export const NO_STREAMS = 'No live streams at the moment';
  */
 export function LiveStreamTab() {
   const { loadinterstitialads2 } = usePageInterstitial();
-  const livestream = adsController((state) => state.livestream);
-  const failure = adsController((state) => state.livestreamerror);
+  const livestream = useAdsController((state) => state.livestream);
+  const failure = useAdsController((state) => state.livestreamerror);
   const navigation = useNavigation();
 
   const open = (stream: Datum) => {
@@ -35,7 +35,7 @@ export function LiveStreamTab() {
   if (livestream === null) {
     return failure === null
       ? loadingView()
-      : errorView(failure, () => void adsController.getState().getlivestream(), 'the streams');
+      : errorView(failure, () => void useAdsController.getState().getlivestream(), 'the streams');
   }
   if (livestream.data.length === 0) {
     return (
