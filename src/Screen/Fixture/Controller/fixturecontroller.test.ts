@@ -1,5 +1,5 @@
 import { ApiHelp } from '../../../api/apihelp';
-import { HttpStatusError } from '../../../api/response';
+import { ConnectionError, HttpStatusError } from '../../../api/response';
 import { DateTime, JsonSyntaxError, RecordParseError } from '../../../model/json';
 import { MissingContentError } from './day_documents';
 import { createFixtureController, type FixtureController, type FixtureLoadKind } from './fixturecontroller';
@@ -169,7 +169,7 @@ describe('a failed load', () => {
     [
       'a network failure',
       (one) => one.fail(new TypeError('Network request failed')),
-      TypeError,
+      ConnectionError,
       'Network request failed',
     ],
     ['a status 500', (one) => one.answer('<html>oops</html>', 500), HttpStatusError, 'The server answered 500'],
