@@ -108,26 +108,30 @@ function discard(response: Response): void {
   response.body?.cancel().catch(() => undefined);
 }
 
-/** The whole body, each chunk that arrives counting as progress. */
+/**
+ * The whole body, each chunk that arrives counting as progress. The body itself is read whole, which lets
+ * a browser's developer tools keep it (the browser walks read the documents there); a copy of its stream
+ * tells the watchdog of every chunk.
+ */
 async function readBody(response: Response, watchdog: Watchdog): Promise<ArrayBuffer> {
-  const reader = response.body?.getReader?.();
-  if (reader === undefined) return response.arrayBuffer();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    watchdog.progress();
-    chunks.push(value);
-    length += value.byteLength;
+  let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
+  try {
+    reader = response.body ? response.clone().body?.getReader() : undefined;
+  } catch {
+    reader = undefined;
   }
-  const bytes = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.byteLength;
+  const watching = reader;
+  if (watching !== undefined) {
+    const watch = async () => {
+      while (!(await watching.read()).done) watchdog.progress();
+    };
+    watch().catch(() => undefined);
   }
-  return bytes.buffer;
+  try {
+    return await response.arrayBuffer();
+  } finally {
+    watching?.cancel().catch(() => undefined);
+  }
 }
 
 async function request(url: string): Promise<ApiResponse> {
