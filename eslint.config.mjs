@@ -45,8 +45,8 @@ export default defineConfig(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
-      // Metro bundles a picture that a module requires by its path.
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$'] }],
+      // Metro bundles a picture or a font file that a module requires by its path.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|ttf|woff2)$'] }],
     },
   },
   {

@@ -130,7 +130,7 @@ test('a finished match: the result request, its header, its app bar and its tabs
   await answer(RESULT_PATH, demoResultText(MATCH.kestrelTour1));
   expect(screen.getByTestId('details-match-header')).toBeTruthy();
   expect(screen.queryByTestId('details-live-header')).toBeNull();
-  expect(screen.getByTestId('icon-flash-on')).toBeTruthy();
+  expect(screen.getByTestId('appbar-lightning').props.source).toBe(require('../../../assets/icon/lightning.png'));
   expect(tabIds().slice(0, 5)).toEqual([
     'tab-Summary',
     'tab-Scorecard',

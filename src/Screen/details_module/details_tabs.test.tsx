@@ -63,9 +63,13 @@ describe('the live summary', () => {
     expect(within(screen.getByTestId('current-batters')).getAllByTestId('player-card')).toHaveLength(
       details.livePerformance!.batsmen.length,
     );
-    // Only the first card of each block carries its mark.
-    expect(screen.getAllByTestId('icon-sports-cricket')).toHaveLength(1);
-    expect(screen.getAllByTestId('icon-sports-baseball')).toHaveLength(1);
+    // Only the first card of each block carries its mark: the picture of a bat, and of a cricket ball.
+    expect(screen.getAllByTestId('lead-bat').map((mark) => mark.props.source)).toEqual([
+      require('../../../assets/icon/cricket-bat.png'),
+    ]);
+    expect(screen.getAllByTestId('lead-ball').map((mark) => mark.props.source)).toEqual([
+      require('../../../assets/icon/cricket-ball.png'),
+    ]);
     expect(within(screen.getByTestId('current-bowlers')).getAllByText('O').length).toBeGreaterThan(0);
     expect(screen.getByText('Last Bat:')).toBeTruthy();
     expect(screen.getByText('Partnership:')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { box, closeAllBoxes, openBox } from '../../device/box';
 import { openExternal } from '../../device/links';
@@ -9,6 +9,7 @@ import { loadAdsConfiguration, loadLiveStream } from '../../Providers/ads_config
 import { useAdsController } from '../../Providers/ads';
 import type { RootStackParamList } from '../../Route/pages';
 import { loadinitial } from './loadinitial';
+import { MOVED_BUTTON, MOVED_SENTENCE } from './splash_page';
 
 jest.mock('../../Providers/ads_configuration', () => ({
   loadAdsConfiguration: jest.fn(),
@@ -73,22 +74,34 @@ test('with the switch off, the main screen replaces the splash and push notifica
 });
 
 test.each([
-  ['true', true],
-  ['absent', null],
-])('with the switch %s, the partner link opens and the splash stays', async (_name, appSwitch) => {
-  await startApp(configuration({ appSwitch, applink: 'https://store.example/partner' }));
+  ['true', true, 'https://play.google.com/store/apps/details?id=com.partner'],
+  ['the text "true"', 'true', 'market://details?id=com.partner'],
+])(
+  'with the switch %s and an allowed link, the splash says the app has moved and opens the link only on a tap',
+  async (_name, appSwitch, applink) => {
+    await startApp(configuration({ appSwitch, applink }));
 
-  await waitFor(() => expect(openExternal).toHaveBeenCalledWith('https://store.example/partner'));
-  expect(screen.getByTestId('splash-page')).toBeTruthy();
-  expect(screen.queryByText('Homepage')).toBeNull();
-  expect(pushService.initialize).not.toHaveBeenCalled();
-});
+    await screen.findByText(MOVED_SENTENCE);
+    expect(openExternal).not.toHaveBeenCalled();
+    expect(screen.queryByText('Homepage')).toBeNull();
+    expect(pushService.initialize).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText(MOVED_BUTTON));
+    expect(openExternal).toHaveBeenCalledTimes(1);
+    const [opened, allowed] = jest.mocked(openExternal).mock.calls[0];
+    expect(opened).toBe(applink);
+    // The device seam gets the same rule, so nothing else could be opened through this button.
+    expect(allowed?.('http://evil.example/phish')).toBe(false);
+    expect(allowed?.(applink)).toBe(true);
+  },
+);
 
 test('a link that cannot be opened leaves the splash up without crashing', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(openExternal).mockRejectedValue(new Error('no app for this link'));
-  await startApp(configuration({ appSwitch: true, applink: 'https://store.example/partner' }));
-  await waitFor(() => expect(warn).toHaveBeenCalledWith('The partner app link could not be opened', expect.any(Error)));
+  await startApp(configuration({ appSwitch: true, applink: 'https://play.google.com/store/apps/details?id=x' }));
+  fireEvent.press(await screen.findByText(MOVED_BUTTON));
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('The new app link could not be opened', expect.any(Error)));
   expect(screen.getByTestId('splash-page')).toBeTruthy();
   warn.mockRestore();
 });

@@ -9,7 +9,7 @@ import { LiveStreamTab } from './livestreamtab';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockNavigation = { dispatch: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), isFocused: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -37,6 +37,7 @@ function showStreams(document: unknown) {
 
 beforeEach(() => {
   mockNavigation.dispatch.mockClear();
+  mockNavigation.isFocused.mockClear();
   mockLoadinterstitialads2.mockClear();
   useAdsController.setState({ livestream: null, livestreamerror: null });
 });
@@ -90,18 +91,37 @@ test('two streams give two cards in document order, each headed by its title in 
   expect(screen.getAllByTestId('stream-picture-placeholder')).toHaveLength(1);
 });
 
-test('a tap asks for the unpaced interstitial, then opens the player on the stream', () => {
+test('a tap asks for the unpaced interstitial and opens the player only once the ad is over', async () => {
+  let adOver: () => void = () => undefined;
+  mockLoadinterstitialads2.mockImplementationOnce(
+    () => new Promise<undefined>((resolve) => (adOver = () => resolve(undefined))),
+  );
   render(<LiveStreamTab />);
   showStreams({ data: [stream(101), stream(102)] });
   fireEvent.press(screen.getByTestId('stream-card-102'));
 
   expect(mockLoadinterstitialads2).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  expect(screen.getByTestId('stream-opening')).toBeTruthy();
+  // Another tap while the ad is up opens nothing more.
+  fireEvent.press(screen.getByTestId('stream-card-101'));
+  expect(mockLoadinterstitialads2).toHaveBeenCalledTimes(1);
+
+  await act(async () => adOver());
   expect(mockNavigation.dispatch.mock.calls).toEqual([
     [StackActions.push('VideoPlayerpage', { url: 'http://127.0.0.1:8787/hls/feed102/index.m3u8' })],
   ]);
-  expect(mockLoadinterstitialads2.mock.invocationCallOrder[0]).toBeLessThan(
-    mockNavigation.dispatch.mock.invocationCallOrder[0],
-  );
+  expect(screen.queryByTestId('stream-opening')).toBeNull();
+});
+
+test('a list no longer on top when the ad is over opens no player', async () => {
+  render(<LiveStreamTab />);
+  showStreams({ data: [stream(101)] });
+  mockNavigation.isFocused.mockReturnValue(false);
+  await act(async () => fireEvent.press(screen.getByTestId('stream-card-101')));
+  expect(mockLoadinterstitialads2).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  mockNavigation.isFocused.mockReturnValue(true);
 });
 
 test.each([
