@@ -3,12 +3,12 @@ import { Image } from 'react-native';
 
 import { HttpStatusError } from '../../api/response';
 import { encodeJson, type Encodable } from '../../model/json';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
+import { renderPage } from '../../testing/page_harness';
 import { PlayerDetailsPage } from './player_details_page';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 type Fields = { readonly [key: string]: Encodable };
 
