@@ -1,11 +1,6 @@
-<<<<<<< HEAD
-import { ApiHelp } from '../../../api/apihelp';
-import { ConnectionError, HttpStatusError } from '../../../api/response';
-=======
 import { onlineManager } from '@tanstack/react-query';
 
-import { HttpStatusError } from '../../../api/response';
->>>>>>> main
+import { ConnectionError, HttpStatusError } from '../../../api/response';
 import { DateTime, JsonSyntaxError, RecordParseError } from '../../../model/json';
 import { fakeBackend, type FakeBackend } from '../../../testing/fake_backend';
 import { MissingContentError } from './day_documents';
@@ -218,7 +213,7 @@ describe('a failed load', () => {
     await request('/api/result_match?date=04-07-2024').fail(new TypeError('Network request failed'));
     await request('/api/scheduled_match?date=04-07-2024').answer(dayDocument());
     await Promise.all([failed, loaded]);
-    expect(state().resulterror).toBeInstanceOf(TypeError);
+    expect(state().resulterror).toBeInstanceOf(ConnectionError);
 
     onlineManager.setOnline(true);
     expect(state()).toMatchObject({ resultloading: true, resulterror: null });
