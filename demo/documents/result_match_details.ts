@@ -1,38 +1,15 @@
 import type { Match, World } from '../world';
+import { builtOnce } from './built_once';
 import { ballRecord } from './match_details/commentary';
 import { resultContext } from './result_details/context';
 import { resultMatchDetailsOf } from './result_details/document';
 import { finishedShapes } from './result_details/reshape';
 import { found, idParam, MissingDocument, type DocumentContext, type DocumentRoute } from './route';
 
-// A world never changes once made, and a document takes a moment to build, so each is built once.
-type Built = WeakMap<World, Map<number, unknown>>;
-
-function once(built: Built, world: World, match: Match, build: () => unknown): unknown {
-  let documents = built.get(world);
-  if (documents === undefined) {
-    documents = new Map();
-    built.set(world, documents);
-  }
-  let document = documents.get(match.objectId);
-  if (document === undefined) {
-    document = build();
-    documents.set(match.objectId, document);
-  }
-  return document;
-}
-
-const served: Built = new WeakMap();
-const full: Built = new WeakMap();
-
-function detailsOf(world: World, match: Match): unknown {
-  return once(served, world, match, () => resultMatchDetailsOf(world, match));
-}
+const detailsOf = builtOnce(resultMatchDetailsOf);
 
 /** The details of a match with the full commentary of every delivery of its innings, newest first. */
-export function fullCommentaryDetailsOf(world: World, match: Match): unknown {
-  return once(full, world, match, () => withFullCommentary(world, match));
-}
+export const fullCommentaryDetailsOf = builtOnce(withFullCommentary);
 
 function withFullCommentary(world: World, match: Match): unknown {
   const context = resultContext(world, match);

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { color2 } from '../../Constant/endpoint';
+import { SCHEDULED } from '../../Constant/match_stage';
 import { AppTextStyles } from '../../themes/app_text_theme';
-import { scoreParts, SCHEDULED } from '../Matchui/card_rules';
+import { scoreParts } from '../Matchui/card_rules';
 import { NOTE_MAX_LINES, RotatedDivider } from './header_parts';
 import { noteLine, statusLine, titleLine, type HeaderMatch, type HeaderSide } from './header_rules';
 import { SlideCountdown } from './slide_countdown';
