@@ -6,6 +6,7 @@ import { encodeJson } from '../../model/json';
 import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
 import { matchFields, side } from '../../testing/match_fixture';
 import { renderPage } from '../../testing/page_harness';
+import { DetailsPage } from '../../Route/on_demand_pages';
 import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 import { HomePageNew } from './home_page_new';
 
@@ -149,4 +150,30 @@ test('the menu button opens the drawer', async () => {
   fireEvent.press(screen.getByTestId('home-menu'));
   await settle();
   expect(screen.getByTestId('complex-drawer')).toBeTruthy();
+});
+
+test('a busy day draws only the first cards of each list, not all 200', async () => {
+  renderPage(<HomePageNew />);
+  await settle();
+  const busy = (first: number) => Array.from({ length: 200 }, (_, index) => ({ objectId: first + index }));
+  await answer('/api/scheduled_match', dayDocument(busy(1000)));
+  await answer('/api/result_match', dayDocument(busy(5000).map((match) => ({ ...match, stage: 'FINISHED' }))));
+  const strip = within(screen.getByTestId('fixture-strip'));
+  const recent = within(screen.getByTestId('recent-list'));
+  expect(strip.getByTestId('fixture-card-1000')).toBeTruthy();
+  expect(recent.getByTestId('match-card-5000')).toBeTruthy();
+  expect(strip.getAllByTestId(/^fixture-card-/).length).toBeLessThan(20);
+  expect(recent.getAllByTestId(/^match-card-/).length).toBeLessThan(20);
+});
+
+test("once the day's results show, the details page's code is fetched ahead of the first tap", async () => {
+  const preload = jest.spyOn(DetailsPage, 'preload').mockImplementation(() => undefined);
+  renderPage(<HomePageNew />);
+  await settle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  expect(preload).not.toHaveBeenCalled();
+  await answer('/api/result_match', dayDocument([{ objectId: 31, stage: 'FINISHED' }]));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  expect(preload).toHaveBeenCalledTimes(1);
+  preload.mockRestore();
 });

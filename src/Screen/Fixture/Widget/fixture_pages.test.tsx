@@ -215,3 +215,26 @@ describe('result page', () => {
     expect(backend.requests.at(-1)).toBe(`/api/result_match?date=01-${format(today, 'MM')}-2000`);
   });
 });
+
+test('a busy day draws only the first of its cards; every group keeps its date band', async () => {
+  renderPage(<ResultMatch />);
+  await settle();
+  const days = ['2024-07-04', '2024-07-05', '2024-07-06', '2024-07-07'];
+  await act(async () =>
+    backend.reply(
+      '/api/result_match',
+      dayDocument(
+        Array.from({ length: 200 }, (_, index) => ({
+          objectId: 100 + index,
+          stage: 'FINISHED',
+          startDate: `${days[Math.floor(index / 50)]}T00:00:00.000Z`,
+        })),
+      ),
+    ),
+  );
+  await settle();
+  expect(screen.getAllByTestId(/^date-cell-/)).toHaveLength(4);
+  expect(within(screen.getByTestId('group-list')).getByText('2024-07-04')).toBeTruthy();
+  expect(screen.getByTestId('match-card-100')).toBeTruthy();
+  expect(screen.getAllByTestId(/^match-card-/).length).toBeLessThan(20);
+});
