@@ -194,7 +194,10 @@ describe('the home page', { timeout: 180_000 }, () => {
       const error = page.getByTestId('home-slider').getByTestId('error-view');
       await error.waitFor({ timeout: 10_000 });
       const sentence = await error.innerText();
-      assert.match(sentence, /Could not load the featured matches\. Check the connection and try again\./);
+      assert.match(
+        sentence,
+        /Could not load the featured matches: the server answered with an error\. Try again later\./,
+      );
       assert.doesNotMatch(sentence, /503|http/, 'the technical text is for the console only');
       await page.getByTestId('recent-list').waitFor({ timeout: 10_000 });
       await screenshot(page, `home-carousel-error-${size}`);

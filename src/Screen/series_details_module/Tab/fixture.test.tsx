@@ -87,7 +87,7 @@ describe('the fixture tab', () => {
     renderPage(<SeriesFixtureTab seriesId={9101} />);
     await answer(backend, PATH, new HttpStatusError(PATH, 503));
     expect(screen.getByTestId('error-view')).toHaveTextContent(
-      /^Could not load the matches\. Check the connection and try again\.Retry$/,
+      /^Could not load the matches: the server answered with an error\. Try again later\.Retry$/,
     );
     fireEvent.press(screen.getByText('Retry'));
     await answer(backend, PATH, schedule(['SCHEDULED']));
