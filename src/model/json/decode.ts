@@ -29,10 +29,10 @@ const LOWER_U = 117;
 const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 
-const CONTROL_CHARACTER = /[\u0000-\u001f]/;
-
-/** Whether this runs on the interpreter of the Android app (Hermes), not on a JIT-compiling engine. */
-const INTERPRETED = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+/** A text without any control character (one native pass, even on an interpreter's regular expressions). */
+const WITHOUT_CONTROL_CHARACTERS = /^[^\u0000-\u001f]*$/;
+/** Everything but control characters, to count those. */
+const NOT_CONTROL_CHARACTERS = /[^\u0000-\u001f]+/g;
 
 /** The largest integer a JS number holds exactly, as its 16 digits. */
 const MAX_EXACT_DIGITS = '9007199254740991';
@@ -49,13 +49,12 @@ export class JsonScanner {
   /** Whether the last number read by `number()` was written as a real. */
   real = false;
   /**
-   * By how many characters JSON.stringify of the text exceeds the text and two quotes, counting what has
-   * been read: each quote and backslash gains one, and so does each tab, line feed and carriage return
-   * between tokens. Strings are found without looking at their characters (see `plainStringEnd`); if one
-   * holds a control character, which JSON refuses, stringify's escape of it makes the real excess larger
-   * than this count, which is how `hasUnseenControlCharacters` finds it in one native pass.
+   * How many tabs, line feeds and carriage returns `ws` has passed between tokens: the only control
+   * characters JSON allows outside strings, and none are allowed inside. Plain strings are taken without
+   * looking at their characters (see `plainStringEnd`), so a control character that is not one of these was
+   * in a string, which is how `hasUnseenControlCharacters` finds it.
    */
-  escapeGrowth = 0;
+  whitespaceControls = 0;
   /** The position of the next backslash at or after where it was last sought (the length: none). */
   private nextBackslash = -1;
 
@@ -74,7 +73,7 @@ export class JsonScanner {
     let i = this.pos;
     let c = text.charCodeAt(i);
     while (c === SPACE || c === LF || c === CR || c === TAB) {
-      if (c !== SPACE) this.escapeGrowth++;
+      if (c !== SPACE) this.whitespaceControls++;
       c = text.charCodeAt(++i);
     }
     this.pos = i;
@@ -87,10 +86,9 @@ export class JsonScanner {
    */
   hasUnseenControlCharacters(): boolean {
     const text = this.text;
-    // Where regular expressions are compiled to machine code, one search clears the common text that has
-    // no control character at all; an interpreter's search costs more than the escape count.
-    if (!INTERPRETED && !CONTROL_CHARACTER.test(text)) return false;
-    return JSON.stringify(text).length !== text.length + 2 + this.escapeGrowth;
+    // Documents as servers send them have no whitespace but spaces: one search clears them.
+    if (WITHOUT_CONTROL_CHARACTERS.test(text)) return false;
+    return text.replace(NOT_CONTROL_CHARACTERS, '').length !== this.whitespaceControls;
   }
 
   /** Any value, after optional whitespace. */
@@ -184,7 +182,6 @@ export class JsonScanner {
       this.nextBackslash = next < 0 ? text.length : next;
     }
     if (this.nextBackslash < close) return -1;
-    this.escapeGrowth += 2;
     return close;
   }
 
@@ -199,7 +196,6 @@ export class JsonScanner {
       const c = text.charCodeAt(i);
       if (c === QUOTE) {
         this.pos = i + 1;
-        this.escapeGrowth += 2;
         return out + text.slice(runStart, i);
       }
       if (c === BACKSLASH) {
@@ -230,7 +226,6 @@ export class JsonScanner {
       const c = text.charCodeAt(i);
       if (c === QUOTE) {
         this.pos = i + 1;
-        this.escapeGrowth += 2;
         return;
       }
       if (c === BACKSLASH) {
@@ -245,11 +240,9 @@ export class JsonScanner {
     this.fail('unterminated string', end);
   }
 
-  /** The length of the (valid) escape at `at`, counting its backslash, and an escaped quote or backslash. */
+  /** The length of the (valid) escape at `at`, counting its backslash. */
   private escapeLength(at: number): number {
-    const c = this.text.charCodeAt(at + 1);
-    this.escapeGrowth += c === QUOTE || c === BACKSLASH ? 2 : 1;
-    return c === LOWER_U ? 6 : 2;
+    return this.text.charCodeAt(at + 1) === LOWER_U ? 6 : 2;
   }
 
   /** The character an escape at `at` (its backslash) stands for. */
@@ -498,8 +491,7 @@ export function decodeJson(text: string): JsonValue {
   } catch (error) {
     if (!(error instanceof JsonSyntaxError)) throw error;
   }
-  // Faulty text, or strings with lone surrogates (which stringify escapes too): read again looking at every
-  // character, which throws at the first fault if there is one.
+  // Faulty text: read again looking at every character, which throws at the first fault.
   return decodeWith(new JsonScanner(text, true));
 }
 

@@ -166,7 +166,6 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     if (first !== null && text.startsWith(first, pos)) {
       index = 0;
       pos += first.length;
-      scanner.escapeGrowth += 2;
     } else {
       scanner.pos = pos;
       const c = scanner.ws();
@@ -189,7 +188,6 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       if (following !== null && text.startsWith(following, pos)) {
         index++;
         pos += following.length;
-        scanner.escapeGrowth += 2;
         continue;
       }
       if (text.charCodeAt(pos) === RIGHT_BRACE) {
