@@ -34,6 +34,9 @@ const WITHOUT_CONTROL_CHARACTERS = /^[^\u0000-\u001f]*$/;
 /** Everything but control characters, to count those. */
 const NOT_CONTROL_CHARACTERS = /[^\u0000-\u001f]+/g;
 
+/** Integers below this have at most 15 digits, which a number holds exactly. */
+const MAX_FAST_INTEGER = 999_999_999_999_999;
+
 /** The largest integer a JS number holds exactly, as its 16 digits. */
 const MAX_EXACT_DIGITS = '9007199254740991';
 
@@ -158,10 +161,19 @@ export class JsonScanner {
   string(): string {
     const text = this.text;
     const start = this.pos + 1;
-    const close = this.plainStringEnd(start);
-    if (close >= 0) {
-      this.pos = close + 1;
-      return text.slice(start, close);
+    // `plainStringEnd`, written out: this is the commonest read of all.
+    if (!this.readsEveryCharacter) {
+      const close = text.indexOf('"', start);
+      if (close >= 0) {
+        if (this.nextBackslash < start) {
+          const next = text.indexOf('\\', start);
+          this.nextBackslash = next < 0 ? text.length : next;
+        }
+        if (this.nextBackslash > close) {
+          this.pos = close + 1;
+          return text.slice(start, close);
+        }
+      }
     }
     return this.escapedString(start);
   }
@@ -292,6 +304,34 @@ export class JsonScanner {
   number(): number {
     const text = this.text;
     const start = this.pos;
+    let i = start;
+    let c = text.charCodeAt(i);
+    if (c > ZERO && c <= NINE) {
+      // A positive integer, the commonest number: past four digits, the native parseInt reads the rest at
+      // once rather than a call per digit, and its digits are counted back from the value.
+      let n = c - ZERO;
+      let k = 0;
+      for (c = text.charCodeAt(++i); c >= ZERO && c <= NINE && ++k < 4; c = text.charCodeAt(++i)) {
+        n = n * 10 + (c - ZERO);
+      }
+      if (k === 4) {
+        n = parseInt(text.slice(start, start + 16), 10);
+        if (n > MAX_FAST_INTEGER) return this.numberAt(start);
+        i = start + digitCount(n);
+        c = text.charCodeAt(i);
+        if (c >= ZERO && c <= NINE) return this.numberAt(start);
+      }
+      if (c === DOT || c === LOWER_E || c === UPPER_E) return this.realNumber(start, i, c);
+      this.pos = i;
+      this.real = false;
+      return n;
+    }
+    return this.numberAt(start);
+  }
+
+  /** `number()`, a character at a time. */
+  private numberAt(start: number): number {
+    const text = this.text;
     let i = start;
     let c = text.charCodeAt(i);
     const negative = c === MINUS;
@@ -470,6 +510,13 @@ export class JsonScanner {
   fail(reason: string, at: number = this.pos): never {
     throw new JsonSyntaxError(reason, at, this.text);
   }
+}
+
+/** The number of digits of a positive integer. */
+function digitCount(n: number): number {
+  let count = 1;
+  for (let limit = 10; n >= limit; limit *= 10) count++;
+  return count;
 }
 
 function hexDigit(c: number): number {

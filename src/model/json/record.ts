@@ -2,7 +2,17 @@ import { decodeJson, JsonScanner } from './decode';
 import { RecordParseError } from './errors';
 import { describeValue, FAST_PATH_MISS, ReadFailure, withSegment } from './failure';
 import { isJsonObject, type JsonObject } from './values';
-import { CODEC, type AnyWord, type RecordCodec, type Word } from './words';
+import {
+  BOOL_WORD,
+  CODEC,
+  DOUBLE_WORD,
+  INT_WORD,
+  RAW_WORD,
+  TEXT_WORD,
+  type AnyWord,
+  type RecordCodec,
+  type Word,
+} from './words';
 
 /** A record's declaration: member name → reading word, in the order of the JSON keys. */
 export type FieldTable = { readonly [member: string]: AnyWord };
@@ -68,6 +78,12 @@ const RESERVED_MEMBERS = new Set(['toJson', 'constructor', '__proto__']);
 const SPACE = 32;
 const QUOTE = 34;
 const COMMA = 44;
+const MINUS = 45;
+const ZERO = 48;
+const NINE = 57;
+const LOWER_F = 102;
+const LOWER_N = 110;
+const LOWER_T = 116;
 const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 
@@ -89,6 +105,20 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     const following = index + 1 < count ? keysAndColons[index + 1] : null;
     return following === null ? null : `,${following}`;
   });
+  // A null that reads as an absent key (for every word but a required map), with the key after it.
+  const nullsAndFollowingKeys = fields.map((field, index) => {
+    const following = followingKeys[index];
+    return following !== null && readsNullAsAbsent(field.word) ? `null${following}` : null;
+  });
+  const kinds = fields.map((field) => field.word.kind);
+  // A true or false followed by the next key, for the words that hold it as it is.
+  const holdsBooleans = (index: number) => kinds[index] === BOOL_WORD || kinds[index] === RAW_WORD;
+  const truesAndFollowingKeys = followingKeys.map((following, index) =>
+    following !== null && holdsBooleans(index) ? `true${following}` : null,
+  );
+  const falsesAndFollowingKeys = followingKeys.map((following, index) =>
+    following !== null && holdsBooleans(index) ? `false${following}` : null,
+  );
 
   // The generated class is typed loosely inside; RecordClass<T> is its public face.
   /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -177,12 +207,48 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       pos = scanner.pos;
     }
     for (;;) {
-      scanner.pos = pos;
+      let c = text.charCodeAt(pos);
       // Whitespace is rare in documents as servers send them, so it is tested for inline (anything at or
       // below a space is whitespace, or fails in `ws`).
-      if (text.charCodeAt(pos) <= SPACE) scanner.ws();
-      if (index === UNKNOWN_KEY) scanner.skip();
-      else values[index] = fields[index].word.scan(scanner);
+      if (c <= SPACE) {
+        scanner.pos = pos;
+        c = scanner.ws();
+        pos = scanner.pos;
+      }
+      if (index === UNKNOWN_KEY) {
+        scanner.pos = pos;
+        scanner.skip();
+      } else {
+        // The commonest values are read here rather than through their word: a null followed by the next
+        // key in one comparison, text and integers by the scanner itself.
+        if (c === LOWER_N) {
+          const nullAndFollowing = nullsAndFollowingKeys[index];
+          if (nullAndFollowing !== null && text.startsWith(nullAndFollowing, pos)) {
+            values[index] = undefined;
+            index++;
+            pos += nullAndFollowing.length;
+            continue;
+          }
+        }
+        const kind = kinds[index];
+        if (c === LOWER_T || c === LOWER_F) {
+          const literalAndFollowing = c === LOWER_T ? truesAndFollowingKeys[index] : falsesAndFollowingKeys[index];
+          if (literalAndFollowing !== null && text.startsWith(literalAndFollowing, pos)) {
+            values[index] = c === LOWER_T;
+            index++;
+            pos += literalAndFollowing.length;
+            continue;
+          }
+        }
+        scanner.pos = pos;
+        if (kind === TEXT_WORD && c === QUOTE) values[index] = scanner.string();
+        else if (kind === INT_WORD && ((c >= ZERO && c <= NINE) || c === MINUS)) {
+          values[index] = scanner.number();
+          if (scanner.real) throw FAST_PATH_MISS;
+        } else if (kind === DOUBLE_WORD && ((c >= ZERO && c <= NINE) || c === MINUS)) values[index] = scanner.number();
+        else if (kind === RAW_WORD) values[index] = scanner.valueAt(c);
+        else values[index] = fields[index].word.scan(scanner);
+      }
       pos = scanner.pos;
       const following = index === UNKNOWN_KEY ? null : followingKeys[index];
       if (following !== null && text.startsWith(following, pos)) {
@@ -240,11 +306,10 @@ const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 function assembler(prototype: object, fields: readonly Field[], absentIsNullAt: readonly boolean[]): Assembler {
   const absent = (index: number): unknown => fields[index].word.absent();
   if (fields.every((field) => IDENTIFIER.test(field.member))) {
-    const lines = fields.map(
-      (field, i) =>
-        `x = v[${i}]; this.${field.member} = x !== undefined ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`};`,
+    const members = fields.map(
+      (field, i) => `${field.member}: (x = v[${i}]) !== undefined ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`}`,
     );
-    const source = `function Record(v) { var x; ${lines.join(' ')} }\nRecord.prototype = prototype;\nreturn function (v) { return new Record(v); };`;
+    const source = `return function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; };`;
     try {
       // eslint-disable-next-line @typescript-eslint/no-implied-eval
       return new Function('prototype', 'absent', source)(prototype, absent) as Assembler;
@@ -283,6 +348,16 @@ export function leadingFields<T extends FieldTable, const K extends readonly (ke
   const result: { [member: string]: AnyWord } = {};
   for (const member of members) result[member] = table[member];
   return result as { readonly [M in K[number]]: T[M] };
+}
+
+/** Whether a null is read as an absent key is: null, or [] for a list; a required map refuses both. */
+function readsNullAsAbsent(word: AnyWord): boolean {
+  try {
+    word.read(null);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Whether an absent key leaves the member null (lists give [] and required maps fail instead). */
