@@ -1,4 +1,5 @@
 import { JsonSyntaxError } from './errors';
+import { INTERPRETED } from './interpreter';
 import { JsonReal, type JsonObject, type JsonValue } from './values';
 
 // Character codes the scanner tests against.
@@ -306,9 +307,10 @@ export class JsonScanner {
     const start = this.pos;
     let i = start;
     let c = text.charCodeAt(i);
-    if (c > ZERO && c <= NINE) {
+    if (INTERPRETED && c > ZERO && c <= NINE) {
       // A positive integer, the commonest number: past four digits, the native parseInt reads the rest at
-      // once rather than a call per digit, and its digits are counted back from the value.
+      // once rather than a call per digit (which an interpreter pays for), and its digits are counted back
+      // from the value.
       let n = c - ZERO;
       let k = 0;
       for (c = text.charCodeAt(++i); c >= ZERO && c <= NINE && ++k < 4; c = text.charCodeAt(++i)) {

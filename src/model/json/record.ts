@@ -297,15 +297,21 @@ type Assembler = (values: readonly unknown[]) => object;
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
 /**
- * The assembler of a record class. Setting members by computed names costs an interpreter a name lookup
- * per member, so where the engine can compile code at run time the assembler is a constructor written out
- * for the table, member by member; elsewhere (no run-time compiler, or a page policy that forbids it) it is
- * the same work as a loop. The written-out code holds nothing but the table's member names, checked to be
- * identifiers, and member positions.
+ * Whether the engine compiles code at run time; false once it has refused (a page's Content-Security-Policy
+ * without 'unsafe-eval'), so that it is asked only once and a page so configured reports one violation.
+ */
+let compilesAtRunTime = true;
+
+/**
+ * The assembler of a record class. Setting members by computed names costs both kinds of engine a lookup
+ * per member (and a JIT, a slow generic store), so where the engine compiles code at run time the assembler
+ * is an object literal written out for the table, which both build fastest; elsewhere it is the same work as
+ * a loop. The written-out code holds nothing but the table's member names, checked to be identifiers, and
+ * member positions.
  */
 function assembler(prototype: object, fields: readonly Field[], absentIsNullAt: readonly boolean[]): Assembler {
   const absent = (index: number): unknown => fields[index].word.absent();
-  if (fields.every((field) => IDENTIFIER.test(field.member))) {
+  if (compilesAtRunTime && fields.every((field) => IDENTIFIER.test(field.member))) {
     const members = fields.map(
       (field, i) => `${field.member}: (x = v[${i}]) !== undefined ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`}`,
     );
@@ -314,7 +320,7 @@ function assembler(prototype: object, fields: readonly Field[], absentIsNullAt: 
       // eslint-disable-next-line @typescript-eslint/no-implied-eval
       return new Function('prototype', 'absent', source)(prototype, absent) as Assembler;
     } catch {
-      // Falls through to the loop.
+      compilesAtRunTime = false;
     }
   }
   return (values) => {

@@ -1,4 +1,5 @@
 import { DateTime } from './datetime';
+import { INTERPRETED } from './interpreter';
 import type { JsonScanner } from './decode';
 import { describeValue, expected, FAST_PATH_MISS, ReadFailure, withSegment } from './failure';
 import { JsonReal, type JsonObject, type JsonValue } from './values';
@@ -178,13 +179,15 @@ class DoubleWord extends NullableWord<number> {
 }
 
 /**
- * The date-times of the texts read lately. Documents repeat the same few (a series' dates in each of its
- * matches, a picture's date in each place it is shown), and a DateTime never changes, so one can be shared.
+ * The date-times of the texts read lately, on an interpreter, where reading one costs a call per character.
+ * Documents repeat the same few (a series' dates in each of its matches, a picture's date in each place it
+ * is shown), and a DateTime never changes, so one can be shared.
  */
 const recentDateTimes = new Map<string, DateTime | null>();
 const RECENT_DATE_TIMES = 256;
 
 function dateTimeOf(text: string): DateTime | null {
+  if (!INTERPRETED) return DateTime.tryParse(text);
   let dateTime = recentDateTimes.get(text);
   if (dateTime === undefined) {
     if (recentDateTimes.size >= RECENT_DATE_TIMES) recentDateTimes.clear();
