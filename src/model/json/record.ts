@@ -8,7 +8,9 @@ import {
   DOUBLE_WORD,
   INT_WORD,
   RAW_WORD,
+  RECORD_WORD,
   TEXT_WORD,
+  type RecordWord,
   type AnyWord,
   type RecordCodec,
   type Word,
@@ -162,8 +164,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   const Built = function (this: any) {} as unknown as new () => any;
   Built.prototype = prototype;
   // Made on the first read from text, so that declaring the app's records costs nothing at start-up.
-  let assembleOnce: Assembler | undefined;
-  const assemble: Assembler = (values) => (assembleOnce ??= assembler(prototype, fields, absentIsNullAt))(values);
+  let assemble: Assembler = (values) => (assemble = assembler(prototype, fields, absentIsNullAt))(values);
 
   function read(json: JsonObject): object {
     const record = new Built();
@@ -247,6 +248,8 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
           if (scanner.real) throw FAST_PATH_MISS;
         } else if (kind === DOUBLE_WORD && ((c >= ZERO && c <= NINE) || c === MINUS)) values[index] = scanner.number();
         else if (kind === RAW_WORD) values[index] = scanner.valueAt(c);
+        else if (kind === RECORD_WORD && c === LEFT_BRACE)
+          values[index] = (fields[index].word as RecordWord).scanRecord(scanner);
         else values[index] = fields[index].word.scan(scanner);
       }
       pos = scanner.pos;

@@ -18,13 +18,14 @@ const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 const COMMA = 44;
 
-/** Word kinds: a word the record reader calls, `string`, `int`, `bool`, `double`, `raw`. */
+/** Word kinds: a word the record reader calls, `string`, `int`, `bool`, `double`, `raw`, `recordOf`. */
 export const OTHER_WORD = 0;
 export const TEXT_WORD = 1;
 export const INT_WORD = 2;
 export const BOOL_WORD = 3;
 export const DOUBLE_WORD = 4;
 export const RAW_WORD = 5;
+export const RECORD_WORD = 6;
 
 function miss(): never {
   throw FAST_PATH_MISS;
@@ -256,7 +257,9 @@ export interface HasCodec {
   readonly [CODEC]: RecordCodec;
 }
 
-class RecordWord<R extends object> extends NullableWord<R> {
+/** A nested record's word; the record reader reads its objects through `scanRecord`. */
+export class RecordWord<R extends object = object> extends NullableWord<R> {
+  override readonly kind: number = RECORD_WORD;
   private resolved: RecordCodec | undefined = undefined;
 
   constructor(private readonly getClass: () => HasCodec) {
@@ -278,6 +281,10 @@ class RecordWord<R extends object> extends NullableWord<R> {
   }
   scanElement(scanner: JsonScanner): R {
     if (scanner.text.charCodeAt(scanner.pos) !== LEFT_BRACE) miss();
+    return (this.resolved ?? this.codec()).scan(scanner) as R;
+  }
+  /** Reads the object whose opening brace is at `pos`. */
+  scanRecord(scanner: JsonScanner): R {
     return (this.resolved ?? this.codec()).scan(scanner) as R;
   }
 }
