@@ -17,6 +17,8 @@ function publicSettingsDigest(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The web build's display face is a WOFF2 file.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsDigest()}`].filter(Boolean).join(':');
 
 module.exports = config;

@@ -6,10 +6,11 @@ import { color1 } from './Constant/endpoint';
 import { openBox } from './device/box';
 import { asyncStorageBackend } from './device/box_storage';
 import { MyApp } from './my_app';
+import { loadImpactFont } from './View/Score/impact_font';
 
-/** What must exist before the first page: the box "ads", loaded into memory. */
+/** What must exist before the first page: the box "ads", loaded into memory, and the app's display face. */
 export async function preparePlatform(): Promise<void> {
-  await openBox('ads', asyncStorageBackend);
+  await Promise.all([openBox('ads', asyncStorageBackend), loadImpactFont()]);
 }
 
 function Root() {

@@ -1,32 +1,22 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from './api/settings';
 import { AdOverlayHost } from './device/ads';
+import { appQueryClient } from './Providers/query_client';
 import { linking } from './Route/linking';
 import { PageStack } from './Route/navigator';
 import type { RootStackParamList } from './Route/pages';
 import { navigationTheme, paperTheme } from './themes/theme';
 
-/** Loads are fetched again when a screen shows them anew, never retried or refreshed behind the user's back. */
-export function createQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: 0, staleTime: 0, refetchOnWindowFocus: false, refetchOnReconnect: false },
-    },
-  });
-}
-
 /** The root view: theme, state container and the page stack starting at the splash page. */
 export function MyApp({ navigationRef }: { navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList> }) {
-  const [queryClient] = useState(createQueryClient);
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
+      <QueryClientProvider client={appQueryClient}>
         <PaperProvider theme={paperTheme}>
           <NavigationContainer
             ref={navigationRef}

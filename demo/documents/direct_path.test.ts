@@ -1,5 +1,5 @@
 import { encodeJson } from '../../src/model/json';
-import { parseRoot, readRoot, scanRoot, type RecordClass } from '../../src/model/json/record';
+import { parseRoot, readRoot, scanRoot, type AnyRecordClass } from '../../src/model/json/record';
 import { Ads } from '../../src/model/Ads/ads';
 import { HomeMatch } from '../../src/model/HomeMatch/homematch';
 import { LiveStats } from '../../src/model/LiveStats/livestats';
@@ -29,9 +29,6 @@ import { apiDocuments, staticDocuments, type DocumentRoute } from '.';
 
 const NOW = new Date(2025, 5, 15, 14, 30);
 const world = createWorld(NOW);
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyRecordClass = RecordClass<any>;
 
 function textOf(route: DocumentRoute, query: Record<string, string> = {}): string {
   return encodeDocument(

@@ -7,7 +7,7 @@ import { homeMatchFromJson } from '../../src/model/HomeMatch/homematch';
 import { DateTime, decodeJson, encodeJson, type JsonObject, type JsonValue } from '../../src/model/json';
 import { matchDataFromJson } from '../../src/model/MatchList/matchlist';
 import { ScheduleMatch, sheduleMatchFromJson } from '../../src/model/Schedulematch/schedulematch';
-import { liveFirst } from '../../src/Screen/Live/Controller/livecontroller';
+import { liveFirst } from '../../src/Providers/livematchget';
 import { type DemoServer, startDemoServer } from '../server';
 import { request } from '../testing/http_get';
 import { formatDay } from '../world/clock';

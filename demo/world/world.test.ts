@@ -92,6 +92,7 @@ describe('the world', () => {
       expect(squad.filter((player) => player.isCaptain)).toHaveLength(1);
     }
     expect(new Set(world.players.map((player) => player.name)).size).toBe(world.players.length);
+    // eslint-disable-next-line no-control-regex -- any character outside ASCII
     expect(world.players.some((player) => /[^\x00-\x7f]/.test(player.name))).toBe(true);
     expect(new Set(world.players.map((player) => player.slug)).size).toBe(world.players.length);
     for (const player of world.players) expect(player.slug).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);

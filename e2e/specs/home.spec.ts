@@ -20,7 +20,6 @@ async function matchesOf(response: Response): Promise<ListedMatch[]> {
 }
 
 const isDocument = (path: string) => (response: Response) => new URL(response.url()).pathname === path;
-const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
 const pageTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 

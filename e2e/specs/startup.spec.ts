@@ -1,10 +1,45 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, screenshot, viewports, type ViewportName } from '../browser';
 import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
+
+const MOVED = 'Stumpcast has moved to a new app.';
+const NEW_APP = 'https://play.google.com/store/apps/details?id=com.stumpcast.newapp';
+
+/**
+ * A page whose ads configuration is the demo's with `changes` applied (a key set to undefined is left
+ * out), where links the app opens are recorded instead of followed, and nothing leaves this machine.
+ */
+async function pageWithConfiguration(
+  browser: Browser,
+  changes: Record<string, unknown>,
+  size: ViewportName = 'phone',
+): Promise<Page> {
+  const page = await browser.newPage({ viewport: viewports[size] });
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.abort());
+  await page.route('**/ads.json', async (route) => {
+    const document = (await (await route.fetch()).json()) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(changes)) {
+      if (value === undefined) delete document[key];
+      else document[key] = value;
+    }
+    await route.fulfill({ json: document });
+  });
+  return page;
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 describe('start-up', { timeout: 120_000 }, () => {
   let browser: Browser;
@@ -66,4 +101,35 @@ describe('start-up', { timeout: 120_000 }, () => {
     await page.getByText('Homepage').waitFor({ timeout: 15_000 });
     await page.close();
   });
+
+  for (const [name, changes] of [
+    ['without app_switch', { app_switch: undefined }],
+    ['with app_switch null', { app_switch: null }],
+    ['switched to an http link', { app_switch: true, applink: 'http://evil.example/phish' }],
+    ['switched to an https link on another host', { app_switch: true, applink: 'https://evil.example/phish' }],
+  ] as const) {
+    test(`a configuration ${name} starts the app and opens nothing`, async () => {
+      const page = await pageWithConfiguration(browser, changes);
+      await page.goto(appUrl());
+      await page.getByText('Homepage').waitFor({ timeout: 15_000 });
+      assert.deepEqual(await openedLinks(page), []);
+      assert.equal(await page.getByText(MOVED).count(), 0);
+      await page.close();
+    });
+  }
+
+  for (const size of Object.keys(viewports) as ViewportName[]) {
+    test(`a configuration that switches to an allowed link says the app has moved, and opens it on a tap (${size})`, async () => {
+      const page = await pageWithConfiguration(browser, { app_switch: true, applink: NEW_APP }, size);
+      await page.goto(appUrl());
+      await page.getByText(MOVED, { exact: true }).waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(500);
+      assert.deepEqual(await openedLinks(page), [], 'nothing opens by itself');
+      await screenshot(page, `startup-moved-${size}`);
+      await page.getByRole('button', { name: 'Get the new app' }).click();
+      assert.deepEqual(await openedLinks(page), [NEW_APP]);
+      assert.equal(await page.getByText('Homepage').count(), 0);
+      await page.close();
+    });
+  }
 });

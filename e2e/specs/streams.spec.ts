@@ -43,10 +43,11 @@ async function openStreamList(page: Page): Promise<void> {
   await page.getByTestId(`stream-card-${LIVE_STREAM}`).waitFor();
 }
 
-/** A card's tap asks for an interstitial every time; the test ad covers the player until closed. */
+/** A card's tap asks for an interstitial every time; the test ad shows first, and the player opens once it closes. */
 async function openStream(page: Page, id: number): Promise<void> {
   await page.getByTestId(`stream-card-${id}`).click();
   await page.getByTestId('test-ad-interstitial').waitFor({ timeout: 10_000 });
+  assert.equal(await video(page).count(), 0, 'no player under the ad');
   await page.getByTestId('test-ad-close').click();
   await page.getByTestId('test-ad-interstitial').waitFor({ state: 'detached' });
 }

@@ -1,7 +1,7 @@
 import { systemClock } from '../device/ads/clock';
 import { BannerAdView, mobileAds } from '../device/ads';
 import { box } from '../device/box';
-import { adsController } from '../Providers/ads';
+import { useAdsController } from '../Providers/ads';
 import type { AdsServices } from './ads_services';
 import { ConsentManager } from './consent';
 
@@ -11,7 +11,7 @@ export const appAdsServices: AdsServices = {
   get consentManager() {
     return ConsentManager.instance;
   },
-  ads: () => adsController.getState().ads,
+  ads: () => useAdsController.getState().ads,
   box: () => box('ads'),
   clock: systemClock,
   log: (message) => console.log(message),

@@ -1,7 +1,16 @@
 import { box, closeAllBoxes, openBox, type BoxBackend } from '../device/box';
 import type { AdsConfig } from './ads_services';
-import { PageInterstitial } from './page_interstitial';
-import { fakeAdsServices, MemoryBox, settle, type FakeAdsServices } from './testing/fake_ads';
+import { PageInterstitial, STREAM_AD_WAIT_MS } from './page_interstitial';
+import {
+  fakeAdsServices,
+  MemoryBox,
+  settle,
+  type FakeAdsServices,
+  type FakeInterstitialAd,
+  type PendingLoad,
+} from './testing/fake_ads';
+
+type Load = PendingLoad<FakeInterstitialAd>;
 
 /** Opens `count` pages one after another; gives the openings (1-based) that asked for an interstitial. */
 async function openPages(services: FakeAdsServices, count: number): Promise<number[]> {
@@ -67,12 +76,14 @@ describe('pacing of the page interstitial', () => {
   test('a stream card asks every time, without counting; with google 0 it asks nothing', async () => {
     const services = fakeAdsServices({}, new MemoryBox({ click: 2 }));
     const streamList = new PageInterstitial(services);
-    for (let tap = 0; tap < 3; tap++) await streamList.loadinterstitialads2();
+    for (let tap = 0; tap < 3; tap++) void streamList.loadinterstitialads2();
     await settle();
     expect(services.sdk.interstitialLoads.map((load) => load.adUnitId)).toEqual(
       Array(3).fill(services.config?.gInterstitial),
     );
     expect(services.adsBox.get('click')).toBe(2);
+
+    for (const load of services.sdk.interstitialLoads) load.fail();
 
     services.config = { ...services.config!, google: 0 };
     await streamList.loadinterstitialads2();
@@ -137,5 +148,92 @@ describe('the interstitial once loaded', () => {
     const { services, load } = await pageWithLoad();
     load.fail();
     expect(services.logged).toEqual(['InterstitialAd failed to load: FakeError(No fill.)']);
+  });
+});
+
+describe('an interstitial and the page under it', () => {
+  test('one that loads while another page is on top is released unseen, even when its page is on top again', async () => {
+    let onTop = true;
+    const services = fakeAdsServices({ adsClick: 1 });
+    const page = new PageInterstitial(services, () => onTop);
+    page.loadinterstitialads();
+    await settle();
+    onTop = false; // a details page opened meanwhile
+    const ad = services.sdk.interstitialLoads[0].fill();
+    onTop = true;
+    expect(ad.shows).toBe(0);
+    expect(ad.released).toBe(true);
+    expect(page.interstitialAd).toBeNull();
+  });
+
+  describe('on a stream card tap', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Taps once; gives the load and a flag that turns true when the player may open. */
+    async function tap(waitMs = STREAM_AD_WAIT_MS) {
+      const services = fakeAdsServices({}, new MemoryBox({ click: 2 }));
+      const page = new PageInterstitial(services);
+      let mayOpen = false;
+      void page.loadinterstitialads2(waitMs).then(() => (mayOpen = true));
+      await settle();
+      return { services, page, load: services.sdk.interstitialLoads[0], mayOpen: () => mayOpen };
+    }
+
+    test('the ad shows first, and the player may open only once it has closed', async () => {
+      const { load, mayOpen } = await tap();
+      const ad = load.fill();
+      expect(ad.shows).toBe(1);
+      await jest.advanceTimersByTimeAsync(STREAM_AD_WAIT_MS * 3);
+      expect(mayOpen()).toBe(false);
+      ad.dismiss();
+      await settle();
+      expect(mayOpen()).toBe(true);
+      expect(ad.released).toBe(true);
+    });
+
+    test.each([
+      ['fails to load', (load: Load) => load.fail()],
+      [
+        'fails to show',
+        (load: Load) => {
+          const ad = load.fill();
+          ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, { code: 1, domain: 'f', message: 'm' });
+        },
+      ],
+    ])('the player may open at once when the ad %s', async (_name, end) => {
+      const { load, mayOpen } = await tap();
+      end(load);
+      await settle();
+      expect(mayOpen()).toBe(true);
+    });
+
+    test('an ad slower than the wait is dropped: the player opens, and the ad never covers it', async () => {
+      const { load, mayOpen } = await tap(3000);
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(mayOpen()).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(mayOpen()).toBe(true);
+      const late = load.fill();
+      expect(late.shows).toBe(0);
+      expect(late.released).toBe(true);
+    });
+
+    test('without google 1 or without consent the player may open at once', async () => {
+      const services = fakeAdsServices({ google: 0 });
+      await expect(new PageInterstitial(services).loadinterstitialads2()).resolves.toBeUndefined();
+      const refused = fakeAdsServices();
+      refused.consentApi.allowAds = false;
+      await expect(new PageInterstitial(refused).loadinterstitialads2()).resolves.toBeUndefined();
+      expect(refused.sdk.interstitialLoads).toHaveLength(0);
+    });
+
+    test('a list closed while its ad is on the way lets the wait end', async () => {
+      const { page, load, mayOpen } = await tap();
+      page.dispose();
+      await settle();
+      expect(mayOpen()).toBe(true);
+      expect(load.fill().shows).toBe(0);
+    });
   });
 });

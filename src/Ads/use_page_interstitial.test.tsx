@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
 import { AdsServicesContext } from './ads_services_context';
@@ -53,6 +55,37 @@ test('stream card taps ask every time; closing the page releases what loads afte
   view.unmount();
   const late = services.sdk.interstitialLoads[1].fill();
   expect(shown.released).toBe(true);
+  expect(late.shows).toBe(0);
+  expect(late.released).toBe(true);
+});
+
+test('an ad that loads while a page opened over it is on top is dropped, not shown over that page', async () => {
+  const services = fakeAdsServices({ adsClick: 1 });
+  const Stack = createNativeStackNavigator();
+  function Live({ navigation }: { navigation: { navigate(name: string): void } }) {
+    usePageInterstitial();
+    return (
+      <Pressable onPress={() => navigation.navigate('Details')}>
+        <Text>Open details</Text>
+      </Pressable>
+    );
+  }
+  render(
+    <AdsServicesContext.Provider value={services}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Live" component={Live} />
+          <Stack.Screen name="Details" component={() => <Text>Details page</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AdsServicesContext.Provider>,
+  );
+  await act(settle);
+  expect(services.sdk.interstitialLoads).toHaveLength(1);
+  fireEvent.press(screen.getByText('Open details'));
+  await screen.findByText('Details page');
+
+  const late = services.sdk.interstitialLoads[0].fill();
   expect(late.shows).toBe(0);
   expect(late.released).toBe(true);
 });

@@ -21,7 +21,7 @@ export interface AdsControll {
 }
 
 /** The app-wide ads controller. */
-export const adsController = create<AdsControll>()((set) => ({
+export const useAdsController = create<AdsControll>()((set) => ({
   ads: null,
   livestream: null,
   livestreamerror: null,

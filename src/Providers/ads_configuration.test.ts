@@ -1,8 +1,15 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startDemoServer, type DemoServer } from '../../demo/demo_server';
 import { ApiHelp } from '../api/apihelp';
 import { Ads } from '../model/Ads/ads';
 import type { JsonObject } from '../model/json';
+import { adsConfiguration } from '../../demo/documents/ads';
 import { builtInAds, loadAdsConfiguration, loadLiveStream, startupGap } from './ads_configuration';
+import { isAllowedAppLink, movedTo } from './applink';
+
+const LINK_GAP = 'an allowed applink (https on an allowed host, or market:)';
 
 let demo: DemoServer;
 let warn: jest.SpyInstance;
@@ -63,6 +70,9 @@ function adsWith(overrides: Record<string, unknown>): Ads {
   return Ads.fromJson(json as JsonObject);
 }
 
+const HOSTS = ['play.google.com'];
+const STORE = 'https://play.google.com/store/apps/details?id=com.partner';
+
 test.each([
   ['switch off with a push id', { app_switch: false }, null],
   [
@@ -70,13 +80,80 @@ test.each([
     { app_switch: false, onesignalappid: null },
     'a push application id (onesignalappid)',
   ],
-  ['switch on with an https link', { app_switch: true, applink: 'https://store.example/app' }, null],
-  ['switch absent with an http link', { app_switch: null, applink: 'http://store.example/app' }, null],
-  ['switch on with a javascript: link', { app_switch: true, applink: 'javascript:alert(1)' }, 'an http(s) applink'],
-  ['switch on with an intent link', { app_switch: true, applink: 'market://details?id=x' }, 'an http(s) applink'],
-  ['switch on without a link', { app_switch: true, applink: null }, 'an http(s) applink'],
+  ['switch on with an allowed https link', { app_switch: true, applink: STORE }, null],
+  ['switch as the text "true" with a store link', { app_switch: 'true', applink: 'market://details?id=x' }, null],
+  ['switch absent', { app_switch: null, applink: STORE }, 'an app_switch of true or false'],
+  ['switch 1', { app_switch: 1, applink: STORE }, 'an app_switch of true or false'],
+  ['switch as the text "false"', { app_switch: 'false', applink: STORE }, 'an app_switch of true or false'],
+  ['switch as the text "yes"', { app_switch: 'yes', applink: STORE }, 'an app_switch of true or false'],
+  ['switch on with an http link', { app_switch: true, applink: 'http://evil.example/phish' }, LINK_GAP],
+  ['switch on with an https link elsewhere', { app_switch: true, applink: 'https://evil.example/phish' }, LINK_GAP],
+  ['switch on with a javascript: link', { app_switch: true, applink: 'javascript:alert(1)' }, LINK_GAP],
+  ['switch on without a link', { app_switch: true, applink: null }, LINK_GAP],
 ])('%s', (_name, overrides, gap) => {
-  expect(startupGap(adsWith(overrides))).toBe(gap);
+  const ads = adsWith(overrides);
+  expect(startupGap(ads, HOSTS)).toBe(gap);
+  // A configuration in force moves the app only with a switch and an allowed link.
+  expect(movedTo(ads, HOSTS)).toBe(gap === null && ads.appSwitch !== false ? ads.applink : null);
+});
+
+/** Serves one ads configuration over HTTP on a port of its own. */
+async function servedConfiguration(
+  document: Record<string, unknown>,
+): Promise<{ url: string; close(): Promise<void> }> {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+    response.end(JSON.stringify(document));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/ads.json`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+test.each([
+  ['without app_switch', { app_switch: undefined }, 'built-in'],
+  ['with app_switch null', { app_switch: null }, 'built-in'],
+  ['with app_switch 0', { app_switch: 0 }, 'built-in'],
+  ['switched to an http link', { app_switch: true, applink: 'http://evil.example/phish' }, 'built-in'],
+  ['switched to another host', { app_switch: true, applink: 'https://evil.example/phish' }, 'built-in'],
+  ['switched to an allowed link', { app_switch: true, applink: STORE }, 'remote'],
+  ['switched by the text "true" to a store link', { app_switch: 'true', applink: 'market://details?id=x' }, 'remote'],
+  ['with the switch off', { app_switch: false }, 'remote'],
+])('a remote configuration %s: the %s one applies', async (_name, overrides, expected) => {
+  const document: Record<string, unknown> = { ...adsConfiguration(), onesignalappid: 'remote-push-id', ...overrides };
+  if (overrides.app_switch === undefined) delete document.app_switch;
+  const served = await servedConfiguration(document);
+  try {
+    const ads = await loadAdsConfiguration(served.url);
+    if (expected === 'built-in') {
+      expect(ads.toJson()).toEqual(builtInAds().toJson());
+      expect(movedTo(ads)).toBeNull();
+    } else {
+      expect(ads.onesignalappid).toBe('remote-push-id');
+    }
+  } finally {
+    await served.close();
+  }
+});
+
+test.each([
+  ['https on an allowed host', STORE, true],
+  ['the host in capitals, with a port', 'https://PLAY.google.com:443/store', true],
+  ['a store scheme', 'market://details?id=com.partner', true],
+  ['http on an allowed host', 'http://play.google.com/store', false],
+  ['https on another host', 'https://evil.example/phish', false],
+  ['an allowed name as a subdomain elsewhere', 'https://play.google.com.evil.example/', false],
+  ['credentials before another host', 'https://play.google.com@evil.example/', false],
+  ['the allowed name in the path only', 'https://evil.example/play.google.com', false],
+  ['a leading space', ` ${STORE}`, false],
+  ['javascript:', 'javascript:alert(1)', false],
+  ['an intent link', 'intent://details#Intent;scheme=market;end', false],
+  ['empty', '', false],
+])('an app link: %s', (_name, link, allowed) => {
+  expect(isAllowedAppLink(link, HOSTS)).toBe(allowed);
 });
 
 test('the live-stream list loads, and a failed one fails for the stream page to say so', async () => {

@@ -1,10 +1,10 @@
 import { adsjson } from '../adsjson';
 import { ApiHelp } from '../api/apihelp';
 import { settings } from '../api/settings';
-import { isHttpUrl } from '../api/url';
 import { Ads, adsFromJson } from '../model/Ads/ads';
 import { encodeJson } from '../model/json';
 import { type LiveStream, liveStreamFromJson } from '../model/LiveStream/livestream';
+import { movedTo } from './applink';
 import { OVER_BUDGET, STARTUP_BUDGET_MS, withinBudget } from './startup_budget';
 
 /** The built-in configuration, read through the same reader as a fetched document. */
@@ -13,11 +13,12 @@ export function builtInAds(): Ads {
 }
 
 /** What a configuration lacks for the start-up to go on with it, or null when it has everything. */
-export function startupGap(ads: Ads): string | null {
+export function startupGap(ads: Ads, hosts: readonly string[] = settings.applinkHosts): string | null {
   if (ads.appSwitch === false) {
     return ads.onesignalappid ? null : 'a push application id (onesignalappid)';
   }
-  return isHttpUrl(ads.applink) ? null : 'an http(s) applink';
+  if (ads.appSwitch !== true && ads.appSwitch !== 'true') return 'an app_switch of true or false';
+  return movedTo(ads, hosts) !== null ? null : 'an allowed applink (https on an allowed host, or market:)';
 }
 
 /** The remote configuration when it loads, parses and has what the start-up needs, else null. */

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiHelp } from '../api/apihelp';
-import { fakeBackend, type FakeReply } from '../api/testing/fake_backend';
+import { fakeBackend, type FakeReply } from '../testing/fake_backend';
 import { fetchDocument, useDocumentQuery } from './document_query';
 
 // The one document provider of the tabs and pages: a fetch per mount, nothing kept once unmounted, no retry
@@ -13,7 +13,7 @@ let requests: string[];
 let answers: FakeReply[];
 
 beforeEach(() => {
-  ({ requests, replies: answers } = fakeBackend({ status: 200, body: '{"n":1}' }));
+  ({ urls: requests, replies: answers } = fakeBackend({ status: 200, body: '{"n":1}' }));
 });
 afterAll(() => ApiHelp.resetConfiguration());
 

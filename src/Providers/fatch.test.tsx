@@ -1,11 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiHelp } from '../api/apihelp';
-import { fakeBackend, type FakeReply } from '../api/testing/fake_backend';
-import { useLivematchget } from '../Screen/Live/Controller/livecontroller';
+import { fakeBackend, type FakeReply } from '../testing/fake_backend';
+import { useLivematchget } from './livematchget';
 import { useHometablist } from './fatch';
+import { createQueryClient } from './query_client';
 
 // The two list queries as a screen uses them: fetched when mounted, fetched again when mounted anew, and
 // a failure kept as the query's error until `refetch` (the Retry) succeeds.
@@ -14,17 +15,12 @@ let requests: string[];
 let answers: FakeReply[];
 
 beforeEach(() => {
-  ({ requests, replies: answers } = fakeBackend({ status: 200, body: '{"matches":[]}' }));
+  ({ urls: requests, replies: answers } = fakeBackend({ status: 200, body: '{"matches":[]}' }));
 });
 afterAll(() => ApiHelp.resetConfiguration());
 
 function wrapperWith() {
-  // The app's query policy (src/my_app.tsx): nothing kept after unmount, no retries behind the user's back.
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: 0, staleTime: 0, refetchOnWindowFocus: false, refetchOnReconnect: false },
-    },
-  });
+  const client = createQueryClient();
   return ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

@@ -1,9 +1,7 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
 
-import { ApiHelp } from '../api/apihelp';
 import { homeMatchFromJson, type HomeMatch } from '../model/HomeMatch/homematch';
-
-export { livematchget, livematchgetKey, useLivematchget } from '../Screen/Live/Controller/livecontroller';
+import { fetchDocument, useDocumentQuery } from './document_query';
 
 export const HOME_MATCH_PATH = '/api/home/match';
 
@@ -12,12 +10,12 @@ export function hometablistKey() {
   return ['hometablist'] as const;
 }
 
-/** The home carousel's document: GET /api/home/match, parsed. Rejects on any failure of the request or parse. */
-export async function hometablist(): Promise<HomeMatch> {
-  return homeMatchFromJson((await ApiHelp.get(HOME_MATCH_PATH)).body);
+/** The home carousel's document: GET /api/home/match, read. */
+export function hometablist(): Promise<HomeMatch> {
+  return fetchDocument(HOME_MATCH_PATH, homeMatchFromJson);
 }
 
-/** The home carousel: fetched while the home page is mounted; `refetch` retries after a failure. */
+/** The home carousel, fetched each time the home page mounts it. */
 export function useHometablist(): UseQueryResult<HomeMatch, Error> {
-  return useQuery({ queryKey: hometablistKey(), queryFn: hometablist });
+  return useDocumentQuery(hometablistKey(), hometablist);
 }

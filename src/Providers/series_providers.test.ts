@@ -1,5 +1,5 @@
 import { ApiHelp } from '../api/apihelp';
-import { fakeBackend } from '../api/testing/fake_backend';
+import { fakeBackend } from '../testing/fake_backend';
 import { HttpStatusError } from '../api/response';
 import { JsonSyntaxError } from '../model/json';
 import { seriesMatchGet, seriesMatchGetKey } from './series_match_get';
@@ -16,7 +16,7 @@ let answer: { status: number; body: string };
 
 beforeEach(() => {
   answer = { status: 200, body: '{}' };
-  ({ requests } = fakeBackend(() => answer));
+  ({ urls: requests } = fakeBackend(() => answer));
 });
 afterAll(() => ApiHelp.resetConfiguration());
 

@@ -1,13 +1,22 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+
 import { seriesScheduleFromJson, type SeriesSchedule } from '../model/SeriesShedule/seriesshedule';
+import { printInt } from '../model/json';
 import { fetchDocument, useDocumentQuery } from './document_query';
 
-/** A team's matches, in the one schedule document a series' matches come in too. */
-export const teamMatchGetKey = (teamid: number) => ['teammatchget', teamid] as const;
+export const TEAM_SCHEDULE_PATH = '/api/team/schedule';
 
-export function fetchTeamMatch(teamid: number): Promise<SeriesSchedule> {
-  return fetchDocument(`/api/team/schedule?teamId=${teamid}`, seriesScheduleFromJson);
+/** The query key of one team's matches. */
+export function teamMatchGetKey(teamid: number) {
+  return ['teammatchget', teamid] as const;
 }
 
-export function useTeamMatchGet(teamid: number) {
+/** A team's matches, in the one schedule document a series' matches come in too: GET /api/team/schedule?teamId=<id>, read. */
+export function fetchTeamMatch(teamid: number): Promise<SeriesSchedule> {
+  return fetchDocument(`${TEAM_SCHEDULE_PATH}?teamId=${printInt(teamid)}`, seriesScheduleFromJson);
+}
+
+/** A team's matches, fetched each time a view showing them mounts. */
+export function useTeamMatchGet(teamid: number): UseQueryResult<SeriesSchedule, Error> {
   return useDocumentQuery(teamMatchGetKey(teamid), () => fetchTeamMatch(teamid));
 }

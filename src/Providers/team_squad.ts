@@ -1,13 +1,22 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+
 import { teamSquadFromJson, type TeamSquad } from '../model/TeamSquad/teamsquad';
+import { printInt } from '../model/json';
 import { fetchDocument, useDocumentQuery } from './document_query';
 
-/** The squads announced for a team. */
-export const teamSquadKey = (teamid: number) => ['teamSquad', teamid] as const;
+export const TEAM_SQUADS_PATH = '/api/team/squads';
 
-export function fetchTeamSquad(teamid: number): Promise<TeamSquad> {
-  return fetchDocument(`/api/team/squads?teamId=${teamid}`, teamSquadFromJson);
+/** The query key of one team's squads. */
+export function teamSquadKey(teamid: number) {
+  return ['teamSquad', teamid] as const;
 }
 
-export function useTeamSquad(teamid: number) {
+/** The squads announced for a team: GET /api/team/squads?teamId=<id>, read. */
+export function fetchTeamSquad(teamid: number): Promise<TeamSquad> {
+  return fetchDocument(`${TEAM_SQUADS_PATH}?teamId=${printInt(teamid)}`, teamSquadFromJson);
+}
+
+/** The squads announced for a team, fetched each time a view showing them mounts. */
+export function useTeamSquad(teamid: number): UseQueryResult<TeamSquad, Error> {
   return useDocumentQuery(teamSquadKey(teamid), () => fetchTeamSquad(teamid));
 }

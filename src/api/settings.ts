@@ -1,9 +1,25 @@
+import { httpsHostOf } from './url';
+
 // Every setting comes from the environment at build time (Expo inlines EXPO_PUBLIC_* variables, which is
 // why each one is spelled out in full below) and falls back to the demo backend started by `npm start`.
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
+
+/** A comma-separated list of host names, lower-cased; empty or absent gives the fallback. */
+function hostList(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  const hosts = (value ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  return hosts.length > 0 ? hosts : fallback;
+}
+
+const applink = setting(
+  process.env.EXPO_PUBLIC_APPLINK,
+  'https://play.google.com/store/apps/details?id=com.stumpcast.partner',
+);
 
 export const DEMO_API_ORIGIN = 'http://127.0.0.1:8787';
 export const DEMO_STATIC_ORIGIN = 'http://127.0.0.1:8788';
@@ -26,10 +42,9 @@ export const settings = {
     'https://play.google.com/store/apps/details?id=com.stumpcast.app',
   ),
   /** Store page of the partner app that the start-up switch sends users to. */
-  applink: setting(
-    process.env.EXPO_PUBLIC_APPLINK,
-    'https://play.google.com/store/apps/details?id=com.stumpcast.partner',
-  ),
+  applink,
+  /** Hosts whose https links the start-up switch may send users to; by default the built-in link's host. */
+  applinkHosts: hostList(process.env.EXPO_PUBLIC_APPLINK_HOSTS, [httpsHostOf(applink) ?? 'play.google.com']),
   /** Application id of the push-notification service. */
   pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'demo-push-application-id'),
   /** Video ad unit of the app's own ad account. */

@@ -13,6 +13,7 @@ import { FixtureScoreView } from '../../View/Fixture/fixtureview';
 import { ScheduleMatchUi } from '../../View/schedule/schedulematchui';
 import {
   fixturecontroller,
+  useFixturecontroller,
   type FixtureController,
   type FixtureLoadKind,
 } from '../Fixture/Controller/fixturecontroller';
@@ -29,9 +30,9 @@ function useHomeDay(kind: Extract<FixtureLoadKind, 'homefixture' | 'homeresult'>
     kind === 'homefixture'
       ? { document: state.homefixture, loading: state.homefixtureloading, error: state.homefixtureerror }
       : { document: state.homeresult, loading: state.homeresultloading, error: state.homeresulterror };
-  const document = fixturecontroller((state) => pick(state).document);
-  const loading = fixturecontroller((state) => pick(state).loading);
-  const error = fixturecontroller((state) => pick(state).error);
+  const document = useFixturecontroller((state) => pick(state).document);
+  const loading = useFixturecontroller((state) => pick(state).loading);
+  const error = useFixturecontroller((state) => pick(state).error);
   return {
     matches: document?.content.matches ?? null,
     loading: loading || (document === null && error === null),

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpStatusError } from '../../api/response';
 import { encodeJson } from '../../model/json';
 import { answer } from '../series_details_module/testing/answers';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
+import { renderPage } from '../../testing/page_harness';
 import { SeriesPage } from './series_page';
 
 let backend: FakeBackend;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { sized } from '../../View/Matchui/card_parts';
+import { MarkImage } from '../../View/Score/mark_images';
 import { sideLine, type AppBarSide } from './appbar_rules';
 
 // The title of a loaded details page: the sides' names with the lightning mark after the first, and for a
@@ -14,7 +14,7 @@ const LINE_WIDTH_TABLET = 150;
 const LINE_WIDTH_PHONE = 64;
 
 function Lightning() {
-  return <MaterialIcons name="flash-on" size={20} color={GREY} style={styles.lightning} />;
+  return <MarkImage mark="lightning" size={20} tint={GREY} style={styles.lightning} testID="appbar-lightning" />;
 }
 
 /** A match with no sides at all is titled "Details"; one with one side shows that side alone. */

@@ -1,7 +1,9 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { ApiHelp } from '../../api/apihelp';
 import { HttpStatusError } from '../../api/response';
 import { encodeJson, JsonSyntaxError, RecordParseError, type Encodable } from '../../model/json';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
 import { createDetailsController, detailsPageId, type DetailsPageKey, type ResultDocument } from './details_controller';
 import { resultTabSet, type ResultContentParts } from './details_tabs';
 
@@ -252,6 +254,25 @@ describe('failures end in an error the page can retry', () => {
     store.getState().dismissRefreshError(LIVE);
     expect(page(LIVE).refreshError).toBeNull();
   });
+});
+
+test('a page that shows an error loads again by itself when the connection comes back', async () => {
+  const { store, page } = controller();
+  const release = store.getState().attach(LIVE);
+  onlineManager.setOnline(false);
+  const done = store.getState().initialdata(LIVE);
+  backend.fail('/api/match/', new TypeError('Network request failed'));
+  await done;
+  expect(page(LIVE).error).toBeInstanceOf(TypeError);
+
+  onlineManager.setOnline(true);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(backend.requests).toHaveLength(2);
+  expect(page(LIVE).loading).toBe(true);
+  backend.reply('/api/match/', liveText());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(page(LIVE)).toMatchObject({ error: null, loading: false, tabs: ['Summary', 'Over'] });
+  release();
 });
 
 describe('one state per page', () => {

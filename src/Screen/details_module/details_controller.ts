@@ -1,9 +1,11 @@
+import { QueryObserver, type Query, type QueryClient } from '@tanstack/react-query';
 import { create } from 'zustand';
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
 import { matchDetailsFromJson, type MatchDetails } from '../../model/MatchDetails/matchdetails';
 import { resultMatchDetailsFromJson, type ResultMatchDetails } from '../../model/MatchDetails/resultmatchdetails';
 import { fetchDocument } from '../../Providers/document_query';
+import { appQueryClient, createQueryClient, failedQuery } from '../../Providers/query_client';
 import { keptTabIndex } from '../../View/Tabs/kept_tab_index';
 import {
   liveTabSet,
@@ -28,6 +30,8 @@ export interface DetailsPageKey {
   readonly matchId: number;
   readonly seriesId: number;
   readonly stage: string;
+  /** Which open page shows the match, when more than one may: each keeps its own tabs and state. */
+  readonly page?: string;
 }
 
 /** What the controller needs of a finished-match document. */
@@ -60,9 +64,9 @@ export interface DetailsController<Result extends ResultDocument = ResultDocumen
   /** The state of every open page, by `detailsPageId`. */
   readonly pages: Readonly<Record<string, DetailsPageState<Result>>>;
   /** Loads a running match's live document and builds its tab set. Never rejects. */
-  getmatchdetails(matchId: number, seriesId: number, stage: string): Promise<void>;
+  getmatchdetails(matchId: number, seriesId: number, stage: string, page?: string): Promise<void>;
   /** Loads the finished-match document and builds its tab set. Never rejects. */
-  getresultmatchdetails(matchId: number, seriesId: number, stage: string): Promise<void>;
+  getresultmatchdetails(matchId: number, seriesId: number, stage: string, page?: string): Promise<void>;
   /** Loads the page's match by its stage: the live document for a running match, else the finished one. */
   initialdata(page: DetailsPageKey): Promise<void>;
   /** A tab label was tapped. */
@@ -76,11 +80,14 @@ export interface DetailsController<Result extends ResultDocument = ResultDocumen
 export interface DetailsControllerOptions<Result extends ResultDocument> {
   /** Reads the body of the finished-match document. */
   readonly parseResult: (text: string) => Result;
+  /** The client whose cache holds the pages' documents; a client of its own when not given. */
+  readonly queryClient?: QueryClient;
 }
 
 /** The key of a page's entry. */
-export function detailsPageId({ matchId, seriesId, stage }: DetailsPageKey): string {
-  return `${seriesId}/${matchId}/${stage}`;
+export function detailsPageId({ matchId, seriesId, stage, page }: DetailsPageKey): string {
+  const match = `${seriesId}/${matchId}/${stage}`;
+  return page === undefined ? match : `${match}/${page}`;
 }
 
 /** The request of a details document: the series first, then the match. */
@@ -93,10 +100,6 @@ export class MissingPartError extends Error {
     super(`The details document holds no ${part}`);
     this.name = 'MissingPartError';
   }
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 export function emptyPageState<Result extends ResultDocument>(stage: string): DetailsPageState<Result> {
@@ -113,117 +116,147 @@ export function emptyPageState<Result extends ResultDocument>(stage: string): De
   };
 }
 
-type Loaded<Result extends ResultDocument> = Pick<DetailsPageState<Result>, 'livedetails' | 'resultdetails'> &
+/** What one load of a page gives: its document and the tab set built from it. */
+export type DetailsLoad<Result extends ResultDocument = ResultDocument> = Pick<
+  DetailsPageState<Result>,
+  'livedetails' | 'resultdetails'
+> &
   DetailsTabSet;
+
+const DETAILS_QUERY = 'matchdetails';
+
+/** The query key of a page's details document: one entry per open page, not per match. */
+export function detailsQueryKey(key: DetailsPageKey) {
+  return [DETAILS_QUERY, detailsPageId(key)] as const;
+}
+
+/** A running match's live document and its tab set: GET /api/match/details, read. */
+export async function fetchLiveDetails(matchId: number, seriesId: number): Promise<DetailsLoad<never>> {
+  const livedetails = await fetchDocument(detailsPath(LIVE_DETAILS_PATH, matchId, seriesId), matchDetailsFromJson);
+  if (livedetails.match === null) throw new MissingPartError('match');
+  return { livedetails, resultdetails: null, ...liveTabSet(livedetails, { matchId, seriesId }) };
+}
+
+/** Any other match's finished-match document and its tab set: GET /api/match/resultmatchdetails, read. */
+export async function fetchResultDetails<Result extends ResultDocument>(
+  matchId: number,
+  seriesId: number,
+  parseResult: (text: string) => Result,
+): Promise<DetailsLoad<Result>> {
+  const resultdetails = await fetchDocument(detailsPath(RESULT_DETAILS_PATH, matchId, seriesId), parseResult);
+  if (resultdetails.match === null || resultdetails.match === undefined) throw new MissingPartError('match');
+  if (resultdetails.content === null || resultdetails.content === undefined) throw new MissingPartError('content');
+  return { livedetails: null, resultdetails, ...resultTabSet(resultdetails.content, { matchId, seriesId }) };
+}
+
+interface DetailsQueryMeta extends Record<string, unknown> {
+  readonly stage: string;
+}
 
 function detailsControllerState<Result extends ResultDocument>(
   options: DetailsControllerOptions<Result>,
 ): StateCreator<DetailsController<Result>> {
+  const client = options.queryClient ?? ownClient();
   return (set, get) => {
-    // Of overlapping loads of one page only the latest counts; an entry dropped with its last page
-    // invalidates whatever was still on its way.
-    const tickets = new Map<string, number>();
-    const holders = new Map<string, number>();
+    // The page's error that it has already shown, so that the next state of its query does not show it again.
+    const shownRefreshErrors = new Map<string, Error>();
 
     const update = (id: string, change: (page: DetailsPageState<Result>) => DetailsPageState<Result>) => {
       const page = get().pages[id];
       if (page !== undefined) set({ pages: { ...get().pages, [id]: change(page) } });
     };
 
-    /**
-     * One load: the new tab set is built aside and swapped in whole once the document has been read;
-     * until then the page keeps what it shows. A failure becomes the page's error, or, when the page
-     * already shows a document, its refresh error.
-     */
-    async function load(key: DetailsPageKey, read: () => Promise<Loaded<Result>>): Promise<void> {
-      const id = detailsPageId(key);
-      const ticket = (tickets.get(id) ?? 0) + 1;
-      tickets.set(id, ticket);
-      const before = get().pages[id] ?? emptyPageState<Result>(key.stage);
-      set({
-        pages: {
-          ...get().pages,
-          [id]: { ...before, stage: key.stage, loading: true, error: null, refreshError: null },
-        },
-      });
-
-      let loaded: Loaded<Result>;
-      try {
-        loaded = await read();
-      } catch (failure) {
-        if (tickets.get(id) !== ticket) return;
-        const error = asError(failure);
-        update(id, (page) => {
-          const showing = page.tabs.length > 0;
-          return { ...page, loading: false, error: showing ? null : error, refreshError: showing ? error : null };
-        });
+    // Each page's state follows its query: a fetch under way is the page loading; the data of the last
+    // successful fetch is what it shows, kept through a failed one; a failure is the page's error while it
+    // has nothing to show, else its refresh error.
+    client.getQueryCache().subscribe(({ type, query }) => {
+      if (query.queryKey[0] !== DETAILS_QUERY) return;
+      const id = query.queryKey[1] as string;
+      if (type === 'removed') {
+        shownRefreshErrors.delete(id);
+        const { [id]: _dropped, ...rest } = get().pages;
+        set({ pages: rest });
         return;
       }
-      if (tickets.get(id) !== ticket) return;
-      update(id, (page) => ({
-        ...page,
+      const { data, error, status, fetchStatus } = (query as Query<DetailsLoad<Result>>).state;
+      const before =
+        get().pages[id] ?? emptyPageState<Result>((query.meta as DetailsQueryMeta | undefined)?.stage ?? '');
+      const loaded = data ?? { livedetails: null, resultdetails: null, tabs: before.tabs, tabviews: before.tabviews };
+      const failed = status === 'error' && fetchStatus === 'idle' ? error : null;
+      const next: DetailsPageState<Result> = {
+        ...before,
         ...loaded,
-        selected: keptTabIndex(page.tabs, page.selected, loaded.tabs),
-        loading: false,
-        error: null,
-        refreshError: null,
-      }));
+        selected:
+          loaded.tabs === before.tabs ? before.selected : keptTabIndex(before.tabs, before.selected, loaded.tabs),
+        loading: fetchStatus !== 'idle',
+        error: data === undefined ? failed : null,
+        refreshError: data !== undefined && failed !== shownRefreshErrors.get(id) ? failed : null,
+      };
+      if (!shallowEqual(before, next)) set({ pages: { ...get().pages, [id]: next } });
+    });
+
+    /** The query of a page: its key, and the live document or the finished one (as its stage asks by default). */
+    const queryOptions = (key: DetailsPageKey, live = key.stage === RUNNING) => ({
+      queryKey: detailsQueryKey(key),
+      queryFn: (): Promise<DetailsLoad<Result>> =>
+        live
+          ? fetchLiveDetails(key.matchId, key.seriesId)
+          : fetchResultDetails(key.matchId, key.seriesId, options.parseResult),
+      meta: { stage: key.stage } satisfies DetailsQueryMeta,
+      // The entry lives while a page holds it (see `attach`), not only while a load is under way.
+      gcTime: Infinity,
+    });
+
+    /** One load of a page; a load still under way for it is dropped, whichever would answer first. */
+    async function load(key: DetailsPageKey, live?: boolean): Promise<void> {
+      void client.cancelQueries({ queryKey: detailsQueryKey(key), exact: true });
+      await client.fetchQuery(queryOptions(key, live)).catch(() => undefined);
     }
-
-    const getmatchdetails = (matchId: number, seriesId: number, stage: string) =>
-      load({ matchId, seriesId, stage }, async () => {
-        const livedetails = await fetchDocument(
-          detailsPath(LIVE_DETAILS_PATH, matchId, seriesId),
-          matchDetailsFromJson,
-        );
-        if (livedetails.match === null) throw new MissingPartError('match');
-        return { livedetails, resultdetails: null, ...liveTabSet(livedetails, { matchId, seriesId }) };
-      });
-
-    const getresultmatchdetails = (matchId: number, seriesId: number, stage: string) =>
-      load({ matchId, seriesId, stage }, async () => {
-        const resultdetails = await fetchDocument(
-          detailsPath(RESULT_DETAILS_PATH, matchId, seriesId),
-          options.parseResult,
-        );
-        if (resultdetails.match === null || resultdetails.match === undefined) throw new MissingPartError('match');
-        if (resultdetails.content === null || resultdetails.content === undefined)
-          throw new MissingPartError('content');
-        return { livedetails: null, resultdetails, ...resultTabSet(resultdetails.content, { matchId, seriesId }) };
-      });
 
     return {
       pages: {},
-      getmatchdetails,
-      getresultmatchdetails,
-      initialdata: ({ matchId, seriesId, stage }) =>
-        stage === RUNNING ? getmatchdetails(matchId, seriesId, stage) : getresultmatchdetails(matchId, seriesId, stage),
+      getmatchdetails: (matchId, seriesId, stage, page) => load({ matchId, seriesId, stage, page }, true),
+      getresultmatchdetails: (matchId, seriesId, stage, page) => load({ matchId, seriesId, stage, page }, false),
+      initialdata: (key) => load(key),
       changetab: (key, index) =>
         update(detailsPageId(key), (page) => ({
           ...page,
           selected: Math.min(Math.max(index, 0), Math.max(page.tabs.length - 1, 0)),
         })),
-      dismissRefreshError: (key) => update(detailsPageId(key), (page) => ({ ...page, refreshError: null })),
+      dismissRefreshError: (key) =>
+        update(detailsPageId(key), (page) => {
+          if (page.refreshError !== null) shownRefreshErrors.set(detailsPageId(key), page.refreshError);
+          return { ...page, refreshError: null };
+        }),
       attach: (key) => {
-        const id = detailsPageId(key);
-        holders.set(id, (holders.get(id) ?? 0) + 1);
+        // The query counts the pages that hold it as its observers; the last to let go removes it, and with it
+        // whatever was still on its way. While the page shows an error, its holder fetches again by itself
+        // when the connection comes back.
+        const { queryKey } = queryOptions(key);
+        const holder = new QueryObserver(client, { ...queryOptions(key), enabled: failedQuery });
+        const unsubscribe = holder.subscribe(() => undefined);
         let attached = true;
         return () => {
           if (!attached) return;
           attached = false;
-          const left = (holders.get(id) ?? 1) - 1;
-          if (left > 0) {
-            holders.set(id, left);
-            return;
-          }
-          holders.delete(id);
-          tickets.set(id, (tickets.get(id) ?? 0) + 1);
-          const { [id]: _dropped, ...rest } = get().pages;
-          set({ pages: rest });
+          unsubscribe();
+          const query = client.getQueryCache().find({ queryKey, exact: true });
+          if (query !== undefined && query.getObserversCount() === 0) client.removeQueries({ queryKey, exact: true });
         };
       },
     };
   };
+}
+
+/** A client for a controller of its own, listening for the connection as the app's does under its provider. */
+function ownClient() {
+  const client = createQueryClient();
+  client.mount();
+  return client;
+}
+
+function shallowEqual<T extends object>(a: T, b: T): boolean {
+  return (Object.keys(b) as (keyof T)[]).every((name) => a[name] === b[name]);
 }
 
 /** A controller of its own, for tests and tools. */
@@ -234,12 +267,17 @@ export function createDetailsController<Result extends ResultDocument>(
 }
 
 /**
- * The app's details controller. A page and its tabs watch their own entry with
- * `detailsController((state) => state.pages[detailsPageId(key)])`; code that only acts reads
- * `detailsController.getState()`.
+ * The app's details controller. A page and its tabs watch their own entry with `useDetailsPage(key)`; code
+ * that only acts reads `detailsController.getState()`.
  */
 export const detailsController = create<DetailsController<ResultMatchDetails>>()(
-  detailsControllerState({ parseResult: resultMatchDetailsFromJson }),
+  detailsControllerState({ parseResult: resultMatchDetailsFromJson, queryClient: appQueryClient }),
 );
 
 export type AppDetailsPageState = DetailsPageState<ResultMatchDetails>;
+
+/** The state of the app's details page `key`, watched; undefined before its first load starts. */
+export function useDetailsPage(key: DetailsPageKey): AppDetailsPageState | undefined {
+  const id = detailsPageId(key);
+  return detailsController((state) => state.pages[id]);
+}

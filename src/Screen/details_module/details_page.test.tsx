@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HttpStatusError } from '../../api/response';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
+import { renderPage } from '../../testing/page_harness';
 import { detailsController } from './details_controller';
 import { DetailsPage } from './details_page';
 import { demoLiveText, demoMatch, demoResultText, MATCH } from './testing/demo_details';
 
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../View/Matchui/testing/icons_mock').MaterialIcons);
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/icons_mock').MaterialIcons);
 
 // The details page over a fake backend: loading, the loaded page of a running match, failures with Retry,
 // and a failed refresh that keeps the page.
@@ -130,7 +130,7 @@ test('a finished match: the result request, its header, its app bar and its tabs
   await answer(RESULT_PATH, demoResultText(MATCH.kestrelTour1));
   expect(screen.getByTestId('details-match-header')).toBeTruthy();
   expect(screen.queryByTestId('details-live-header')).toBeNull();
-  expect(screen.getByTestId('icon-flash-on')).toBeTruthy();
+  expect(screen.getByTestId('appbar-lightning').props.source).toBe(require('../../../assets/icon/lightning.png'));
   expect(tabIds().slice(0, 5)).toEqual([
     'tab-Summary',
     'tab-Scorecard',
@@ -139,5 +139,30 @@ test('a finished match: the result request, its header, its app bar and its tabs
     'tab-Player',
   ]);
   expect(screen.getByTestId('r-summary-tab')).toBeTruthy();
+  view.unmount();
+});
+
+test('the same match open on two pages: each keeps its own tab and its own loads', async () => {
+  const route = (key: string) => ({ key, name: 'DetailsPage' as const, params });
+  const { view } = renderPage(
+    <>
+      <DetailsPage route={route('details-below')} navigation={{} as never} />
+      <DetailsPage route={route('details-top')} navigation={{} as never} />
+    </>,
+  );
+  await answer(LIVE_PATH, demoLiveText());
+  await answer(LIVE_PATH, demoLiveText());
+  const [below, top] = screen.getAllByTestId('details-page');
+
+  fireEvent.press(within(top).getByTestId('tab-Scorecard'));
+  expect(within(top).getByTestId('scorecard-tab')).toBeTruthy();
+  expect(within(below).queryByTestId('scorecard-tab')).toBeNull();
+  expect(within(below).getByText('CURRENT BATTERS')).toBeTruthy();
+
+  fireEvent.press(within(top).getByTestId('details-refresh'));
+  expect(backend.requests).toHaveLength(3);
+  await failWith(LIVE_PATH, new HttpStatusError(LIVE_PATH, 503));
+  expect(within(top).getByText('Refresh failed; showing the details loaded before.')).toBeTruthy();
+  expect(within(below).queryByText('Refresh failed; showing the details loaded before.')).toBeNull();
   view.unmount();
 });

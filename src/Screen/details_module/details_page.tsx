@@ -15,8 +15,8 @@ import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
 import { LiveAppBarTitle, ResultAppBarTitle } from './appbar_match';
 import {
   detailsController,
-  detailsPageId,
   RUNNING,
+  useDetailsPage,
   type AppDetailsPageState,
   type DetailsPageKey,
 } from './details_controller';
@@ -38,8 +38,12 @@ const TAB_BAR_HEIGHT = 50;
 export function DetailsPage({ route }: NativeStackScreenProps<RootStackParamList, 'DetailsPage'>) {
   const { matchId, seriesId } = route.params;
   const stage = route.params.stage ?? '';
-  const key = useMemo<DetailsPageKey>(() => ({ matchId, seriesId, stage }), [matchId, seriesId, stage]);
-  const page = detailsController((state) => state.pages[detailsPageId(key)]);
+  // The route's key tells this page from another one of the same match further down the stack.
+  const key = useMemo<DetailsPageKey>(
+    () => ({ matchId, seriesId, stage, page: route.key }),
+    [matchId, seriesId, stage, route.key],
+  );
+  const page = useDetailsPage(key);
 
   usePageInterstitial();
   const initialdata = useCallback(() => void detailsController.getState().initialdata(key), [key]);

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { MatchDetails } from '../../model/MatchDetails/matchdetails';
 import type { ResultMatchDetails } from '../../model/MatchDetails/resultmatchdetails';
-import { detailsController, detailsPageId, type AppDetailsPageState, type DetailsPageKey } from './details_controller';
+import { useDetailsPage, type AppDetailsPageState, type DetailsPageKey } from './details_controller';
 
 // Which match the views inside a details page belong to, so that its header and every tab read the one
 // document of their own page.
@@ -18,8 +18,7 @@ export function useDetailsPageKey(): DetailsPageKey {
 
 /** The state of the details page around the caller; undefined before its first load starts. */
 export function useDetailsPageState(): AppDetailsPageState | undefined {
-  const id = detailsPageId(useDetailsPageKey());
-  return detailsController((state) => state.pages[id]);
+  return useDetailsPage(useDetailsPageKey());
 }
 
 /** The live document of the page around the caller. */

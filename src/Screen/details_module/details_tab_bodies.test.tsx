@@ -10,8 +10,8 @@ import { HttpStatusError } from '../../api/response';
 import { encodeJson, type Encodable } from '../../model/json';
 import { matchDetailsFromJson, type MatchDetails } from '../../model/MatchDetails/matchdetails';
 import { resultMatchDetailsFromJson, type ResultMatchDetails } from '../../model/MatchDetails/resultmatchdetails';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
+import { renderPage } from '../../testing/page_harness';
 import { detailsController, detailsPageId, emptyPageState, type DetailsPageKey } from './details_controller';
 import { DetailsPageContext } from './details_page_context';
 import { R_CommentoryTab } from './ResultTab/r_commentory';
@@ -26,8 +26,8 @@ import { OverTab } from './Tab/overs';
 import { PlayerTab } from './Tab/player';
 import { demoLiveText, demoMatch, demoResultText, demoWorld, MATCH } from './testing/demo_details';
 
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../View/Matchui/testing/icons_mock').MaterialIcons);
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/icons_mock').MaterialIcons);
 
 // The commentary, head-to-head, player, live statistics, over and table tabs of the details page, on the
 // demo backend's documents and on small ones.

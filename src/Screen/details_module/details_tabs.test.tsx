@@ -6,7 +6,7 @@ import { matchDetailsFromJson, type MatchDetails } from '../../model/MatchDetail
 import { resultMatchDetailsFromJson, type ResultMatchDetails } from '../../model/MatchDetails/resultmatchdetails';
 import { DetailsLiveUi } from '../../View/DetailsMatch/detailsliveui';
 import { DetailsMatchUi } from '../../View/DetailsMatch/detailsmatchui';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { renderPage } from '../../testing/page_harness';
 import { detailsController, detailsPageId, emptyPageState, type DetailsPageKey } from './details_controller';
 import { DetailsPageContext } from './details_page_context';
 import { R_ScoreCardTab } from './ResultTab/r_scorecard';
@@ -16,8 +16,8 @@ import { SummaryTab } from './Tab/summary';
 import { battingRows, inningsInProgress } from './Tab/summary_rules';
 import { demoLiveText, demoResultText, MATCH } from './testing/demo_details';
 
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../View/Matchui/testing/icons_mock').MaterialIcons);
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/icons_mock').MaterialIcons);
 
 // The headers and the four tabs of the details page, on the demo documents and on small ones.
 
@@ -63,9 +63,13 @@ describe('the live summary', () => {
     expect(within(screen.getByTestId('current-batters')).getAllByTestId('player-card')).toHaveLength(
       details.livePerformance!.batsmen.length,
     );
-    // Only the first card of each block carries its mark.
-    expect(screen.getAllByTestId('icon-sports-cricket')).toHaveLength(1);
-    expect(screen.getAllByTestId('icon-sports-baseball')).toHaveLength(1);
+    // Only the first card of each block carries its mark: the picture of a bat, and of a cricket ball.
+    expect(screen.getAllByTestId('lead-bat').map((mark) => mark.props.source)).toEqual([
+      require('../../../assets/icon/cricket-bat.png'),
+    ]);
+    expect(screen.getAllByTestId('lead-ball').map((mark) => mark.props.source)).toEqual([
+      require('../../../assets/icon/cricket-ball.png'),
+    ]);
     expect(within(screen.getByTestId('current-bowlers')).getAllByText('O').length).toBeGreaterThan(0);
     expect(screen.getByText('Last Bat:')).toBeTruthy();
     expect(screen.getByText('Partnership:')).toBeTruthy();

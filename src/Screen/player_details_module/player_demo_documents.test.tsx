@@ -3,13 +3,13 @@ import { Image } from 'react-native';
 
 import { playerHomeFromJson } from '../../model/PlayerHome/playerhome';
 import { demoText, demoWorld } from '../team_details_module/testing/demo_documents';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
+import { renderPage } from '../../testing/page_harness';
 import { battingCells, battingStats, bowlingCells, bowlingStats, economyText } from './Tab/career_rows';
 import { PlayerDetailsPage } from './player_details_page';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 const profileOf = (playerId: number) =>
   playerHomeFromJson(demoText('/api/player/home', { playerId: String(playerId) }));
@@ -52,8 +52,7 @@ test.each(captains.map((player) => [player.name, player.objectId] as const))(
   '%s: the page fills from the profile',
   async (name, playerId) => {
     const route = { key: 'player', name: 'PlayerDetailsPage' as const, params: { playerName: name, playerId } };
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    renderPage(<PlayerDetailsPage route={route} navigation={{} as any} />);
+    renderPage(<PlayerDetailsPage route={route} navigation={{} as never} />);
     await act(async () =>
       backend.reply('/api/player/home', demoText('/api/player/home', { playerId: String(playerId) })),
     );

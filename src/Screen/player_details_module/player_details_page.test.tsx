@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { encodeJson, type Encodable } from '../../model/json';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
+import { renderPage } from '../../testing/page_harness';
 import { PlayerDetailsPage } from './player_details_page';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 type Fields = { readonly [key: string]: Encodable };
 
@@ -30,8 +30,7 @@ async function settle() {
 
 async function openPlayerPage(document: Fields | string | Error, playerName = 'Asha Rao', playerId = 5012) {
   const route = { key: 'player', name: 'PlayerDetailsPage' as const, params: { playerName, playerId } };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const harness = renderPage(<PlayerDetailsPage route={route} navigation={{} as any} />);
+  const harness = renderPage(<PlayerDetailsPage route={route} navigation={{} as never} />);
   await settle();
   expect(backend.requests).toEqual([`/api/player/home?playerId=${playerId}`]);
   await act(async () => {

@@ -9,8 +9,8 @@ import { seriesStandingDocument } from '../../../demo/documents/series_standing'
 import { seriesStatsDocument } from '../../../demo/documents/series_stats';
 import { encodeDocument } from '../../../demo/json';
 import { createWorld, SERIES } from '../../../demo/world';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
+import { renderPage } from '../../testing/page_harness';
 import { SeriesFixtureTab } from './Tab/fixture';
 import { SeriesSquadTab } from './Tab/squad';
 import { SeriesStandingtab } from './Tab/standing';
@@ -20,7 +20,7 @@ import { answer } from './testing/answers';
 // Every tab over the demo world's documents for every series: the shapes the backend really sends.
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 const world = createWorld(new Date());
 

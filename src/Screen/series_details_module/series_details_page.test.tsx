@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { settle as settleAds } from '../../Ads/testing/fake_ads';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
-import { seriesController } from './Controller/series_controller';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
+import { renderPage } from '../../testing/page_harness';
+import { useSeriesController } from './Controller/series_controller';
 import { SeriesDetailsPage } from './series_details_page';
 import { answer, settle } from './testing/answers';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 let backend: FakeBackend;
 beforeEach(() => {
@@ -30,7 +30,7 @@ const query = (document: string) => `/api/series/${document}?seriesId=9101`;
 
 test('the page shows the series name over four tabs, starts on the fixtures and fetches each tab as it is shown', async () => {
   const notified = jest.fn();
-  const unsubscribe = seriesController.subscribe(notified);
+  const unsubscribe = useSeriesController.subscribe(notified);
   const { services } = open(9101, 'Harbour Cup 2024');
   await act(settleAds);
   expect(screen.getByText('Harbour Cup 2024')).toBeTruthy();

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../Route/pages';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { PageAppBar } from '../../View/page_app_bar';
 import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
-import { seriesController } from './Controller/series_controller';
+import { useSeriesController } from './Controller/series_controller';
 import { SeriesFixtureTab } from './Tab/fixture';
 import { SeriesSquadTab } from './Tab/squad';
 import { SeriesStandingtab } from './Tab/standing';
@@ -30,11 +30,11 @@ function seriesTabs(seriesId: number): PageTab[] {
  */
 export function SeriesDetailsPage({ route }: NativeStackScreenProps<RootStackParamList, 'SeriesDetailsPage'>) {
   const { seriesId, title } = route.params;
-  const { changeTab } = seriesController();
+  const { changeTab } = useSeriesController();
   usePageInterstitial();
 
   useEffect(() => {
-    const opened = setTimeout(() => seriesController.getState().changeTab(0), 0);
+    const opened = setTimeout(() => useSeriesController.getState().changeTab(0), 0);
     return () => clearTimeout(opened);
   }, []);
 

@@ -2,7 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { openExternal } from '../../device/links';
 import { pushService, type PushService } from '../../device/push';
-import { adsController } from '../../Providers/ads';
+import { useAdsController } from '../../Providers/ads';
+import { isAllowedAppLink, movedTo } from '../../Providers/applink';
 import { STARTUP_BUDGET_MS, withinBudget } from '../../Providers/startup_budget';
 import { offPage } from '../../Route/route';
 
@@ -11,39 +12,37 @@ export interface StartupServices {
   openLink: (url: string) => Promise<void>;
 }
 
-const deviceServices: StartupServices = { push: pushService, openLink: openExternal };
+export const deviceServices: StartupServices = {
+  push: pushService,
+  openLink: (url) => openExternal(url, (link) => isAllowedAppLink(link)),
+};
+
+/** How the start-up ended: the app started, or the configuration says the app has moved to `link`. */
+export type StartupOutcome = { kind: 'started' } | { kind: 'moved'; link: string };
 
 /**
  * The start-up after the splash's first frame: load the ads configuration and the stream list side by side,
- * then either start the app (push registration, main screen in place of the splash) or send the user to the
- * partner app's link and stay on the splash. Neither document holds the splash up for longer than the
- * start-up budget: past it the built-in configuration applies, and the stream list goes on loading for the
- * stream page.
+ * then either start the app (push registration, main screen in place of the splash) or, when the
+ * configuration switches to an allowed link, stay on the splash, which offers that link. Nothing is opened
+ * by itself. Neither document holds the splash up for longer than the start-up budget: past it the
+ * built-in configuration applies, and the stream list goes on loading for the stream page.
  */
 export async function loadinitial(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   services: StartupServices = deviceServices,
   budgetMs: number = STARTUP_BUDGET_MS,
-): Promise<void> {
-  const controller = adsController.getState();
+): Promise<StartupOutcome> {
+  const controller = useAdsController.getState();
   // The configuration keeps to the budget by itself (past it the built-in one applies).
   await Promise.all([controller.getads(), withinBudget(controller.getlivestream(), budgetMs)]);
-  const ads = adsController.getState().ads;
-  if (ads === null) return;
+  const ads = useAdsController.getState().ads;
+  const link = ads === null ? null : movedTo(ads);
+  if (link !== null) return { kind: 'moved', link };
 
-  if (ads.appSwitch === false) {
-    const { push } = services;
-    push.setLogLevel('verbose');
-    push.initialize(ads.onesignalappid ?? '');
-    push
-      .requestPermission(true)
-      .catch((error: unknown) => console.warn('Notification permission request failed', error));
-    offPage(navigation, 'MainScreenPage');
-    return;
-  }
-  try {
-    await services.openLink(ads.applink ?? '');
-  } catch (error) {
-    console.warn('The partner app link could not be opened', error);
-  }
+  const { push } = services;
+  push.setLogLevel('verbose');
+  push.initialize(ads?.onesignalappid ?? '');
+  push.requestPermission(true).catch((error: unknown) => console.warn('Notification permission request failed', error));
+  offPage(navigation, 'MainScreenPage');
+  return { kind: 'started' };
 }

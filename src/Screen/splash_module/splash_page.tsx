@@ -1,36 +1,62 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { loadinitial } from './loadinitial';
+import { settings } from '../../api/settings';
+import { deviceServices, loadinitial } from './loadinitial';
 
 const logo = require('../../../assets/icon/unnamed.png');
 
-/** The first page: the logo and a spinner while the start-up runs, once. */
+export const MOVED_SENTENCE = `${settings.appName} has moved to a new app.`;
+export const MOVED_BUTTON = 'Get the new app';
+
+/**
+ * The first page: the logo and a spinner while the start-up runs, once. When the configuration says the
+ * app has moved, the splash says so and offers the link; it opens only when the user asks.
+ */
 export function SplashPage() {
   const navigation = useNavigation();
   const started = useRef(false);
+  const [moved, setMoved] = useState<string | null>(null);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void loadinitial(navigation);
+    void loadinitial(navigation).then((outcome) => {
+      if (outcome.kind === 'moved') setMoved(outcome.link);
+    });
   }, [navigation]);
+
+  const open = (link: string) => {
+    deviceServices
+      .openLink(link)
+      .catch((error: unknown) => console.warn('The new app link could not be opened', error));
+  };
 
   return (
     <View style={styles.page} testID="splash-page">
       <View style={styles.centre}>
-        <Image source={logo} style={styles.logo} accessibilityLabel="Stumpcast" />
+        <Image source={logo} style={styles.logo} accessibilityLabel={settings.appName} />
+        {moved !== null ? (
+          <View style={styles.moved} testID="splash-moved">
+            <Text style={styles.sentence}>{MOVED_SENTENCE}</Text>
+            <Button mode="contained" onPress={() => open(moved)} testID="splash-moved-open">
+              {MOVED_BUTTON}
+            </Button>
+          </View>
+        ) : null}
       </View>
-      <ActivityIndicator size={40} color="#2196F3" style={styles.spinner} />
+      {moved === null ? <ActivityIndicator size={40} color="#2196F3" style={styles.spinner} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
   logo: { width: 100, height: 100 },
+  moved: { alignItems: 'center', marginTop: 24, gap: 16 },
+  sentence: { color: 'white', fontSize: 16, textAlign: 'center' },
   spinner: { position: 'absolute', bottom: 10, alignSelf: 'center' },
 });

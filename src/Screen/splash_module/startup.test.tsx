@@ -1,14 +1,15 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { box, closeAllBoxes, openBox } from '../../device/box';
 import { openExternal } from '../../device/links';
 import { pushService } from '../../device/push';
 import { MyApp } from '../../my_app';
 import { loadAdsConfiguration, loadLiveStream } from '../../Providers/ads_configuration';
-import { adsController } from '../../Providers/ads';
+import { useAdsController } from '../../Providers/ads';
 import type { RootStackParamList } from '../../Route/pages';
 import { loadinitial } from './loadinitial';
+import { MOVED_BUTTON, MOVED_SENTENCE } from './splash_page';
 
 jest.mock('../../Providers/ads_configuration', () => ({
   loadAdsConfiguration: jest.fn(),
@@ -51,7 +52,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.mocked(pushService.requestPermission).mockResolvedValue(false);
   jest.mocked(openExternal).mockResolvedValue(undefined);
-  adsController.setState({ ads: null, livestream: null, livestreamerror: null });
+  useAdsController.setState({ ads: null, livestream: null, livestreamerror: null });
   closeAllBoxes();
   await openBox('ads', memoryBackend);
 });
@@ -69,26 +70,38 @@ test('with the switch off, the main screen replaces the splash and push notifica
   expect(pushService.requestPermission).toHaveBeenCalledWith(true);
   expect(openExternal).not.toHaveBeenCalled();
   expect(box('ads').get('livebox')).toBe(1);
-  expect(adsController.getState().livestream).toEqual({ enable: 1, data: [] });
+  expect(useAdsController.getState().livestream).toEqual({ enable: 1, data: [] });
 });
 
 test.each([
-  ['true', true],
-  ['absent', null],
-])('with the switch %s, the partner link opens and the splash stays', async (_name, appSwitch) => {
-  await startApp(configuration({ appSwitch, applink: 'https://store.example/partner' }));
+  ['true', true, 'https://play.google.com/store/apps/details?id=com.partner'],
+  ['the text "true"', 'true', 'market://details?id=com.partner'],
+])(
+  'with the switch %s and an allowed link, the splash says the app has moved and opens the link only on a tap',
+  async (_name, appSwitch, applink) => {
+    await startApp(configuration({ appSwitch, applink }));
 
-  await waitFor(() => expect(openExternal).toHaveBeenCalledWith('https://store.example/partner'));
-  expect(screen.getByTestId('splash-page')).toBeTruthy();
-  expect(screen.queryByText('Homepage')).toBeNull();
-  expect(pushService.initialize).not.toHaveBeenCalled();
-});
+    await screen.findByText(MOVED_SENTENCE);
+    expect(openExternal).not.toHaveBeenCalled();
+    expect(screen.queryByText('Homepage')).toBeNull();
+    expect(pushService.initialize).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText(MOVED_BUTTON));
+    expect(openExternal).toHaveBeenCalledTimes(1);
+    const [opened, allowed] = jest.mocked(openExternal).mock.calls[0];
+    expect(opened).toBe(applink);
+    // The device seam gets the same rule, so nothing else could be opened through this button.
+    expect(allowed?.('http://evil.example/phish')).toBe(false);
+    expect(allowed?.(applink)).toBe(true);
+  },
+);
 
 test('a link that cannot be opened leaves the splash up without crashing', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(openExternal).mockRejectedValue(new Error('no app for this link'));
-  await startApp(configuration({ appSwitch: true, applink: 'https://store.example/partner' }));
-  await waitFor(() => expect(warn).toHaveBeenCalledWith('The partner app link could not be opened', expect.any(Error)));
+  await startApp(configuration({ appSwitch: true, applink: 'https://play.google.com/store/apps/details?id=x' }));
+  fireEvent.press(await screen.findByText(MOVED_BUTTON));
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('The new app link could not be opened', expect.any(Error)));
   expect(screen.getByTestId('splash-page')).toBeTruthy();
   warn.mockRestore();
 });
@@ -99,14 +112,14 @@ test('both documents are asked for at once; a stream list slower than the budget
     () =>
       new Promise<void>((resolve) => {
         configurationArrives = () => {
-          adsController.setState({ ads: configuration({}) as never });
+          useAdsController.setState({ ads: configuration({}) as never });
           resolve();
         };
       }),
   );
   const getlivestream = jest.fn(() => new Promise<void>(() => undefined));
-  const real = adsController.getState();
-  adsController.setState({ getads, getlivestream });
+  const real = useAdsController.getState();
+  useAdsController.setState({ getads, getlivestream });
   try {
     const navigation = { dispatch: jest.fn() };
     const services = { push: pushService, openLink: openExternal };
@@ -120,6 +133,6 @@ test('both documents are asked for at once; a stream list slower than the budget
     expect(Date.now() - started).toBeLessThan(1500);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('MainScreenPage', undefined));
   } finally {
-    adsController.setState({ getads: real.getads, getlivestream: real.getlivestream });
+    useAdsController.setState({ getads: real.getads, getlivestream: real.getlivestream });
   }
 });

@@ -4,13 +4,13 @@ import { seriesScheduleFromJson } from '../../model/SeriesShedule/seriesshedule'
 import { teamPlayerFromJson } from '../../model/TeamPlayer/teamplayer';
 import { teamSquadFromJson } from '../../model/TeamSquad/teamsquad';
 import { teamStatsFromJson } from '../../model/TeamStats/teamstats';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
+import { renderPage } from '../../testing/page_harness';
 import { TeamDetailsPage } from './team_details_page';
 import { demoText, demoWorld } from './testing/demo_documents';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 // Every team of the demo world, each tab on the demo backend's own documents.
 
@@ -43,8 +43,7 @@ test.each(demoWorld.teams.map((team) => [team.name, team.objectId] as const))(
   '%s: every tab fills from its document',
   async (name, teamId) => {
     const route = { key: 'team', name: 'TeamDetailsPage' as const, params: { teamName: name, teamId } };
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    renderPage(<TeamDetailsPage route={route} navigation={{} as any} />);
+    renderPage(<TeamDetailsPage route={route} navigation={{} as never} />);
     await settle();
 
     await answerFromDemo('/api/team/schedule', teamId);

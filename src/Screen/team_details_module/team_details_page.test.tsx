@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { encodeJson, type Encodable } from '../../model/json';
-import { fakeBackend, type FakeBackend } from '../../View/Matchui/testing/fake_backend';
-import { matchFields, side } from '../../View/Matchui/testing/match_fixture';
-import { renderPage } from '../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
+import { matchFields, side } from '../../testing/match_fixture';
+import { renderPage } from '../../testing/page_harness';
 import { useTeamcontroller } from './Controller/team_details_controller';
 import { TeamDetailsPage } from './team_details_page';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../View/Matchui/testing/icons_mock'));
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 type Fields = { readonly [key: string]: Encodable };
 
@@ -34,8 +34,7 @@ async function answer(path: string, body: Fields | string | Error) {
 
 async function openTeamPage(teamName = 'Reds Longname', teamId = 41) {
   const route = { key: 'team', name: 'TeamDetailsPage' as const, params: { teamName, teamId } };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const harness = renderPage(<TeamDetailsPage route={route} navigation={{} as any} />);
+  const harness = renderPage(<TeamDetailsPage route={route} navigation={{} as never} />);
   await settle();
   return harness;
 }

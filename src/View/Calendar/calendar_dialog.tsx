@@ -46,8 +46,7 @@ export function CalendarDialog({ visible, initialDay, firstDay, lastDay, onPick,
     setSelected(start);
     setShown({ year: start.year, month: start.month });
     setChoosingYear(false);
-    // Each opening starts from the initial day again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each opening starts from the initial day again, not each new initial day
   }, [visible]);
 
   const previous = addMonths(shown, -1);

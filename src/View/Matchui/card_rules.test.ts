@@ -18,7 +18,7 @@ import {
   teamLogoUrl,
   titleLine,
 } from './card_rules';
-import { homeMatch, liveListMatch, scheduleMatch, side } from './testing/match_fixture';
+import { homeMatch, liveListMatch, scheduleMatch, side } from '../../testing/match_fixture';
 
 const ZONED = '2024-03-05T09:00:00Z'; // 14:30 in Kolkata
 const UNZONED = '2024-03-05T14:30:00';

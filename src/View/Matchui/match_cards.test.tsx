@@ -10,10 +10,10 @@ import { SeriesUiSchedule } from '../schedule/leageui_sch';
 import { ScheduleMatchUi } from '../schedule/schedulematchui';
 import { MatchUi } from './matchui';
 import { tickerListenerCount } from './second_ticker';
-import { fakeNavigation, WithNavigation } from './testing/fake_navigation';
-import { homeMatch, liveListMatch, scheduleMatch, scheduleMatches, side } from './testing/match_fixture';
+import { fakeNavigation, WithNavigation } from '../../testing/fake_navigation';
+import { homeMatch, liveListMatch, scheduleMatch, scheduleMatches, side } from '../../testing/match_fixture';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./testing/icons_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/icons_mock'));
 
 function show(card: ReactElement) {
   const navigation = fakeNavigation();

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, encodeJson } from '../../model/json';
 import { seriesScheduleFromJson } from '../../model/SeriesShedule/seriesshedule';
 import { MatchUi2 } from './matchui2';
-import { fakeNavigation, WithNavigation } from './testing/fake_navigation';
-import { matchFields, side } from './testing/match_fixture';
+import { fakeNavigation, WithNavigation } from '../../testing/fake_navigation';
+import { matchFields, side } from '../../testing/match_fixture';
 
-jest.mock('@expo/vector-icons', () => require('./testing/icons_mock'));
+jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 const NOW = new Date('2024-03-05T06:00:00.000Z');
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { color2 } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { PlayerAvatar } from './player_avatar';
 import { IMPACT_FONT } from './impact_font';
+import { MarkImage } from './mark_images';
 
 // The card of one batter or bowler: avatar, name and the figures below the name.
 
@@ -15,11 +15,6 @@ const AVATAR_RADIUS = 30;
 
 /** The bat of the player on strike and the ball of the bowler bowling, on the first card of a block. */
 export type LeadMark = 'bat' | 'ball';
-
-const MARK_ICON: Record<LeadMark, 'sports-cricket' | 'sports-baseball'> = {
-  bat: 'sports-cricket',
-  ball: 'sports-baseball',
-};
 
 export interface PlayerCardProps {
   readonly name: string | null | undefined;
@@ -57,13 +52,7 @@ export function PlayerCard({
             {name ?? ''}
           </Text>
           {lead !== undefined ? (
-            <MaterialIcons
-              name={MARK_ICON[lead]}
-              size={15}
-              color={ICON_GREY}
-              style={styles.mark}
-              testID={`lead-${lead}`}
-            />
+            <MarkImage mark={lead} size={15} tint={ICON_GREY} style={styles.mark} testID={`lead-${lead}`} />
           ) : null}
         </View>
         {children}

@@ -126,7 +126,8 @@ export function PageTabs(props: PageTabsProps) {
           }
         />
       );
-      return props.wrapTabBar ? props.wrapTabBar(bar) : bar;
+      const wrap = props.wrapTabBar;
+      return wrap ? wrap(bar) : bar;
     },
     [
       options,

@@ -1,8 +1,9 @@
-import { bool, defineRecord, int, parseRoot, string, type RecordOf } from '../json';
+import { defineRecord, int, parseRoot, raw, string, type RecordOf } from '../json';
 
 /** The ads configuration: the start-up switch, ad pacing, ad units and the push application id. */
 export const Ads = defineRecord('Ads', {
-  appSwitch: bool.key('app_switch'),
+  // Held as sent: the start-up tells a switch (true, or the text "true") from anything else.
+  appSwitch: raw.key('app_switch'),
   applink: string,
   google: int,
   stream: int,

@@ -6,7 +6,7 @@ import {
   real,
   RecordParseError,
   type JsonObject,
-  type RecordClass,
+  type AnyRecordClass,
 } from '../json';
 import * as overs from '../Overs/overs';
 import * as ls from './livestats';
@@ -14,9 +14,6 @@ import * as ls from './livestats';
 // The reading and writing rules of the live-statistics model where they differ from the live details
 // model's, and whole documents read end to end. The demo documents are read in
 // demo/documents/match_stats.test.ts.
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyRecordClass = RecordClass<any>;
 
 /** Reads one object of JSON text with a class. */
 function read(recordClass: AnyRecordClass, text: string): { toJson(): JsonObject } & Record<string, unknown> {

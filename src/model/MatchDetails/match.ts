@@ -1,4 +1,4 @@
-import { bool, dateTime, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
+import { bool, defineRecord, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
 import * as shared from '../custom/match_record_table';
 import { DismissalBatsmanClass, Images, TeamInfoClass } from './shared';
 

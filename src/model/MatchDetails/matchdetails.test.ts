@@ -9,7 +9,7 @@ import {
   type Encodable,
   type JsonObject,
   type JsonValue,
-  type RecordClass,
+  type AnyRecordClass,
 } from '../json';
 import * as md from './matchdetails';
 
@@ -42,9 +42,6 @@ function parseFailure(members: Record<string, Encodable>): RecordParseError {
   expect(error).toBeInstanceOf(RecordParseError);
   return error as RecordParseError;
 }
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyRecordClass = RecordClass<any>;
 
 /** Reads one object of JSON text with a class. */
 function read(recordClass: AnyRecordClass, text: string): { toJson(): JsonObject } & Record<string, unknown> {

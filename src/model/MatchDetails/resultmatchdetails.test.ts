@@ -9,7 +9,7 @@ import {
   type Encodable,
   type JsonObject,
   type JsonValue,
-  type RecordClass,
+  type AnyRecordClass,
 } from '../json';
 import { readRoot, scanRoot } from '../json/record';
 import { headToHeadMatchId, headToHeadSeriesId, type HeadToHeadMatch } from './head_to_head';
@@ -20,8 +20,6 @@ import * as rmd from './resultmatchdetails';
 // (only where their parent is present), key-less records, and failures of the whole document with a path.
 // The demo documents are read end to end in demo/documents/result_match_details.test.ts.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyRecordClass = RecordClass<any>;
 type Loose = { toJson(): JsonObject } & Record<string, unknown>;
 
 const ABSENT = undefined;

@@ -1,6 +1,6 @@
 import * as shared from '../custom/match_record_table';
 import * as sharedPlayer from '../custom/player_record_table';
-import { bool, dateTime, defineRecord, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
+import { dateTime, defineRecord, int, listOf, recordOf, string, type RecordOf } from '../json';
 
 // The small records that the other blocks of the live details document hold: team, picture, player,
 // calendar date, video and short team. The team and picture records are the match lists' own tables, read

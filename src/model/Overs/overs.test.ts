@@ -7,7 +7,7 @@ import {
   RecordParseError,
   type Encodable,
   type JsonObject,
-  type RecordClass,
+  type AnyRecordClass,
 } from '../json';
 import * as ls from '../LiveStats/livestats';
 import * as ov from './overs';
@@ -15,9 +15,6 @@ import * as ov from './overs';
 // The reading and writing rules of the overs model where they differ from the live details model's, its
 // required maps, and whole documents read end to end. The demo documents are read in
 // demo/documents/match_stats.test.ts.
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyRecordClass = RecordClass<any>;
 
 const ABSENT = undefined;
 

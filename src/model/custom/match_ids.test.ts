@@ -6,6 +6,7 @@ test.each<[string, JsonValue | undefined, number | null]>([
   ['an id beyond 32 bits', 2147501141, 2147501141],
   ['zero', 0, 0],
   ['the largest exact integer', 9007199254740991, 9007199254740991],
+  // eslint-disable-next-line no-loss-of-precision -- the case is a number that does not hold exactly
   ['an integer too large to hold exactly', 9007199254740993, null],
   ['a whole real', real(123), null],
   ['a fraction', real(123.5), null],

@@ -117,6 +117,7 @@ describe('decodeJson keeps number kinds, exact integers and key order', () => {
     ['1.5', real(1.5)],
     ['-0.0', real(-0)],
     ['1e-400', real(0)],
+    // eslint-disable-next-line no-loss-of-precision -- the text's nearest double, as the decoder must read it
     ['12345678901234567890.0', real(12345678901234567890)],
     ['"\\u00e9\\ud83d\\ude00\\/\\b\\f\\n\\r\\t\\"\\\\"', 'é😀/\b\f\n\r\t"\\'],
     ['"\\ud800"', '\ud800'],

@@ -31,8 +31,10 @@ const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 
 /** A text without any control character (one native pass, even on an interpreter's regular expressions). */
+// eslint-disable-next-line no-control-regex -- a JSON string may not hold these raw
 const WITHOUT_CONTROL_CHARACTERS = /^[^\u0000-\u001f]*$/;
 /** Everything but control characters, to count those. */
+// eslint-disable-next-line no-control-regex -- as above
 const NOT_CONTROL_CHARACTERS = /[^\u0000-\u001f]+/g;
 
 /** Integers below this have at most 15 digits, which a number holds exactly. */

@@ -11,6 +11,7 @@ export {
   type FieldTable,
   type MemberInit,
   type Members,
+  type AnyRecordClass,
   type RecordClass,
   type RecordInstance,
   type RecordOf,

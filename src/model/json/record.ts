@@ -62,9 +62,12 @@ export interface RecordClass<T extends FieldTable> {
   readonly [CODEC]: RecordCodec;
 }
 
+/** Any record class, for code that takes every one. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table is read and written through, so only any admits every class
+export type AnyRecordClass = RecordClass<any>;
+
 /** The instance type of a record class: `export type Datum = RecordOf<typeof Datum>`. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RecordOf<C extends RecordClass<any>> = InstanceType<C>;
+export type RecordOf<C extends AnyRecordClass> = InstanceType<C>;
 
 interface Field {
   readonly member: string;
@@ -123,7 +126,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   );
 
   // The generated class is typed loosely inside; RecordClass<T> is its public face.
-  /* eslint-disable @typescript-eslint/no-explicit-any */
+  /* eslint-disable @typescript-eslint/no-explicit-any -- members are set and read by name */
   class RecordType {
     constructor(members?: { [member: string]: unknown }) {
       const self = this as any;
@@ -320,7 +323,6 @@ function assembler(prototype: object, fields: readonly Field[], absentIsNullAt: 
     );
     const source = `return function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; };`;
     try {
-      // eslint-disable-next-line @typescript-eslint/no-implied-eval
       return new Function('prototype', 'absent', source)(prototype, absent) as Assembler;
     } catch {
       compilesAtRunTime = false;
@@ -430,8 +432,7 @@ function publicError(error: unknown): unknown {
  * into records (`scanRoot`); at anything unexpected it is read again on the full path (`readRoot`), so
  * results and errors are exactly those of decodeJson + fromJson.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function parseRoot<C extends RecordClass<any>>(text: string, root: C): InstanceType<C> {
+export function parseRoot<C extends AnyRecordClass>(text: string, root: C): InstanceType<C> {
   try {
     return scanRoot(text, root);
   } catch {
@@ -440,8 +441,7 @@ export function parseRoot<C extends RecordClass<any>>(text: string, root: C): In
 }
 
 /** The full path: decodeJson, a JSON object at the top, `root.fromJson`. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function readRoot<C extends RecordClass<any>>(text: string, root: C): InstanceType<C> {
+export function readRoot<C extends AnyRecordClass>(text: string, root: C): InstanceType<C> {
   const json = decodeJson(text);
   if (!isJsonObject(json))
     throw new RecordParseError('', `expected a JSON object at the top, got ${describeValue(json)}`);
@@ -452,8 +452,7 @@ export function readRoot<C extends RecordClass<any>>(text: string, root: C): Ins
  * The schema-directed path alone: reads the text straight into records, validating skipped values as
  * strictly as decodeJson; throws at anything it does not expect, with no useful error.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function scanRoot<C extends RecordClass<any>>(text: string, root: C): InstanceType<C> {
+export function scanRoot<C extends AnyRecordClass>(text: string, root: C): InstanceType<C> {
   const scanner = new JsonScanner(text);
   if (scanner.ws() !== LEFT_BRACE) throw FAST_PATH_MISS;
   const record = root[CODEC].scan(scanner);

@@ -6,9 +6,6 @@ import { JsonReal, type JsonObject, type JsonValue } from './values';
 
 const SPACE = 32;
 const QUOTE = 34;
-const MINUS = 45;
-const ZERO = 48;
-const NINE = 57;
 const LEFT_BRACKET = 91;
 const RIGHT_BRACKET = 93;
 const LOWER_F = 102;

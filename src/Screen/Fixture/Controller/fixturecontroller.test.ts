@@ -1,6 +1,8 @@
-import { ApiHelp } from '../../../api/apihelp';
+import { onlineManager } from '@tanstack/react-query';
+
 import { HttpStatusError } from '../../../api/response';
 import { DateTime, JsonSyntaxError, RecordParseError } from '../../../model/json';
+import { fakeBackend, type FakeBackend } from '../../../testing/fake_backend';
 import { MissingContentError } from './day_documents';
 import { createFixtureController, type FixtureController, type FixtureLoadKind } from './fixturecontroller';
 import { ItemScrollController } from './item_scroll_controller';
@@ -8,48 +10,36 @@ import { ItemScrollController } from './item_scroll_controller';
 // The controller against a fake backend: each request waits until the test answers it, so the order in
 // which overlapping loads end is the test's to choose.
 
-const BASE = 'http://backend.test';
-
 interface Pending {
   readonly path: string;
   answer(body: string, status?: number): Promise<void>;
   fail(error: Error): Promise<void>;
 }
 
-let pending: Pending[];
+let backend: FakeBackend;
+beforeEach(() => {
+  backend = fakeBackend();
+});
+afterEach(() => backend.restore());
 
 /** Lets every promise callback queued so far run. */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function fakeFetch(url: string | URL | Request): Promise<Response> {
-  return new Promise<Response>((resolve, reject) => {
-    pending.push({
-      path: String(url).slice(BASE.length),
-      answer: async (body, status = 200) => {
-        resolve(new Response(body, { status, headers: { 'content-type': 'application/json; charset=utf-8' } }));
-        await settle();
-      },
-      fail: async (error) => {
-        reject(error);
-        await settle();
-      },
-    });
-  });
-}
-
-beforeEach(() => {
-  pending = [];
-  ApiHelp.configure({ baseUrl: BASE, fetch: fakeFetch as typeof fetch });
-});
-afterAll(() => ApiHelp.resetConfiguration());
-
 /** The one request still waiting for `path`. */
 function request(path: string): Pending {
-  const found = pending.filter((one) => one.path === path);
-  if (found.length !== 1)
-    throw new Error(`${found.length} requests for ${path}; all: ${pending.map((one) => one.path).join(', ')}`);
-  pending.splice(pending.indexOf(found[0]), 1);
-  return found[0];
+  const found = backend.waiting().filter((one) => one === path);
+  if (found.length !== 1) throw new Error(`${found.length} requests for ${path}; all: ${backend.waiting().join(', ')}`);
+  return {
+    path,
+    answer: async (body, status = 200) => {
+      backend.reply(path, body, status);
+      await settle();
+    },
+    fail: async (error) => {
+      backend.fail(path, error);
+      await settle();
+    },
+  };
 }
 
 const match = (objectId: number, startDate: string | null) =>
@@ -215,10 +205,27 @@ describe('a failed load', () => {
     },
   );
 
+  test('is made again by itself when the connection comes back; a load that did not fail is not', async () => {
+    const { state } = controller();
+    onlineManager.setOnline(false);
+    const failed = state().getresultmatchbydate('04-07-2024');
+    const loaded = state().getFixturematchbydate('04-07-2024');
+    await request('/api/result_match?date=04-07-2024').fail(new TypeError('Network request failed'));
+    await request('/api/scheduled_match?date=04-07-2024').answer(dayDocument());
+    await Promise.all([failed, loaded]);
+    expect(state().resulterror).toBeInstanceOf(TypeError);
+
+    onlineManager.setOnline(true);
+    expect(state()).toMatchObject({ resultloading: true, resulterror: null });
+    expect(backend.waiting()).toEqual(['/api/result_match?date=04-07-2024']);
+    await request('/api/result_match?date=04-07-2024').answer(dayDocument(match(7, '2024-07-04')));
+    expect(groups(state().resultlist)).toEqual([['2024-07-04T00:00:00.000', [7]]]);
+  });
+
   test('a retry before any load does nothing', async () => {
     const { state } = controller();
     await state().retry('fixture');
-    expect(pending).toHaveLength(0);
+    expect(backend.waiting()).toHaveLength(0);
   });
 });
 

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { create } from 'zustand';
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
@@ -132,6 +133,14 @@ function fixtureControllerState(options: FixtureControllerOptions = {}): StateCr
       set({ ...store(document), [loading]: false } as Partial<FixtureController>);
     }
 
+    // A load that failed is made again once the connection comes back, as the documents' queries are.
+    onlineManager.subscribe((online) => {
+      if (!online) return;
+      for (const kind of Object.keys(FIELDS) as FixtureLoadKind[]) {
+        if (get()[FIELDS[kind].error] !== null) void get().retry(kind);
+      }
+    });
+
     const loaders: Record<FixtureLoadKind, (date: string) => Promise<void>> = {
       fixture: (date) => get().getmatchbydate(date),
       result: (date) => get().getresultmatchbydate(date),
@@ -213,7 +222,12 @@ export function createFixtureController(options?: FixtureControllerOptions): Sto
 
 /**
  * The app's fixture controller, shared by the home page and the upcoming and result pages. Views watch it
- * with `fixturecontroller((state) => state.fixturelist)`; code that only acts reads
+ * with `useFixturecontroller((state) => state.fixturelist)`; code that only acts reads
  * `fixturecontroller.getState()`.
  */
 export const fixturecontroller = create<FixtureController>()(fixtureControllerState());
+
+/** The part of the app's fixture controller that `select` picks, watched. */
+export function useFixturecontroller<T>(select: (state: FixtureController) => T): T {
+  return fixturecontroller(select);
+}

@@ -11,7 +11,12 @@ import { DateTime } from '../../../model/json';
 import { CalendarDialog } from '../../../View/Calendar/calendar_dialog';
 import { calendarDay, type CalendarDay } from '../../../View/Calendar/calendar_month';
 import { PageAppBar } from '../../../View/page_app_bar';
-import { fixturecontroller, type FixtureController, type FixtureLoadKind } from '../Controller/fixturecontroller';
+import {
+  fixturecontroller,
+  useFixturecontroller,
+  type FixtureController,
+  type FixtureLoadKind,
+} from '../Controller/fixturecontroller';
 import { ItemScrollController } from '../Controller/item_scroll_controller';
 import { useOnNewDay } from '../Controller/use_new_day';
 import type { DateStripProps } from './date_strip';
@@ -48,10 +53,10 @@ function localToday(): CalendarDay {
  */
 export function DayListPage({ kind }: { kind: DayListKind }) {
   usePageInterstitial();
-  const groups = fixturecontroller(kind.groups);
-  const loading = fixturecontroller(kind.loading);
-  const error = fixturecontroller(kind.error);
-  const selectindex = fixturecontroller((state) => state.selectindex);
+  const groups = useFixturecontroller(kind.groups);
+  const loading = useFixturecontroller(kind.loading);
+  const error = useFixturecontroller(kind.error);
+  const selectindex = useFixturecontroller((state) => state.selectindex);
   const [ownScroller] = useState(() => new ItemScrollController());
   const scroller = kind.sharedScroller(fixturecontroller.getState()) ?? ownScroller;
   const [today, setToday] = useState(localToday);

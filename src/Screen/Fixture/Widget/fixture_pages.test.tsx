@@ -3,16 +3,16 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import { encodeJson } from '../../../model/json';
-import { fakeBackend, type FakeBackend } from '../../../View/Matchui/testing/fake_backend';
-import { matchFields } from '../../../View/Matchui/testing/match_fixture';
-import { renderPage } from '../../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../../testing/fake_backend';
+import { matchFields } from '../../../testing/match_fixture';
+import { renderPage } from '../../../testing/page_harness';
 import { fixturecontroller } from '../Controller/fixturecontroller';
 import { LiveMatch } from './livematch';
 import { ResultMatch } from './result';
 import { UpCommingPage } from './upcomming';
 
 jest.mock('../../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../View/Matchui/testing/icons_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../testing/icons_mock'));
 
 const pristine = fixturecontroller.getState();
 let backend: FakeBackend;

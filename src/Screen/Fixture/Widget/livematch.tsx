@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { usePageInterstitial } from '../../../Ads/use_page_interstitial';
 import { queryBody } from '../../../Loading/query_body';
 import type { MatchList } from '../../../model/MatchList/matchlist';
-import { useLivematchget } from '../../../Providers/fatch';
+import { useLivematchget } from '../../../Providers/livematchget';
 import { MatchUi } from '../../../View/Matchui/matchui';
 import { PageAppBar } from '../../../View/page_app_bar';
 

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { liveStreamFromJson } from '../../../model/LiveStream/livestream';
-import { adsController } from '../../../Providers/ads';
+import { useAdsController } from '../../../Providers/ads';
 import { LiveStreamTab } from './livestreamtab';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockNavigation = { dispatch: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), isFocused: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -31,13 +31,14 @@ const stream = (id: number, overrides: Record<string, unknown> = {}) => ({
 });
 
 function showStreams(document: unknown) {
-  act(() => adsController.setState({ livestream: liveStreamFromJson(JSON.stringify(document)) }));
+  act(() => useAdsController.setState({ livestream: liveStreamFromJson(JSON.stringify(document)) }));
 }
 
 beforeEach(() => {
   mockNavigation.dispatch.mockClear();
+  mockNavigation.isFocused.mockClear();
   mockLoadinterstitialads2.mockClear();
-  adsController.setState({ livestream: null, livestreamerror: null });
+  useAdsController.setState({ livestream: null, livestreamerror: null });
 });
 
 test.each([
@@ -53,14 +54,14 @@ test.each([
 test('a list still on its way shows the spinner; one that failed says so, and Retry loads it again', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const getlivestream = jest.fn(async () =>
-    adsController.setState({ livestream: liveStreamFromJson(JSON.stringify({ data: [stream(101)] })) }),
+    useAdsController.setState({ livestream: liveStreamFromJson(JSON.stringify({ data: [stream(101)] })) }),
   );
-  adsController.setState({ getlivestream });
+  useAdsController.setState({ getlivestream });
   render(<LiveStreamTab />);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
 
   act(() =>
-    adsController.setState({
+    useAdsController.setState({
       livestreamerror: new Error('No answer from http://127.0.0.1:8788/livestream.json within 15 s'),
     }),
   );
@@ -87,18 +88,37 @@ test('two streams give two cards in document order, each headed by its title in 
   expect(screen.getAllByTestId('stream-picture-placeholder')).toHaveLength(1);
 });
 
-test('a tap asks for the unpaced interstitial, then opens the player on the stream', () => {
+test('a tap asks for the unpaced interstitial and opens the player only once the ad is over', async () => {
+  let adOver: () => void = () => undefined;
+  mockLoadinterstitialads2.mockImplementationOnce(
+    () => new Promise<undefined>((resolve) => (adOver = () => resolve(undefined))),
+  );
   render(<LiveStreamTab />);
   showStreams({ data: [stream(101), stream(102)] });
   fireEvent.press(screen.getByTestId('stream-card-102'));
 
   expect(mockLoadinterstitialads2).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  expect(screen.getByTestId('stream-opening')).toBeTruthy();
+  // Another tap while the ad is up opens nothing more.
+  fireEvent.press(screen.getByTestId('stream-card-101'));
+  expect(mockLoadinterstitialads2).toHaveBeenCalledTimes(1);
+
+  await act(async () => adOver());
   expect(mockNavigation.dispatch.mock.calls).toEqual([
     [StackActions.push('VideoPlayerpage', { url: 'http://127.0.0.1:8787/hls/feed102/index.m3u8' })],
   ]);
-  expect(mockLoadinterstitialads2.mock.invocationCallOrder[0]).toBeLessThan(
-    mockNavigation.dispatch.mock.invocationCallOrder[0],
-  );
+  expect(screen.queryByTestId('stream-opening')).toBeNull();
+});
+
+test('a list no longer on top when the ad is over opens no player', async () => {
+  render(<LiveStreamTab />);
+  showStreams({ data: [stream(101)] });
+  mockNavigation.isFocused.mockReturnValue(false);
+  await act(async () => fireEvent.press(screen.getByTestId('stream-card-101')));
+  expect(mockLoadinterstitialads2).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  mockNavigation.isFocused.mockReturnValue(true);
 });
 
 test.each([

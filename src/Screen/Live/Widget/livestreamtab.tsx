@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { usePageInterstitial } from '../../../Ads/use_page_interstitial';
 import { isHttpUrl } from '../../../api/url';
 import { color1, color2, getDeviceType } from '../../../Constant/endpoint';
 import type { Datum } from '../../../model/LiveStream/livestream';
 import { errorView, loadingView } from '../../../Loading/status_views';
-import { adsController } from '../../../Providers/ads';
+import { useAdsController } from '../../../Providers/ads';
 import { newPage } from '../../../Route/route';
 
 const LIVE_RED = '#FF3B3B';
@@ -23,19 +23,39 @@ export const NO_STREAMS = 'No live streams at the moment';
  */
 export function LiveStreamTab() {
   const { loadinterstitialads2 } = usePageInterstitial();
-  const livestream = adsController((state) => state.livestream);
-  const failure = adsController((state) => state.livestreamerror);
+  const livestream = useAdsController((state) => state.livestream);
+  const failure = useAdsController((state) => state.livestreamerror);
   const navigation = useNavigation();
 
-  const open = (stream: Datum) => {
-    void loadinterstitialads2();
-    if (isHttpUrl(stream.m3u8)) newPage(navigation, 'VideoPlayerpage', { url: stream.m3u8 });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The card whose player is waiting for the interstitial to close; other taps wait their turn.
+  const [opening, setOpening] = useState<Datum | null>(null);
+  const busy = useRef(false);
+
+  const open = async (stream: Datum) => {
+    if (busy.current || !isHttpUrl(stream.m3u8)) return;
+    busy.current = true;
+    setOpening(stream);
+    try {
+      await loadinterstitialads2();
+    } finally {
+      busy.current = false;
+      if (mounted.current) setOpening(null);
+    }
+    // The user may have left the list while the ad was on its way.
+    if (mounted.current && navigation.isFocused()) newPage(navigation, 'VideoPlayerpage', { url: stream.m3u8 });
   };
 
   if (livestream === null) {
     return failure === null
       ? loadingView()
-      : errorView(failure, () => void adsController.getState().getlivestream(), 'the streams');
+      : errorView(failure, () => void useAdsController.getState().getlivestream(), 'the streams');
   }
   if (livestream.data.length === 0) {
     return (
@@ -48,15 +68,16 @@ export function LiveStreamTab() {
     <FlatList
       data={livestream.data}
       keyExtractor={(stream, index) => `${stream.id ?? 'stream'}-${index}`}
-      renderItem={({ item }) => <StreamCard stream={item} onPress={() => open(item)} />}
+      extraData={opening}
+      renderItem={({ item }) => <StreamCard stream={item} opening={item === opening} onPress={() => void open(item)} />}
       contentContainerStyle={styles.list}
       testID="live-stream-list"
     />
   );
 }
 
-/** A stream card; one without a playable address is dimmed and answers no tap. */
-function StreamCard({ stream, onPress }: { stream: Datum; onPress(): void }) {
+/** A stream card; one without a playable address is dimmed and answers no tap. A spinner shows while its player waits. */
+function StreamCard({ stream, opening, onPress }: { stream: Datum; opening: boolean; onPress(): void }) {
   const fontSize = getDeviceType() === 'tablet' ? 18 : 14;
   const playable = isHttpUrl(stream.m3u8);
   return (
@@ -75,6 +96,7 @@ function StreamCard({ stream, onPress }: { stream: Datum; onPress(): void }) {
           <Side picture={stream.imageb} name={stream.teamb} fontSize={fontSize} />
         </View>
         <View style={styles.spacer} />
+        {opening ? <ActivityIndicator size={16} color="white" style={styles.opening} testID="stream-opening" /> : null}
         <View style={styles.dot} />
         <View style={styles.liveCard}>
           <Text style={[styles.liveText, { fontSize }]}>LIVE</Text>
@@ -126,6 +148,7 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: color1, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   name: { color: 'white', marginLeft: 10, flexShrink: 1 },
   spacer: { flex: 1 },
+  opening: { marginRight: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: LIVE_RED, marginRight: 6 },
   liveCard: { backgroundColor: LIVE_RED, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginRight: 12 },
   liveText: { color: 'white' },

@@ -6,6 +6,6 @@ export interface SeriesController {
 }
 
 /** The one controller every series page watches: a tab choice on any of them rebuilds them all. */
-export const seriesController = create<SeriesController>()((set) => ({
+export const useSeriesController = create<SeriesController>()((set) => ({
   changeTab: () => set({}),
 }));

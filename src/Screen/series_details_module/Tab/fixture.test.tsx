@@ -3,14 +3,14 @@ import { ScrollView } from 'react-native';
 
 import { HttpStatusError } from '../../../api/response';
 import { encodeJson } from '../../../model/json';
-import { fakeBackend, type FakeBackend } from '../../../View/Matchui/testing/fake_backend';
-import { matchFields } from '../../../View/Matchui/testing/match_fixture';
-import { renderPage } from '../../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../../testing/fake_backend';
+import { matchFields } from '../../../testing/match_fixture';
+import { renderPage } from '../../../testing/page_harness';
 import { answer } from '../testing/answers';
 import { SeriesFixtureTab } from './fixture';
 
 jest.mock('../../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../../View/Matchui/testing/icons_mock'));
+jest.mock('@expo/vector-icons', () => require('../../../testing/icons_mock'));
 
 const PATH = '/api/series/schedule?seriesId=9101';
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;

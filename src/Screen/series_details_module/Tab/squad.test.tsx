@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HttpStatusError } from '../../../api/response';
 import { encodeJson } from '../../../model/json';
-import { fakeBackend, type FakeBackend } from '../../../View/Matchui/testing/fake_backend';
-import { renderPage } from '../../../View/Matchui/testing/page_harness';
+import { fakeBackend, type FakeBackend } from '../../../testing/fake_backend';
+import { renderPage } from '../../../testing/page_harness';
 import { answer } from '../testing/answers';
 import { SeriesSquadTab } from './squad';
 

@@ -1,7 +1,7 @@
 // Answers for tab tests over the fake backend: each lets the queries and the views settle afterwards.
 import { act } from '@testing-library/react-native';
 
-import type { FakeBackend } from '../../../View/Matchui/testing/fake_backend';
+import type { FakeBackend } from '../../../testing/fake_backend';
 
 export async function settle(): Promise<void> {
   await act(async () => {

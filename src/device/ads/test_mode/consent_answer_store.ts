@@ -16,6 +16,7 @@ interface KeyValueStorage {
 function deviceStorage(): KeyValueStorage | null {
   try {
     // Loaded on first use, not at import: the module throws where the device has no storage (unit tests).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would load it at once
     const module = require('@react-native-async-storage/async-storage') as { default: KeyValueStorage };
     return module.default;
   } catch {

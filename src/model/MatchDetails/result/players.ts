@@ -1,4 +1,4 @@
-import { bool, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../../json';
+import { defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../../json';
 import * as live from '../matchdetails';
 import { DismissalBatsmanClass, TeamInfoClass } from './match';
 

@@ -1,8 +1,8 @@
 // Small match documents for the card tests, read by the app's own parsers so the cards see real records.
-import { homeMatchFromJson, type HomeLiveMatch } from '../../../model/HomeMatch/homematch';
-import { encodeJson, type Encodable } from '../../../model/json';
-import { matchDataFromJson, type MatchList } from '../../../model/MatchList/matchlist';
-import { sheduleMatchFromJson, type ScheduleMatch } from '../../../model/Schedulematch/schedulematch';
+import { homeMatchFromJson, type HomeLiveMatch } from '../model/HomeMatch/homematch';
+import { encodeJson, type Encodable } from '../model/json';
+import { matchDataFromJson, type MatchList } from '../model/MatchList/matchlist';
+import { sheduleMatchFromJson, type ScheduleMatch } from '../model/Schedulematch/schedulematch';
 
 type Fields = { readonly [key: string]: Encodable };
 

@@ -1,9 +1,9 @@
-import { startDemoServer, type DemoServer } from '../../../../demo/demo_server';
-import { ApiHelp } from '../../../api/apihelp';
-import { HttpStatusError, RequestTimeoutError } from '../../../api/response';
-import { JsonSyntaxError } from '../../../model/json';
-import { LiveMatchData, MatchList } from '../../../model/MatchList/matchlist';
-import { liveController, liveFirst, livematchget, livematchgetKey } from './livecontroller';
+import { startDemoServer, type DemoServer } from '../../demo/demo_server';
+import { ApiHelp } from '../api/apihelp';
+import { HttpStatusError, RequestTimeoutError } from '../api/response';
+import { JsonSyntaxError } from '../model/json';
+import { LiveMatchData, MatchList } from '../model/MatchList/matchlist';
+import { liveFirst, livematchget, livematchgetKey } from './livematchget';
 
 const match = (objectId: number, stage: string | null, status: string | null) =>
   new MatchList({ objectId, stage, status });
@@ -35,9 +35,9 @@ describe('the order of the live list', () => {
     expect(liveFirst(matches).map((one) => one.objectId)).toEqual(order);
   });
 
-  test('livefilter gives a new list and leaves the document as it was', async () => {
+  test('gives a new list and leaves the document as it was', () => {
     const data = new LiveMatchData({ matches: [match(1, 'FINISHED', 'RESULT'), match(2, 'RUNNING', 'Live')] });
-    const ordered = await liveController.getState().livefilter(data);
+    const ordered = liveFirst(data.matches);
     expect(ordered.map((one) => one.objectId)).toEqual([2, 1]);
     expect(data.matches.map((one) => one.objectId)).toEqual([1, 2]);
     expect(ordered[0]).toBe(data.matches[1]);
@@ -48,7 +48,8 @@ describe('the live-list query', () => {
   let demo: DemoServer;
   beforeAll(async () => {
     demo = await startDemoServer({ port: 0, staticPort: 0, switches: '', log: () => undefined });
-    ApiHelp.configure({ baseUrl: demo.apiUrl, timeoutMs: 300 });
+    // Room for a first answer on a loaded machine, which builds the demo world.
+    ApiHelp.configure({ baseUrl: demo.apiUrl, timeoutMs: 1500 });
   });
   beforeEach(() => demo.resetSwitches());
   afterAll(async () => {
@@ -71,7 +72,7 @@ describe('the live-list query', () => {
     ['html500', HttpStatusError],
     ['status404', HttpStatusError],
     ['badjson', JsonSyntaxError],
-    ['slow:2000', RequestTimeoutError],
+    ['slow:3000', RequestTimeoutError],
   ])('fails when the answer is %s', async (mode, type) => {
     demo.setSwitch('/api/live', mode as never);
     await expect(livematchget()).rejects.toBeInstanceOf(type);

@@ -1,23 +1,19 @@
 // Renders a page as the app does, inside the providers it needs, over a fake navigation and ads layer.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AdsServicesContext } from '../../../Ads/ads_services_context';
-import { fakeAdsServices } from '../../../Ads/testing/fake_ads';
-import { paperTheme } from '../../../themes/theme';
+import { AdsServicesContext } from '../Ads/ads_services_context';
+import { fakeAdsServices } from '../Ads/testing/fake_ads';
+import { createQueryClient } from '../Providers/query_client';
+import { paperTheme } from '../themes/theme';
 import { fakeNavigation, WithNavigation } from './fake_navigation';
 
 export function renderPage(page: ReactElement) {
   const navigation = fakeNavigation();
   const services = fakeAdsServices();
-  // The app's query defaults (the app module itself pulls in every page).
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: 0, staleTime: 0, refetchOnWindowFocus: false, refetchOnReconnect: false },
-    },
-  });
+  const queryClient = createQueryClient();
   const view = render(
     <AdsServicesContext.Provider value={services}>
       <QueryClientProvider client={queryClient}>
