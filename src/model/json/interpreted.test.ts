@@ -3,7 +3,6 @@
 // before the engine is loaded.
 (globalThis as { HermesInternal?: object }).HermesInternal = {};
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const { INTERPRETED } = require('./interpreter') as typeof import('./interpreter');
 
 test('the engine takes itself to be on the interpreter', () => {

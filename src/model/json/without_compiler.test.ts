@@ -14,7 +14,6 @@ const PageFunction = new Proxy(Function, {
 });
 globalThis.Function = PageFunction;
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const { defineRecord, parseRoot } = require('./record') as typeof import('./record');
 const { int, string } = require('./words') as typeof import('./words');
 
