@@ -62,7 +62,7 @@ export class JsonScanner {
    */
   whitespaceControls = 0;
   /** The position of the next backslash at or after where it was last sought (the length: none). */
-  private nextBackslash = -1;
+  nextBackslash = -1;
 
   /**
    * `readsEveryCharacter` looks at each character of each string as it goes, so that the first fault in
@@ -122,7 +122,7 @@ export class JsonScanner {
         return null;
       default:
         if (c === MINUS || (c >= ZERO && c <= NINE)) {
-          const n = this.number();
+          const n = this.numberFrom(c);
           return this.real ? new JsonReal(n) : n;
         }
         return this.unexpected();
@@ -153,7 +153,7 @@ export class JsonScanner {
         return;
       default:
         if (c === MINUS || (c >= ZERO && c <= NINE)) {
-          this.number();
+          this.numberFrom(c);
           return;
         }
         this.unexpected();
@@ -305,10 +305,14 @@ export class JsonScanner {
    * with a fraction or an exponent. An integer must be exact (within ±(2^53−1)); a real must be finite.
    */
   number(): number {
+    return this.numberFrom(this.text.charCodeAt(this.pos));
+  }
+
+  /** `number()` for a caller that has read the first character, `c`. */
+  numberFrom(c: number): number {
     const text = this.text;
     const start = this.pos;
     let i = start;
-    let c = text.charCodeAt(i);
     if (INTERPRETED && c > ZERO && c <= NINE) {
       // A positive integer, the commonest number: past four digits, the native parseInt reads the rest at
       // once rather than a call per digit (which an interpreter pays for), and its digits are counted back

@@ -245,11 +245,19 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
           }
         }
         scanner.pos = pos;
-        if (kind === TEXT_WORD && c === QUOTE) values[index] = scanner.string();
-        else if (kind === INT_WORD && ((c >= ZERO && c <= NINE) || c === MINUS)) {
-          values[index] = scanner.number();
+        if (kind === TEXT_WORD && c === QUOTE) {
+          // `scanner.string()` for text without escapes, written out; with a backslash before the closing
+          // quote, or one not yet sought, the scanner reads it.
+          const close = text.indexOf('"', pos + 1);
+          if (close > pos && scanner.nextBackslash > close) {
+            values[index] = text.slice(pos + 1, close);
+            scanner.pos = close + 1;
+          } else values[index] = scanner.string();
+        } else if (kind === INT_WORD && ((c >= ZERO && c <= NINE) || c === MINUS)) {
+          values[index] = scanner.numberFrom(c);
           if (scanner.real) throw FAST_PATH_MISS;
-        } else if (kind === DOUBLE_WORD && ((c >= ZERO && c <= NINE) || c === MINUS)) values[index] = scanner.number();
+        } else if (kind === DOUBLE_WORD && ((c >= ZERO && c <= NINE) || c === MINUS))
+          values[index] = scanner.numberFrom(c);
         else if (kind === RAW_WORD) values[index] = scanner.valueAt(c);
         else if (kind === RECORD_WORD && c === LEFT_BRACE)
           values[index] = (fields[index].word as RecordWord).scanRecord(scanner);
