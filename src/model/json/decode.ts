@@ -401,15 +401,21 @@ export class JsonScanner {
       this.pos++;
       return map;
     }
+    // Whitespace is rare in documents as servers send them: each separator is tried before `ws` is called.
+    const text = this.text;
     for (;;) {
       if (c !== QUOTE) this.expectedKey();
       const key = this.string();
-      this.colon();
-      map.set(key, this.value());
-      c = this.ws();
+      if (text.charCodeAt(this.pos) === COLON) this.pos++;
+      else this.colon();
+      c = text.charCodeAt(this.pos);
+      if (c <= SPACE) c = this.ws();
+      map.set(key, this.valueAt(c));
+      c = text.charCodeAt(this.pos);
+      if (c <= SPACE) c = this.ws();
       if (c === COMMA) {
-        this.pos++;
-        c = this.ws();
+        c = text.charCodeAt(++this.pos);
+        if (c <= SPACE) c = this.ws();
       } else if (c === RIGHT_BRACE) {
         this.pos++;
         return map;
@@ -453,9 +459,24 @@ export class JsonScanner {
       this.pos++;
       return list;
     }
+    // As in `object`; elements are stored by index rather than pushed (a native call).
+    const text = this.text;
+    let length = 0;
+    let c = text.charCodeAt(this.pos);
     for (;;) {
-      list.push(this.value());
-      if (this.endOfElement()) return list;
+      list[length++] = this.valueAt(c);
+      c = text.charCodeAt(this.pos);
+      if (c <= SPACE) c = this.ws();
+      if (c === COMMA) {
+        c = text.charCodeAt(++this.pos);
+        if (c <= SPACE) c = this.ws();
+        if (c === RIGHT_BRACKET) this.fail('trailing comma');
+      } else if (c === RIGHT_BRACKET) {
+        this.pos++;
+        return list;
+      } else {
+        this.fail(c === c ? "',' or ']' is expected" : 'unexpected end of text');
+      }
     }
   }
 
