@@ -163,24 +163,22 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   }
   Object.defineProperty(RecordType, 'name', { value: name });
   const prototype = RecordType.prototype;
-  // Builds instances for the readers without going through the public constructor's checks.
-  const Built = function (this: any) {} as unknown as new () => any;
-  Built.prototype = prototype;
-  // Made on the first read from text, so that declaring the app's records costs nothing at start-up.
+  // Builds instances for the readers without going through the public constructor's checks; made on the
+  // first read, so that declaring the app's records costs nothing at start-up.
   let assemble: Assembler = (values) => (assemble = assembler(prototype, fields, absentIsNullAt))(values);
 
   function read(json: JsonObject): object {
-    const record = new Built();
+    const values: unknown[] = new Array(count);
     let i = 0;
     try {
       for (; i < count; i++) {
         const field = fields[i];
-        record[field.member] = field.word.read(json.get(field.key));
+        values[i] = field.word.read(json.get(field.key));
       }
     } catch (error) {
       throw withSegment(error, fields[i].key);
     }
-    return record;
+    return assemble(values);
   }
 
   /**
