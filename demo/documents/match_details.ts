@@ -1,4 +1,5 @@
 import type { Match, World } from '../world';
+import { builtOnce } from './built_once';
 import { matchDetailsOf } from './match_details/document';
 import { found, idParam, MissingDocument, type DocumentRoute } from './route';
 
@@ -7,22 +8,7 @@ function runningMatches(world: World): ReadonlyMap<number, Match> {
   return new Map(world.matches.filter((match) => match.stage === 'RUNNING').map((match) => [match.objectId, match]));
 }
 
-// A world never changes once made, and a document takes a moment to play out, so each is built once.
-const built = new WeakMap<World, Map<number, unknown>>();
-
-function detailsOf(world: World, match: Match): unknown {
-  let documents = built.get(world);
-  if (documents === undefined) {
-    documents = new Map();
-    built.set(world, documents);
-  }
-  let document = documents.get(match.objectId);
-  if (document === undefined) {
-    document = matchDetailsOf(world, match);
-    documents.set(match.objectId, document);
-  }
-  return document;
-}
+const detailsOf = builtOnce(matchDetailsOf);
 
 /** The live details of a running match: `?seriesId=&matchId=`, series first; anything else is a 404. */
 export const matchDetailsDocument: DocumentRoute = {

@@ -1,4 +1,5 @@
 import type { Match, MatchFormat, Player, World } from '../world';
+import { oncePerWorld } from './built_once';
 import { figuresOf, simulateMatch, type InningsFigures } from './match_details/play';
 
 // Every started match of the world played out as the details documents play it, and the batting and
@@ -41,20 +42,13 @@ export interface FormatFigures {
   readonly bowling: Map<number, BowlingFigures>;
 }
 
-const played = new WeakMap<World, readonly PlayedMatch[]>();
-
 /** The matches that have started, in start order, with the figures of each innings. */
-export function playedMatches(world: World): readonly PlayedMatch[] {
-  let matches = played.get(world);
-  if (matches === undefined) {
-    matches = world.matches
-      .filter((match) => match.innings.length > 0)
-      .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime())
-      .map((match) => ({ match, figures: simulateMatch(world, match).map((innings) => figuresOf(innings)) }));
-    played.set(world, matches);
-  }
-  return matches;
-}
+export const playedMatches = oncePerWorld((world: World): readonly PlayedMatch[] =>
+  world.matches
+    .filter((match) => match.innings.length > 0)
+    .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime())
+    .map((match) => ({ match, figures: simulateMatch(world, match).map((innings) => figuresOf(innings)) })),
+);
 
 /** The figures of the players that `counts` accepts, by format, in the order the formats were first played. */
 export function figuresByFormat(world: World, counts: (player: Player) => boolean): Map<MatchFormat, FormatFigures> {

@@ -1,23 +1,8 @@
-import type { Match, World } from '../world';
+import { builtOnce } from './built_once';
 import { resultMatchDetailsOf } from './result_details/document';
 import { found, idParam, MissingDocument, type DocumentRoute } from './route';
 
-// A world never changes once made, and a document takes a moment to build, so each is built once.
-const built = new WeakMap<World, Map<number, unknown>>();
-
-function detailsOf(world: World, match: Match): unknown {
-  let documents = built.get(world);
-  if (documents === undefined) {
-    documents = new Map();
-    built.set(world, documents);
-  }
-  let document = documents.get(match.objectId);
-  if (document === undefined) {
-    document = resultMatchDetailsOf(world, match);
-    documents.set(match.objectId, document);
-  }
-  return document;
-}
+const detailsOf = builtOnce(resultMatchDetailsOf);
 
 /**
  * The details of any match of the world, finished, scheduled or under way: `?seriesId=&matchId=`, series

@@ -150,14 +150,23 @@ describe('the match details page', { timeout: 240_000 }, () => {
       const innings = testDetails.scorecard.innings;
       assert.equal(innings.length, 4);
       assert.equal(await onTop(page, 'team-bar').innerText(), innings[3].team.longName);
-      // The grey line under the side not batting holds its score ("345 & 187") on one line.
+      // The names show whole; the grey line under each side takes the room they leave, in at most two lines.
       const lineSize = size === 'tablet' ? 15 : 9;
       for (const line of await onTop(page, 'appbar-side-line').all()) {
         const box = await line.boundingBox();
         assert.ok(
-          box !== null && box.height < 1.6 * lineSize,
-          `the app bar line "${await line.innerText()}" fits one line (${box?.height} px)`,
+          box !== null && box.height < 2.6 * lineSize,
+          `the app bar line "${await line.innerText()}" takes at most two lines (${box?.height} px)`,
         );
+      }
+      const title = onTop(page, 'appbar-match');
+      for (const name of innings.map((inning) => inning.team.longName)) {
+        const shortName = (await title.innerText()).includes(name) ? name : null;
+        if (shortName === null) continue;
+        const cut = await title
+          .getByText(shortName, { exact: true })
+          .evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+        assert.equal(cut, false, `"${shortName}" shows whole in the app bar`);
       }
       await screenshot(page, `details-live-test-${size}`);
       await goBack(page);

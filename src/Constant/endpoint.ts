@@ -18,10 +18,6 @@ export function getDeviceType(): DeviceType {
   return deviceTypeOf(width, height);
 }
 
-export function isTablet(): boolean {
-  return getDeviceType() === 'tablet';
-}
-
 /** Background of pages and app bars. */
 export const color1 = '#191929';
 /** Cards, placeholders, the drawer and the date strip. */

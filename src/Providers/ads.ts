@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { asError } from '../api/as_error';
 import { box } from '../device/box';
 import type { Ads } from '../model/Ads/ads';
 import type { LiveStream } from '../model/LiveStream/livestream';
@@ -36,7 +37,7 @@ export const useAdsController = create<AdsControll>()((set) => ({
       set({ livestream: await loadLiveStream() });
     } catch (error) {
       console.warn('The live-stream list could not be loaded.', error);
-      set({ livestreamerror: error instanceof Error ? error : new Error(String(error)) });
+      set({ livestreamerror: asError(error) });
     }
   },
 }));

@@ -1,5 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
+import { RUNNING } from '../Constant/match_stage';
 import { matchDataFromJson, type MatchList } from '../model/MatchList/matchlist';
 import { fetchDocument, useDocumentQuery } from './document_query';
 
@@ -12,8 +13,8 @@ export const LIVE_PATH = '/api/live';
  */
 export function liveFirst(matches: readonly MatchList[]): MatchList[] {
   const live = matches.filter((match) => match.status === 'Live');
-  const running = matches.filter((match) => match.status !== 'Live' && match.stage === 'RUNNING');
-  const rest = matches.filter((match) => match.status !== 'Live' && match.stage !== 'RUNNING');
+  const running = matches.filter((match) => match.status !== 'Live' && match.stage === RUNNING);
+  const rest = matches.filter((match) => match.status !== 'Live' && match.stage !== RUNNING);
   return [...live, ...running, ...rest];
 }
 

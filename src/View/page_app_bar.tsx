@@ -21,7 +21,7 @@ export function PageAppBar({ title, centred = false, actions, leading }: PageApp
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode={centred ? 'center-aligned' : 'small'}>
       {leading ?? (navigation.canGoBack() ? <Appbar.BackAction color="white" onPress={navigation.goBack} /> : null)}
-      <Appbar.Content title={title ?? ''} color="white" />
+      <Appbar.Content title={title ?? ''} color="white" style={styles.content} />
       {actions}
     </Appbar.Header>
   );
@@ -29,4 +29,6 @@ export function PageAppBar({ title, centred = false, actions, leading }: PageApp
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: color1 },
+  // The title takes the room between the buttons and no more: a title wider than that gives way inside it.
+  content: { minWidth: 0, overflow: 'hidden' },
 });

@@ -53,24 +53,6 @@ function timesFromStart(match: Match, innings: readonly SimulatedInnings[]): Dat
   });
 }
 
-/** A document per match and world, built on first request: a world never changes once made. */
-export function builtOnce<T>(build: (world: World, match: Match) => T): (world: World, match: Match) => T {
-  const built = new WeakMap<World, Map<number, T>>();
-  return (world, match) => {
-    let documents = built.get(world);
-    if (documents === undefined) {
-      documents = new Map();
-      built.set(world, documents);
-    }
-    let document = documents.get(match.objectId);
-    if (document === undefined) {
-      document = build(world, match);
-      documents.set(match.objectId, document);
-    }
-    return document;
-  };
-}
-
 /** The record with exactly `keys`, in that order; a key the record lacks is written as null. */
 export function keysOf(record: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
   const picked: Record<string, unknown> = {};

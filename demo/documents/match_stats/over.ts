@@ -3,7 +3,8 @@ import type { DetailsContext } from '../match_details/context';
 import { countryTeamId, requirePlayer } from '../match_details/records';
 import { scorecardOf } from '../match_details/scorecard';
 import { supportInfoOf } from '../match_details/support';
-import { builtOnce, inningsEventCode, keysOf, statsContext } from './context';
+import { builtOnce } from '../built_once';
+import { inningsEventCode, keysOf, statsContext } from './context';
 import { BALL_KEYS, EVENT_KEYS } from './statistic';
 import { settledSupportInfoOf } from './support';
 

@@ -3,7 +3,8 @@ import type { DetailsContext } from '../match_details/context';
 import { livePerformanceOf } from '../match_details/live';
 import { figuresOf } from '../match_details/play';
 import { scorecardOf } from '../match_details/scorecard';
-import { builtOnce, inningsEventCode, keysOf, statsContext } from './context';
+import { builtOnce } from '../built_once';
+import { inningsEventCode, keysOf, statsContext } from './context';
 
 // The live-statistics document of a match: its innings (the live details' scorecard, read off the same
 // deliveries), the live performance of the batters and bowlers at the crease while it runs, and the

@@ -1,3 +1,4 @@
+import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -25,24 +26,44 @@ function sidesOrDetails(teams: readonly AppBarSide[]) {
 export function LiveAppBarTitle({ teams }: { teams: readonly AppBarSide[] }) {
   const shown = sidesOrDetails(teams);
   if (shown.length === 0) return <PlainTitle />;
+  // One row of names, lines and the mark, so that room is given out across all of them at once.
   return (
-    <View style={styles.row} testID="appbar-match">
+    <View style={[styles.row, styles.liveTitle]} testID="appbar-match">
       {shown.map((side, index) => (
-        <View key={index} style={styles.row}>
-          <View style={styles.block}>
-            <Text style={[styles.name, { fontSize: sized(18, 14) }]} numberOfLines={1}>
-              {side.team?.name ?? ''}
-            </Text>
-            <View style={[styles.lineColumn, { maxWidth: sized(LINE_WIDTH_TABLET, LINE_WIDTH_PHONE) }]}>
-              <Text style={[styles.line, { fontSize: sized(15, 9) }]} numberOfLines={2} testID="appbar-side-line">
-                {sideLine(side, teams)}
-              </Text>
-            </View>
-          </View>
+        <Fragment key={index}>
+          <Text style={[styles.name, { fontSize: sized(18, 14) }]} numberOfLines={1}>
+            {side.team?.name ?? ''}
+          </Text>
+          <SideLine text={sideLine(side, teams)} />
           {index === 0 && shown.length > 1 ? <Lightning /> : null}
-        </View>
+        </Fragment>
       ))}
     </View>
+  );
+}
+
+/** A side's grey line: at most its own width (and the device's cap), less when the names need the room. */
+function SideLine({ text }: { text: string }) {
+  const [natural, setNatural] = useState(0);
+  const fontSize = sized(15, 9);
+  // A pixel of slack: the layout reports whole pixels, and a word a fraction wider than its box would break.
+  const cap = Math.min(sized(LINE_WIDTH_TABLET, LINE_WIDTH_PHONE), Math.ceil(natural) + 1);
+  return (
+    <>
+      <View style={[styles.lineColumn, { maxWidth: cap }]}>
+        <Text style={[styles.line, { fontSize }]} numberOfLines={2} testID="appbar-side-line">
+          {text}
+        </Text>
+      </View>
+      <Text
+        style={[styles.line, styles.measure, { fontSize }]}
+        numberOfLines={1}
+        onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
+        aria-hidden
+      >
+        {text}
+      </Text>
+    </>
   );
 }
 
@@ -51,7 +72,7 @@ export function ResultAppBarTitle({ teams }: { teams: readonly AppBarSide[] }) {
   if (shown.length === 0) return <PlainTitle />;
   const style = [styles.name, styles.bold, { fontSize: sized(18, 14) }];
   return (
-    <View style={styles.row} testID="appbar-match">
+    <View style={[styles.row, styles.title]} testID="appbar-match">
       <Text style={style} numberOfLines={1}>
         {shown[0].team?.name ?? ''}
       </Text>
@@ -71,13 +92,17 @@ function PlainTitle() {
   return <Text style={[styles.name, styles.bold, { fontSize: sized(18, 14) }]}>Details</Text>;
 }
 
+// Room is given out names first: a name takes the width it needs, a grey line only the room the names leave
+// (up to its own width), and names too long for the bar share it, each ending in an ellipsis.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
-  block: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { color: 'white', flexShrink: 1 },
+  title: { maxWidth: '100%' },
+  liveTitle: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1, minWidth: 0 },
+  name: { color: 'white', flexShrink: 1, minWidth: 0 },
   bold: { fontWeight: '700' },
-  // The grey line keeps its words whole ("batting", a score); the names give way first.
-  lineColumn: { marginLeft: 5, paddingTop: 10, flexShrink: 0 },
+  lineColumn: { marginLeft: 5, paddingTop: 10, flexBasis: 0, flexGrow: 1, flexShrink: 1, minWidth: 0 },
   line: { color: GREY },
-  lightning: { marginHorizontal: 10 },
+  // Laid out on the title's whole width, out of the flow and unseen, to learn how wide the line would be.
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0, width: 'auto' },
+  lightning: { marginHorizontal: 10, flexShrink: 0 },
 });

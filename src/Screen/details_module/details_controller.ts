@@ -2,6 +2,7 @@ import { QueryObserver, type Query, type QueryClient } from '@tanstack/react-que
 import { create } from 'zustand';
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
+import { RUNNING } from '../../Constant/match_stage';
 import { matchDetailsFromJson, type MatchDetails } from '../../model/MatchDetails/matchdetails';
 import { resultMatchDetailsFromJson, type ResultMatchDetails } from '../../model/MatchDetails/resultmatchdetails';
 import { fetchDocument } from '../../Providers/document_query';
@@ -20,8 +21,6 @@ import {
 // page has its own entry, keyed by the match it shows, so a page opened on top of another (a head-to-head
 // meeting) never changes what the page below shows.
 
-/** The stage of a match in progress, whose details come from the live document. */
-export const RUNNING = 'RUNNING';
 export const LIVE_DETAILS_PATH = '/api/match/details';
 export const RESULT_DETAILS_PATH = '/api/match/resultmatchdetails';
 

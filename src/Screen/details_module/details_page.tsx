@@ -5,6 +5,7 @@ import { Button, Snackbar, Text } from 'react-native-paper';
 
 import { usePageInterstitial } from '../../Ads/use_page_interstitial';
 import { color2 } from '../../Constant/endpoint';
+import { RUNNING } from '../../Constant/match_stage';
 import { errorView, loadingView } from '../../Loading/status_views';
 import type { RootStackParamList } from '../../Route/pages';
 import { DetailsLiveUi } from '../../View/DetailsMatch/detailsliveui';
@@ -13,13 +14,7 @@ import { sized } from '../../View/Matchui/card_parts';
 import { PageAppBar } from '../../View/page_app_bar';
 import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
 import { LiveAppBarTitle, ResultAppBarTitle } from './appbar_match';
-import {
-  detailsController,
-  RUNNING,
-  useDetailsPage,
-  type AppDetailsPageState,
-  type DetailsPageKey,
-} from './details_controller';
+import { detailsController, useDetailsPage, type AppDetailsPageState, type DetailsPageKey } from './details_controller';
 import { DetailsPageContext } from './details_page_context';
 import { DetailsTabBody } from './details_tab_body';
 
@@ -103,9 +98,9 @@ function LoadedDetails({
   return (
     <>
       <PageAppBar title={title} centred actions={refresh} />
-      {matchHeader(page, running)}
       <PageTabs
         tabs={tabs}
+        header={matchHeader(page, running)}
         index={page.selected}
         onIndexChange={(index) => detailsController.getState().changetab(pageKey, index)}
         scrollable

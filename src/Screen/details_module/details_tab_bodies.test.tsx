@@ -9,6 +9,7 @@ import { matchStatisticDocument } from '../../../demo/documents/match_statistic'
 import { HttpStatusError } from '../../api/response';
 import { encodeJson, type Encodable } from '../../model/json';
 import { matchDetailsFromJson, type MatchDetails } from '../../model/MatchDetails/matchdetails';
+import { oversFromJson } from '../../model/Overs/overs';
 import { resultMatchDetailsFromJson, type ResultMatchDetails } from '../../model/MatchDetails/resultmatchdetails';
 import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
 import { renderPage } from '../../testing/page_harness';
@@ -22,7 +23,7 @@ import { commentaryBadges } from './Tab/commentary_rules';
 import { HeadToHeadTab } from './Tab/headtohead';
 import { LiveStatstab } from './Tab/livestats';
 import { LiveTableTab } from './Tab/livetable';
-import { OverTab } from './Tab/overs';
+import { OverTab, overRows } from './Tab/overs';
 import { PlayerTab } from './Tab/player';
 import { demoLiveText, demoMatch, demoResultText, demoWorld, MATCH } from './testing/demo_details';
 
@@ -343,7 +344,12 @@ describe('the tabs that fetch their own documents', () => {
     const text = demoText(matchOverDocument);
     await act(async () => backend.reply(OVER, text));
     const innings = JSON.parse(text).content.innings as { inningOvers: { overRuns: number; overWickets: number }[] }[];
-    expect(await screen.findAllByTestId('overs-innings')).toHaveLength(innings.length);
+    // One list of rows: each innings' heading, then its overs. The list renders the rows near its window.
+    const rows = overRows(oversFromJson(text).content!.innings);
+    expect(rows.map((row) => row.kind)).toEqual(
+      innings.flatMap((inning) => ['innings', ...inning.inningOvers.map(() => 'over')]),
+    );
+    expect(await screen.findAllByTestId('overs-innings')).not.toHaveLength(0);
     const first = innings[0].inningOvers[0];
     const card = screen.getAllByTestId('over-card')[0];
     expect(

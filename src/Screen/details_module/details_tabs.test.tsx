@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { DateTime, encodeJson, real, type Encodable } from '../../model/json';
@@ -81,7 +81,11 @@ describe('the live summary', () => {
       .getAllByTestId('over-strip-item')
       .map((item) => within(item).getAllByText(/\d+(st|nd|rd|th)$/)[0].props.children);
     const numbers = inning.inningOvers.map((over) => over.overNumber ?? 0);
-    expect(labels.map((label: string) => parseInt(label, 10))).toEqual([...numbers].sort((a, b) => a - b));
+    // The strip renders the overs near its window only: those drawn are the earliest, in order.
+    expect(labels.length).toBeGreaterThan(0);
+    expect(labels.map((label: string) => parseInt(label, 10))).toEqual(
+      [...numbers].sort((a, b) => a - b).slice(0, labels.length),
+    );
     // The held overs keep the document's order.
     expect(inning.inningOvers.map((over) => over.overNumber)).toEqual(
       [...inning.inningOvers.map((over) => over.overNumber)].sort((a, b) => (a ?? 0) - (b ?? 0)),
@@ -273,11 +277,32 @@ describe('the headers', () => {
     view.unmount();
   });
 
-  test('a side without a picture shows no logo and no way to its team page', () => {
-    const details = live({ match: { teams: [{ team: { name: 'Tiravan', objectId: 9 }, isLive: true }] } });
-    const { view } = renderPage(<DetailsLiveUi details={details} />);
-    expect(screen.queryByTestId('team-link')).toBeNull();
-    expect(screen.queryByTestId('team-picture')).toBeNull();
+  test('a side without a picture shows no logo; its name opens its team page in either header', () => {
+    const tiravan = { team: { name: 'Tiravan', longName: 'Tiravan', objectId: 9 }, isLive: true };
+    const headers: [string, ReactElement][] = [
+      ['live', <DetailsLiveUi key="live" details={live({ match: { teams: [tiravan] } })} />],
+      ['finished', <DetailsMatchUi key="finished" match={result({}, { teams: [tiravan] }).match!} />],
+    ];
+    for (const [, header] of headers) {
+      const { view, navigation } = renderPage(header);
+      expect(screen.queryByTestId('team-link')).toBeNull();
+      expect(screen.queryByTestId('team-picture')).toBeNull();
+      fireEvent.press(screen.getByTestId('team-name-link'));
+      expect(navigation.opened).toEqual([
+        expect.objectContaining({ name: 'TeamDetailsPage', params: { teamName: 'Tiravan', teamId: 9 } }),
+      ]);
+      view.unmount();
+    }
+  });
+
+  test('a name without the long name or an integer id opens nothing', () => {
+    const teams = [
+      { team: { name: 'Tiravan', objectId: 9 }, isLive: true },
+      { team: { name: 'Samaru', longName: 'Samaru', objectId: 'x' }, isLive: false },
+    ];
+    const { view, navigation } = renderPage(<DetailsMatchUi match={result({}, { teams }).match!} />);
+    for (const link of screen.getAllByTestId('team-name-link')) fireEvent.press(link);
+    expect(navigation.opened).toEqual([]);
     view.unmount();
   });
 

@@ -19,11 +19,6 @@ export function calendarDay(year: number, month: number, day: number): CalendarD
   return { year, month, day };
 }
 
-/** The local calendar day of a JS date. */
-export function dayOfDate(date: Date): CalendarDay {
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
-}
-
 /** Local midnight of a calendar day. */
 export function dateOfDay(day: CalendarDay): Date {
   const date = new Date(2000, 0, 1);

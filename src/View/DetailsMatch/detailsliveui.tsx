@@ -5,8 +5,9 @@ import { color2 } from '../../Constant/endpoint';
 import type { MatchDetails, PurpleTeam } from '../../model/MatchDetails/matchdetails';
 import { sized } from '../Matchui/card_parts';
 import { scoreParts } from '../Matchui/card_rules';
-import { RotatedDivider } from './header_parts';
+import { NOTE_MAX_LINES, RotatedDivider } from './header_parts';
 import { bollget } from './latest_ball';
+import { TeamLink } from './team_link';
 import { TeamLogo } from './team_logo';
 import { liveSides } from './live_sides';
 import { TwoArcIndicator } from './two_arc_indicator';
@@ -67,9 +68,11 @@ function LargeBlock({ side }: { side: PurpleTeam }) {
       <TeamLogo team={side.team} size={radius * 2} round />
       <View style={styles.blockText}>
         <View style={styles.nameRow}>
-          <Text style={[styles.white, { fontSize: sized(19, 15), fontWeight: live ? '700' : '400' }]}>
-            {(side.team?.name ?? '').toUpperCase()}
-          </Text>
+          <TeamLink team={side.team} testID="team-name-link" style={styles.shrink}>
+            <Text style={[styles.white, { fontSize: sized(19, 15), fontWeight: live ? '700' : '400' }]}>
+              {(side.team?.name ?? '').toUpperCase()}
+            </Text>
+          </TeamLink>
           {live ? <TwoArcIndicator /> : null}
         </View>
         {side.scoreInfo !== null ? (
@@ -89,7 +92,9 @@ function CompactRow({ side }: { side: PurpleTeam }) {
   return (
     <View style={styles.compactRow} testID="compact-side">
       <TeamLogo team={side.team} size={20} round={false} />
-      <Text style={[styles.white, styles.compactName, { fontSize }]}>{side.team?.name ?? ''}</Text>
+      <TeamLink team={side.team} testID="team-name-link">
+        <Text style={[styles.white, styles.compactName, { fontSize }]}>{side.team?.name ?? ''}</Text>
+      </TeamLink>
       <View style={styles.flex} />
       <Text style={[styles.white, { fontSize }]}>
         {score.info}
@@ -101,7 +106,12 @@ function CompactRow({ side }: { side: PurpleTeam }) {
 
 function notebox(details: MatchDetails) {
   return (
-    <Text style={[styles.white, styles.note, { fontSize: sized(16, 12) }]} testID="header-note">
+    <Text
+      style={[styles.white, styles.note, { fontSize: sized(16, 12) }]}
+      numberOfLines={NOTE_MAX_LINES}
+      ellipsizeMode="tail"
+      testID="header-note"
+    >
       {details.match?.statusText ?? ''}
     </Text>
   );
@@ -114,7 +124,7 @@ const styles = StyleSheet.create({
   blocks: { flex: 2 },
   block: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   blockText: { marginLeft: 10, flexShrink: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   latestBall: { flex: 1, textAlign: 'center', color: 'white', fontWeight: '700', fontFamily: IMPACT_FONT },
   compactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   compactName: { marginLeft: 10 },
@@ -122,4 +132,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   note: { textAlign: 'center', marginTop: 4 },
   flex: { flex: 1 },
+  // A long name wraps inside the block rather than running under the latest ball.
+  shrink: { flexShrink: 1 },
 });

@@ -2,11 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { color2 } from '../../Constant/endpoint';
+import { SCHEDULED } from '../../Constant/match_stage';
 import { AppTextStyles } from '../../themes/app_text_theme';
-import { scoreParts, SCHEDULED } from '../Matchui/card_rules';
-import { RotatedDivider } from './header_parts';
+import { scoreParts } from '../Matchui/card_rules';
+import { NOTE_MAX_LINES, RotatedDivider } from './header_parts';
 import { noteLine, statusLine, titleLine, type HeaderMatch, type HeaderSide } from './header_rules';
 import { SlideCountdown } from './slide_countdown';
+import { TeamLink } from './team_link';
 import { TeamLogo } from './team_logo';
 
 export type { HeaderMatch } from './header_rules';
@@ -72,9 +74,11 @@ function TeamRow({ side }: { side: HeaderSide }) {
   return (
     <View style={styles.teamRow} testID="header-team-row">
       <TeamLogo team={side.team} size={20} round={false} />
-      <Text style={[AppTextStyles.base, styles.teamName, { fontWeight: live ? '700' : '400' }]}>
-        {side.team?.name ?? ''}
-      </Text>
+      <TeamLink team={side.team} testID="team-name-link">
+        <Text style={[AppTextStyles.base, styles.teamName, { fontWeight: live ? '700' : '400' }]}>
+          {side.team?.name ?? ''}
+        </Text>
+      </TeamLink>
       {live ? <View style={styles.liveDot} testID="live-dot" /> : null}
       <View style={styles.flex} />
       <Text style={AppTextStyles.base}>
@@ -87,7 +91,12 @@ function TeamRow({ side }: { side: HeaderSide }) {
 
 function notebox(match: HeaderMatch) {
   return (
-    <Text style={[AppTextStyles.base, styles.note]} testID="header-note">
+    <Text
+      style={[AppTextStyles.base, styles.note]}
+      numberOfLines={NOTE_MAX_LINES}
+      ellipsizeMode="tail"
+      testID="header-note"
+    >
       {noteLine(match)}
     </Text>
   );

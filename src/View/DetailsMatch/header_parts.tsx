@@ -2,6 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 const DIVIDER_GREY = '#AAAAAA';
 
+/** The most lines a header's note takes; a longer note ends in an ellipsis. */
+export const NOTE_MAX_LINES = 3;
+
 /** The slanted line between a header's team rows and what stands beside them. */
 export function RotatedDivider() {
   return <View style={styles.divider} testID="rotated-divider" />;

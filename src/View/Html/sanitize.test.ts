@@ -1,5 +1,20 @@
 import { decodeEntities } from './entities';
-import { htmlOf, sanitizeHtml } from './sanitize';
+import { sanitizeHtml, type HtmlNode } from './sanitize';
+
+const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+const escape = (text: string) => text.replace(/[&<>"]/g, (char) => escapes[char]);
+
+/** Writes a sanitised tree back as HTML. */
+function htmlOf(nodes: readonly HtmlNode[]): string {
+  return nodes
+    .map((node) => {
+      if (node.kind === 'text') return escape(node.text);
+      if (node.tag === 'br') return '<br>';
+      const href = node.href !== undefined ? ` href="${escape(node.href)}"` : '';
+      return `<${node.tag}${href}>${htmlOf(node.children)}</${node.tag}>`;
+    })
+    .join('');
+}
 
 const clean = (html: string) => htmlOf(sanitizeHtml(html));
 

@@ -239,18 +239,3 @@ function prune(nodes: HtmlNode[]): HtmlNode[] {
   }
   return result;
 }
-
-const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-const escape = (text: string) => text.replace(/[&<>"]/g, (char) => escapes[char]);
-
-/** Writes a sanitised tree back as HTML. */
-export function htmlOf(nodes: readonly HtmlNode[]): string {
-  return nodes
-    .map((node) => {
-      if (node.kind === 'text') return escape(node.text);
-      if (node.tag === 'br') return '<br>';
-      const href = node.href !== undefined ? ` href="${escape(node.href)}"` : '';
-      return `<${node.tag}${href}>${htmlOf(node.children)}</${node.tag}>`;
-    })
-    .join('');
-}

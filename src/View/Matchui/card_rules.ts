@@ -1,4 +1,5 @@
 import { imageCdnUrl } from '../../api/images';
+import { RUNNING, SCHEDULED } from '../../Constant/match_stage';
 import { integerId } from '../../model/custom/match_ids';
 import type { DateTime, JsonValue } from '../../model/json';
 
@@ -36,10 +37,6 @@ export interface CardMatch {
   readonly teams: readonly CardTeamEntry[];
 }
 
-/** A match in progress. */
-export const RUNNING = 'RUNNING';
-/** A match not yet started. */
-export const SCHEDULED = 'SCHEDULED';
 /** A status holding this marker stands for "the match starts at its start time". */
 export const MATCH_START_TIME = 'MATCH_START_TIME';
 /** A status text holding this marker stands for "the match starts at this time of day". */

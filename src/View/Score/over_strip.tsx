@@ -1,12 +1,13 @@
-import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { color2 } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { BallChip, type BallFace } from './ball_chip';
 
-// A horizontal strip of overs, each its label and a chip per ball, under the heading "Over".
+// A horizontal strip of overs, each its label and a chip per ball, under the heading "Over". A Test holds
+// hundreds of overs where a phone shows one or two, so the strip renders only those near its window.
 
 export interface StripOver {
   readonly key: string;
@@ -24,34 +25,60 @@ export interface OverStripProps {
 
 const STRIP_HEIGHT = 70;
 const ITEM_HEIGHT = 50;
+/** Overs drawn before the strip is first laid out: more than a tablet's width holds. */
+const FIRST_OVERS = 6;
 
 export function OverStrip({ overs, opensAtEnd = false }: OverStripProps) {
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<FlatList<StripOver>>(null);
+  // The strip follows its end while it renders its way there, until the user moves it.
+  const following = useRef(opensAtEnd);
+  const stopFollowing = useCallback(() => {
+    following.current = false;
+  }, []);
+  const followEnd = useCallback(() => {
+    if (following.current) strip.current?.scrollToEnd({ animated: false });
+  }, []);
   return (
     <View style={styles.card} testID="over-strip">
       <Text style={[AppTextStyles.base, styles.bold]}>Over</Text>
-      <ScrollView
+      <FlatList
         ref={strip}
         horizontal
+        data={overs}
+        keyExtractor={overKey}
+        renderItem={renderOver}
+        initialNumToRender={FIRST_OVERS}
+        windowSize={5}
         style={styles.strip}
         contentContainerStyle={styles.content}
         showsHorizontalScrollIndicator={false}
-        onContentSizeChange={() => {
-          if (opensAtEnd) strip.current?.scrollToEnd({ animated: false });
-        }}
-      >
-        {overs.map((over) => (
-          <View key={over.key} style={styles.item} testID="over-strip-item">
-            <Text style={[AppTextStyles.base, styles.bold, styles.label]}>{over.label}</Text>
-            {over.balls.map((ball, index) => (
-              <BallChip key={index} face={ball} style={styles.chip} />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+        onContentSizeChange={followEnd}
+        onScrollBeginDrag={stopFollowing}
+        onTouchStart={stopFollowing}
+        {...wheelStops(stopFollowing)}
+      />
     </View>
   );
 }
+
+/** A wheel or trackpad turn on the web is the user's too. */
+function wheelStops(stop: () => void): object {
+  return { onWheel: stop };
+}
+
+const overKey = (over: StripOver) => over.key;
+const renderOver = ({ item }: ListRenderItemInfo<StripOver>) => <StripItem over={item} />;
+
+const StripItem = memo(function StripItem({ over }: { over: StripOver }) {
+  return (
+    <View style={styles.item} testID="over-strip-item">
+      <Text style={[AppTextStyles.base, styles.bold, styles.label]}>{over.label}</Text>
+      {over.balls.map((ball, index) => (
+        <BallChip key={index} face={ball} style={styles.chip} />
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: color2, padding: 8 },

@@ -1,4 +1,6 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TabFlatList } from '../Tabs/collapsing_header';
 
 import { BattingTable, BowlingTable, type BattingLine, type BowlingLine, type TableLayout } from './innings_tables';
 import { TeamBar, type TeamBarTeam } from './team_bar';
@@ -22,7 +24,7 @@ export interface ScorecardListProps {
 
 export function ScorecardList({ innings, layout, testID }: ScorecardListProps) {
   return (
-    <FlatList
+    <TabFlatList
       style={styles.list}
       data={innings}
       keyExtractor={(_, index) => String(index)}

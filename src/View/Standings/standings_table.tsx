@@ -5,6 +5,7 @@ import { Divider } from 'react-native-paper';
 import { color1, color2, getDeviceType } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { CdnPicture } from '../Player/cdn_picture';
+import { TabScrollView } from '../Tabs/collapsing_header';
 import { DataTable, type Column } from '../Table/data_table';
 import {
   STANDINGS_HEADINGS,
@@ -71,10 +72,10 @@ export function StandingsTable({ standings, options }: { standings: Standings; o
   }
   return (
     <View style={[styles.card, styles.fill]} testID="standings-card">
-      {head}
-      <ScrollView style={styles.fill} testID="standings-scroll">
+      <TabScrollView style={styles.fill} testID="standings-scroll">
+        {head}
         {groups}
-      </ScrollView>
+      </TabScrollView>
       <Legend />
     </View>
   );

@@ -1,8 +1,24 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { TabBar, TabView, type Route, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { color1 } from '../../Constant/endpoint';
+import {
+  CollapsingHeaderProvider,
+  HeaderOverlay,
+  useCollapsingHeader,
+  useCollapsingHeaderHost,
+  type CollapsingHeaderState,
+} from './collapsing_header';
 import { keptTabIndex } from './kept_tab_index';
 
 export { keptTabIndex } from './kept_tab_index';
@@ -37,6 +53,11 @@ export interface PageTabsProps {
   readonly gap?: number;
   /** Wraps the bar, e.g. to draw a divider under it or to place it in a card. */
   readonly wrapTabBar?: (tabBar: ReactNode) => ReactNode;
+  /**
+   * What stands above the bar and scrolls away with it as the shown tab's body scrolls (its bodies scroll in
+   * the tab scrollers of ./collapsing_header). Tabs inside such a body join that header with their bar.
+   */
+  readonly header?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -81,12 +102,16 @@ export function PageTabs(props: PageTabsProps) {
   );
   const selectedKey = routes[index]?.key;
 
+  const collapsing = useCollapsingBar(props.header);
+  const sceneHeaders = useSceneHeaders(collapsing.state, keys);
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
       if (route.key !== selectedKey) return null;
-      return tabs.find((tab) => tab.key === route.key)?.render() ?? null;
+      const body = tabs.find((tab) => tab.key === route.key)?.render() ?? null;
+      const header = sceneHeaders.get(route.key);
+      return header === undefined ? body : <CollapsingHeaderProvider value={header}>{body}</CollapsingHeaderProvider>;
     },
-    [selectedKey, tabs],
+    [selectedKey, tabs, sceneHeaders],
   );
 
   const options = useMemo(() => {
@@ -108,7 +133,7 @@ export function PageTabs(props: PageTabsProps) {
     return byKey;
   }, [tabs, props.labelStyle]);
 
-  const renderTabBar = useCallback(
+  const renderBar = useCallback(
     (barProps: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } }) => {
       const bar = (
         <TabBar
@@ -143,19 +168,89 @@ export function PageTabs(props: PageTabsProps) {
     ],
   );
 
+  const renderTabBar = useCallback(
+    (barProps: Parameters<typeof renderBar>[0]) => collapsing.overlay(renderBar(barProps)),
+    [collapsing, renderBar],
+  );
+
   if (tabs.length === 0) return null;
-  return (
+  return collapsing.around(
     <TabView<TabRoute>
       testID={props.testID}
-      style={props.style}
+      style={collapsing.state === null ? props.style : styles.fill}
       navigationState={{ index, routes }}
       onIndexChange={changeIndex}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       swipeEnabled={props.swipeEnabled ?? true}
       initialLayout={{ width: Dimensions.get('window').width }}
-    />
+    />,
+    props.style,
   );
+}
+
+/** Each tab's view of the header it scrolls, naming the tab so that its offset is kept for it. */
+function useSceneHeaders(state: CollapsingHeaderState | null, keys: readonly string[]) {
+  return useMemo(() => {
+    const byKey = new Map<string, CollapsingHeaderState>();
+    if (state !== null) for (const key of keys) byKey.set(key, { ...state, tabPath: `${state.tabPath}/${key}` });
+    return byKey;
+  }, [state, keys]);
+}
+
+/**
+ * How the bar stands: in the flow above the bodies; or, given a header, laid over them with the header and
+ * moved by the shown body's scroll; or, inside such a body, laid over it under the header it joins.
+ */
+function useCollapsingBar(header: ReactNode | undefined) {
+  const parent = useCollapsingHeader();
+  const host = useCollapsingHeaderHost();
+  const [barHeight, setBarHeight] = useState(0);
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarHeight(Math.ceil(event.nativeEvent.layout.height)),
+    [],
+  );
+  const hosting = header !== undefined;
+  const nested = useMemo<CollapsingHeaderState | null>(
+    () => (parent === null ? null : { ...parent, inset: parent.inset + barHeight }),
+    [parent, barHeight],
+  );
+  const state = hosting ? host.state : nested;
+
+  return useMemo(() => {
+    if (hosting) {
+      return {
+        state,
+        overlay: (bar: ReactNode) => (
+          <HeaderOverlay top={0} header={host.state} onLayout={host.onHeaderLayout}>
+            {header}
+            {bar}
+          </HeaderOverlay>
+        ),
+        around: (tabView: ReactNode, style: StyleProp<ViewStyle>) => (
+          <View style={[style, host.measured ? null : styles.unmeasured]} onLayout={host.onViewportLayout}>
+            <CollapsingHeaderProvider value={host.state}>{tabView}</CollapsingHeaderProvider>
+          </View>
+        ),
+      };
+    }
+    if (parent !== null && state !== null) {
+      return {
+        state,
+        overlay: (bar: ReactNode) => (
+          <HeaderOverlay top={parent.inset} header={parent} onLayout={onBarLayout}>
+            {bar}
+          </HeaderOverlay>
+        ),
+        around: (tabView: ReactNode, style: StyleProp<ViewStyle>) => (
+          <View style={style}>
+            <CollapsingHeaderProvider value={state}>{tabView}</CollapsingHeaderProvider>
+          </View>
+        ),
+      };
+    }
+    return { state: null, overlay: (bar: ReactNode) => bar, around: (tabView: ReactNode) => tabView };
+  }, [hosting, header, host, parent, state, onBarLayout]);
 }
 
 function clampIndex(index: number, count: number): number {
@@ -163,6 +258,9 @@ function clampIndex(index: number, count: number): number {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Hidden for the frame before the header is measured, so the bodies never show under it.
+  unmeasured: { opacity: 0 },
   bar: { backgroundColor: color1, elevation: 0, shadowOpacity: 0 },
   scrollableTab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { backgroundColor: 'white' },

@@ -66,7 +66,7 @@ export abstract class Word<Member, Element = Exclude<Member, null>, Required ext
 }
 
 /** Any word, for tables and generic code. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a word reads and writes its member, so only any admits every word
 export type AnyWord = Word<any, any, boolean>;
 
 /** A word whose member is null when its key is absent or null, and otherwise read as one element. */

@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { create } from 'zustand';
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
+import { asError } from '../../../api/as_error';
 import { backendDay } from '../../../model/custom/backend_day';
 import type { DateFilter } from '../../../model/custom/custommodel';
 import { datefilter, todayGroupIndex } from '../../../model/custom/date_groups';
@@ -92,10 +93,6 @@ const FIELDS: LoadFields = {
 function defaultAfterNextFrame(callback: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
   else setTimeout(callback, 0);
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 function fixtureControllerState(options: FixtureControllerOptions = {}): StateCreator<FixtureController> {

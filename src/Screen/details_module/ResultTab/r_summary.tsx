@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonValue } from '../../../model/json';
 import * as resultmatchdetails from '../../../model/MatchDetails/resultmatchdetails';
@@ -7,6 +7,7 @@ import { InningsCard } from '../../../View/Score/innings_card';
 import { PlayerCard } from '../../../View/Score/player_card';
 import { BatterRunsLine, BowlerFigures } from '../../../View/Score/player_figures';
 import { SectionBar } from '../../../View/Score/section_bar';
+import { TabScrollView } from '../../../View/Tabs/collapsing_header';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { useResultdetails } from '../details_page_context';
 import { documentOverStrip, lastBatText } from '../Tab/summary_rules';
@@ -16,12 +17,12 @@ export function RSummaryTab() {
   const content = useResultdetails()?.content ?? null;
   if (content === null || (content.bestPerformance === null && content.innings.length === 0)) return <NoDataView />;
   return (
-    <ScrollView style={styles.list} testID="r-summary-tab">
+    <TabScrollView style={styles.list} testID="r-summary-tab">
       {content.bestPerformance !== null ? liveperformance(content.bestPerformance) : null}
       {content.innings.map((inning, index) => (
         <View key={index}>{table(inning)}</View>
       ))}
-    </ScrollView>
+    </TabScrollView>
   );
 }
 

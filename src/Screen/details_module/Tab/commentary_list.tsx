@@ -1,9 +1,13 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import { TabFlatList } from '../../../View/Tabs/collapsing_header';
 import { CommentaryCard, type CommentaryCardBall } from './commentary_card';
 import { commentHtmlItems, type CommentaryVariant, type HtmlItemsBall } from './commentary_rules';
 
-export interface CommentaryListProps<Ball extends CommentaryCardBall & HtmlItemsBall> {
+type ListBall = CommentaryCardBall & HtmlItemsBall;
+
+export interface CommentaryListProps<Ball extends ListBall> {
   readonly balls: readonly Ball[];
   readonly variant: CommentaryVariant;
   /** The dismissal commentary of a delivery, each document keeping it its own way; null without one. */
@@ -11,28 +15,39 @@ export interface CommentaryListProps<Ball extends CommentaryCardBall & HtmlItems
 }
 
 /** The recent deliveries of a match in the document's order, one card each. */
-export function CommentaryList<Ball extends CommentaryCardBall & HtmlItemsBall>({
-  balls,
-  variant,
-  dismissalOf,
-}: CommentaryListProps<Ball>) {
+export function CommentaryList<Ball extends ListBall>({ balls, variant, dismissalOf }: CommentaryListProps<Ball>) {
+  // A stable renderer over memoised rows: a window update renders only the cards that enter it.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Ball>) => (
+      <CommentaryRow ball={item} variant={variant} dismissalOf={dismissalOf as (ball: ListBall) => string | null} />
+    ),
+    [variant, dismissalOf],
+  );
   return (
-    <FlatList
+    <TabFlatList
       style={styles.list}
       data={balls}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => (
-        <CommentaryCard
-          ball={item}
-          variant={variant}
-          dismissal={dismissalOf(item)}
-          htmlItems={commentHtmlItems(item)}
-        />
-      )}
+      keyExtractor={indexKey}
+      renderItem={renderItem}
       testID="commentary-tab"
     />
   );
 }
+
+const indexKey = (_: unknown, index: number) => String(index);
+
+const CommentaryRow = memo(function CommentaryRow({
+  ball,
+  variant,
+  dismissalOf,
+}: {
+  ball: ListBall;
+  variant: CommentaryVariant;
+  dismissalOf: (ball: ListBall) => string | null;
+}) {
+  const htmlItems = useMemo(() => commentHtmlItems(ball), [ball]);
+  return <CommentaryCard ball={ball} variant={variant} dismissal={dismissalOf(ball)} htmlItems={htmlItems} />;
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { color2 } from '../../../Constant/endpoint';
@@ -12,6 +12,7 @@ import { countText } from '../../../View/Score/figures';
 import { PlayerCard } from '../../../View/Score/player_card';
 import { BatterRunsLine, BowlerFigures } from '../../../View/Score/player_figures';
 import { SectionBar } from '../../../View/Score/section_bar';
+import { TabFill, TabScrollView } from '../../../View/Tabs/collapsing_header';
 import { useLivedetails } from '../details_page_context';
 import { inningsHeading, ownLivePerformance, partnershipShare, runsAndBalls } from './livestats_rules';
 import { PercentBar } from './percent_bar';
@@ -25,22 +26,17 @@ export interface LiveStatstabProps {
 export function LiveStatstab({ matchId, seriesId }: LiveStatstabProps) {
   const query = useLiveStatsGet({ matchid: matchId, seriesid: seriesId, status: '' });
   const performance = ownLivePerformance(useLivedetails(), matchId);
-  return (
-    <>
-      {queryBody(query, (stats) => (
-        <StatisticsList stats={stats} performance={performance} />
-      ))}
-    </>
-  );
+  const body = queryBody(query, (stats) => <StatisticsList stats={stats} performance={performance} />);
+  return query.data !== undefined ? body : <TabFill>{body}</TabFill>;
 }
 
 function StatisticsList({ stats, performance }: { stats: LiveStats; performance: LivePerformance | null }) {
   return (
-    <ScrollView style={styles.list} testID="livestats-tab">
+    <TabScrollView style={styles.list} testID="livestats-tab">
       {performance !== null ? currentbatting(performance) : null}
       {performance !== null ? currentbowling(performance) : null}
       {partnarship(stats)}
-    </ScrollView>
+    </TabScrollView>
   );
 }
 

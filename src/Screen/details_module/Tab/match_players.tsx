@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { color1 } from '../../../Constant/endpoint';
@@ -7,6 +7,7 @@ import type { JsonValue } from '../../../model/json';
 import { AppTextStyles } from '../../../themes/app_text_theme';
 import { CdnPicture } from '../../../View/Player/cdn_picture';
 import { PlayerTile, type PlayerTilePlayer } from '../../../View/Player/player_tile';
+import { TabFlatList } from '../../../View/Tabs/collapsing_header';
 import { PageTabs, type PageTab } from '../../../View/Tabs/page_tabs';
 import { NoDataView } from '../../../Loading/no_data_view';
 
@@ -81,7 +82,7 @@ function PlayerGrid({
   onPlayerPress?: (player: MatchPlayer) => void;
 }) {
   return (
-    <FlatList
+    <TabFlatList
       data={entry.players}
       numColumns={2}
       keyExtractor={(_, index) => String(index)}

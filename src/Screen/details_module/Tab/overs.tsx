@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { color2 } from '../../../Constant/endpoint';
@@ -9,6 +10,7 @@ import { useOversGet } from '../../../Providers/overs_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
 import { CdnPicture } from '../../../View/Player/cdn_picture';
 import { BallChip } from '../../../View/Score/ball_chip';
+import { TabFill, TabFlatList } from '../../../View/Tabs/collapsing_header';
 import { overBallFace, overFigures, runRateText } from './overs_rules';
 
 export interface OverTabProps {
@@ -19,49 +21,55 @@ export interface OverTabProps {
 /** Every over of every innings, as the over-by-over document gives them. */
 export function OverTab({ matchId, seriesId }: OverTabProps) {
   const query = useOversGet({ matchid: matchId, seriesid: seriesId, status: '' });
-  return (
-    <>
-      {queryBody(query, (document) => (
-        <OversList document={document} />
-      ))}
-    </>
-  );
+  const body = queryBody(query, (document) => <OversList document={document} />);
+  return query.data !== undefined ? body : <TabFill>{body}</TabFill>;
+}
+
+/** A row of the one list of overs: an innings' team heading, or one of its overs. */
+type OverRow =
+  | { readonly kind: 'innings'; readonly key: string; readonly inning: Inning }
+  | { readonly kind: 'over'; readonly key: string; readonly over: InningOver };
+
+/** Every innings' heading followed by its overs, in the document's order. */
+export function overRows(innings: readonly Inning[]): OverRow[] {
+  const rows: OverRow[] = [];
+  innings.forEach((inning, inningIndex) => {
+    rows.push({ kind: 'innings', key: `i${inningIndex}`, inning });
+    inning.inningOvers.forEach((over, overIndex) => {
+      rows.push({ kind: 'over', key: `i${inningIndex}o${overIndex}`, over });
+    });
+  });
+  return rows;
 }
 
 function OversList({ document }: { document: Overs }) {
+  const rows = useMemo(() => overRows(document.content?.innings ?? []), [document]);
   return (
-    <FlatList
-      style={styles.list}
-      data={document.content?.innings ?? []}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => overbox(item)}
-      testID="overs-tab"
-    />
+    <TabFlatList style={styles.list} data={rows} keyExtractor={rowKey} renderItem={renderRow} testID="overs-tab" />
   );
 }
 
-function overbox(inning: Inning) {
+const rowKey = (row: OverRow) => row.key;
+const renderRow = ({ item }: ListRenderItemInfo<OverRow>) =>
+  item.kind === 'innings' ? <InningsHeading inning={item.inning} /> : <OverCard over={item.over} />;
+
+const InningsHeading = memo(function InningsHeading({ inning }: { inning: Inning }) {
   return (
-    <View testID="overs-innings">
-      <View style={styles.teamRow}>
-        <CdnPicture
-          path={inning.team?.imageUrl}
-          width={50}
-          height={50}
-          placeholder={false}
-          resizeMode="contain"
-          testID="team-logo"
-        />
-        <Text style={[AppTextStyles.base, styles.teamName]}>{inning.team?.longName ?? ''}</Text>
-      </View>
-      {inning.inningOvers.map((over, index) => (
-        <OverCard key={index} over={over} />
-      ))}
+    <View style={styles.teamRow} testID="overs-innings">
+      <CdnPicture
+        path={inning.team?.imageUrl}
+        width={50}
+        height={50}
+        placeholder={false}
+        resizeMode="contain"
+        testID="team-logo"
+      />
+      <Text style={[AppTextStyles.base, styles.teamName]}>{inning.team?.longName ?? ''}</Text>
     </View>
   );
-}
+});
 
-function OverCard({ over }: { over: InningOver }) {
+const OverCard = memo(function OverCard({ over }: { over: InningOver }) {
   const bowler = over.bowlers[0]?.longName ?? '';
   const rate = runRateText(over.overRunRate);
   return (
@@ -93,7 +101,7 @@ function OverCard({ over }: { over: InningOver }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LivePerformance, MatchDetails } from '../../../model/MatchDetails/matchdetails';
 import { InningsCard } from '../../../View/Score/innings_card';
@@ -6,6 +6,7 @@ import { figureText, realFigureText } from '../../../View/Score/figures';
 import { FigureColumns, PlayerCard } from '../../../View/Score/player_card';
 import { BowlerFigures } from '../../../View/Score/player_figures';
 import { SectionBar } from '../../../View/Score/section_bar';
+import { TabScrollView } from '../../../View/Tabs/collapsing_header';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { useLivedetails } from '../details_page_context';
 import {
@@ -29,7 +30,7 @@ function LiveSummary({ details }: { details: MatchDetails }) {
   const inning = inningsInProgress(details);
   if (performance === null && inning === null) return <NoDataView />;
   return (
-    <ScrollView style={styles.list} testID="summary-tab">
+    <TabScrollView style={styles.list} testID="summary-tab">
       {performance !== null ? liveperformance(performance) : null}
       {inning !== null ? (
         <InningsCard
@@ -43,7 +44,7 @@ function LiveSummary({ details }: { details: MatchDetails }) {
           layout="summary"
         />
       ) : null}
-    </ScrollView>
+    </TabScrollView>
   );
 }
 

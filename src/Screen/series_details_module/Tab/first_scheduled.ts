@@ -1,4 +1,4 @@
-import { SCHEDULED } from '../../../View/Matchui/card_rules';
+import { SCHEDULED } from '../../../Constant/match_stage';
 
 /** The index of the first match that has not started ("SCHEDULED" exactly), or null when there is none. */
 export function indexfind(matches: readonly { readonly stage: string | null }[]): number | null {
