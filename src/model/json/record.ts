@@ -1,5 +1,6 @@
 import { decodeJson, JsonScanner } from './decode';
 import { RecordParseError } from './errors';
+import { INTERPRETED } from './interpreter';
 import { describeValue, FAST_PATH_MISS, ReadFailure, withSegment } from './failure';
 import { isJsonObject, type JsonObject } from './values';
 import {
@@ -220,9 +221,14 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       if (index === UNKNOWN_KEY) {
         scanner.pos = pos;
         scanner.skip();
+      } else if (!INTERPRETED) {
+        // A JIT inlines the word's reader itself, and slows on the branches below.
+        scanner.pos = pos;
+        values[index] = fields[index].word.scan(scanner);
       } else {
-        // The commonest values are read here rather than through their word: a null followed by the next
-        // key in one comparison, text and integers by the scanner itself.
+        // The commonest values are read here rather than through their word (a call, which an interpreter
+        // pays for): a null, true or false followed by the next key in one comparison, text and numbers
+        // from the character already read.
         if (c === LOWER_N) {
           const nullAndFollowing = nullsAndFollowingKeys[index];
           if (nullAndFollowing !== null && text.startsWith(nullAndFollowing, pos)) {
