@@ -1,8 +1,5 @@
 import { encodeDocument } from '../demo/json';
-import { ballRecord } from '../demo/documents/match_details/commentary';
-import { resultContext } from '../demo/documents/result_details/context';
-import { resultMatchDetailsOf } from '../demo/documents/result_details/document';
-import { finishedShapes } from '../demo/documents/result_details/reshape';
+import { fullCommentaryDetailsOf } from '../demo/documents/result_match_details';
 import { createWorld, MATCH, SERIES } from '../demo/world';
 import { resultMatchDetailsFromJson } from '../src/model/MatchDetails/resultmatchdetails';
 import type { BenchCase } from './cases';
@@ -26,15 +23,7 @@ function fullTestDocument(): string {
   const world = createWorld(new Date());
   const match = world.matchesById.get(MATCH.marrowindTest1);
   if (match === undefined) throw new Error('The world has no finished Test');
-  const context = resultContext(world, match);
-  const document = resultMatchDetailsOf(world, match) as { match: unknown; content: Record<string, unknown> };
-  const ballComments = [...context.innings]
-    .reverse()
-    .flatMap((innings) =>
-      [...innings.deliveries].reverse().map((delivery) => ballRecord(context, innings, delivery, 'full')),
-    );
-  const recentBallCommentary = finishedShapes({ ballComments, superOverBallComments: [], preComments: [] }, world);
-  return encodeDocument({ ...document, content: { ...document.content, recentBallCommentary } });
+  return encodeDocument(fullCommentaryDetailsOf(world, match));
 }
 
 export const resultBenchCases: BenchCase[] = [

@@ -1,7 +1,12 @@
+import { gunzipSync } from 'node:zlib';
+
+import { format } from 'date-fns/format';
+
 import { DEMO_ACCESS_VALUE } from '../src/api/settings';
 import type { DocumentRoute } from './documents/route';
 import { MissingDocument, idParam } from './documents/route';
 import { type DemoServer, startDemoServer } from './server';
+import { MATCH, SERIES } from './world';
 import { request } from './testing/http_get';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -202,6 +207,63 @@ describe('failure switches', () => {
 
   test('setSwitch refuses an unknown mode', () => {
     expect(() => demo.setSwitch('/api/live', 'slow:soon' as 'slow')).toThrow(/Unknown switch mode/);
+  });
+});
+
+describe('compression', () => {
+  const finishedTest = `/api/match/resultmatchdetails?seriesId=${SERIES.marrowindTests}&matchId=${MATCH.marrowindTest1}`;
+
+  test('a client that accepts gzip gets the finished Test as a small fraction of its size, the same bytes once unpacked', async () => {
+    const plain = await api(finishedTest);
+    const zipped = await api(finishedTest, { ab: DEMO_ACCESS_VALUE, 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toMatch(/Accept-Encoding/);
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+    expect(gunzipSync(zipped.body).equals(plain.body)).toBe(true);
+    expect(zipped.body.length).toBeLessThan(plain.body.length * 0.15);
+  });
+
+  test.each(['identity', 'gzip;q=0', 'br'])(
+    'a client that asks for "%s" gets the answer as it is',
+    async (accepted) => {
+      const reply = await api(finishedTest, { ab: DEMO_ACCESS_VALUE, 'Accept-Encoding': accepted });
+      expect(reply.headers['content-encoding']).toBeUndefined();
+      expect(JSON.parse(reply.text).content).toBeDefined();
+    },
+  );
+
+  test('pictures are sent as they are', async () => {
+    const reply = await request(`${demo.apiUrl}/images/player/1070011.png`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(reply.status).toBe(200);
+    expect(reply.body.length).toBeGreaterThan(1024);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+  });
+});
+
+describe('the documents at their largest', () => {
+  const today = format(new Date(), 'dd-MM-yyyy');
+
+  test.each(['/api/scheduled_match', '/api/result_match'])(
+    '%s lists a busy day, every match with an id of its own',
+    async (path) => {
+      demo.setSwitch(path, 'large');
+      const matches = JSON.parse((await api(`${path}?date=${today}`)).text).content.matches as { objectId: number }[];
+      expect(matches).toHaveLength(200);
+      expect(new Set(matches.map((match) => match.objectId)).size).toBe(200);
+    },
+  );
+
+  test('the finished Test carries the commentary of every delivery', async () => {
+    const path = '/api/match/resultmatchdetails';
+    const query = `?seriesId=${SERIES.marrowindTests}&matchId=${MATCH.marrowindTest1}`;
+    const served = await api(path + query);
+    demo.setSwitch(path, 'large');
+    const large = await api(path + query);
+    const comments = (reply: typeof served) =>
+      JSON.parse(reply.text).content.recentBallCommentary.ballComments.length as number;
+    expect(comments(large)).toBeGreaterThan(2000);
+    expect(comments(large)).toBeGreaterThan(comments(served) * 5);
   });
 });
 

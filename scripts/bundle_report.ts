@@ -38,10 +38,24 @@ function packageOf(source: string): string {
 }
 
 /** The most JavaScript the page may load before it shows anything. */
-export const INITIAL_JS_BUDGET = 1_600_000;
+export const INITIAL_JS_BUDGET = 1_350_000;
 
-/** What is wrong with an export's start-up scripts, or null: within the budget, and hls.js on demand. */
+/** The font files of a web export, with their sizes. */
+export function fontsOf(dist: string): { file: string; raw: number }[] {
+  const assets = path.join(dist, 'assets');
+  if (!existsSync(assets)) return [];
+  return readdirSync(assets, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.(ttf|otf|woff2?)$/.test(name))
+    .map((name) => ({ file: name, raw: readFileSync(path.join(assets, name)).length }));
+}
+
+/**
+ * What is wrong with an export's start-up scripts, or null: within the budget, hls.js on demand, and no
+ * second icon font (Paper's icons come from the Material set).
+ */
 export function startupBundleProblem(dist: string): string | null {
+  const community = fontsOf(dist).find((font) => font.file.includes('MaterialCommunityIcons'));
+  if (community !== undefined) return `the export ships the community icon font (${community.raw} bytes)`;
   const scripts = scriptsOf(dist);
   const initial = scripts.filter((script) => script.initial).reduce((sum, script) => sum + script.raw, 0);
   if (initial > INITIAL_JS_BUDGET)
@@ -99,6 +113,8 @@ function main(): void {
   const raw = initial.reduce((sum, script) => sum + script.raw, 0);
   const gzip = initial.reduce((sum, script) => sum + script.gzip, 0);
   console.log(`initial JavaScript: ${mb(raw)} raw, ${mb(gzip)} gzip, in ${initial.length} file(s)`);
+  for (const font of fontsOf(dist))
+    console.log(`font    ${path.basename(font.file).padEnd(60)} ${mb(font.raw).padStart(10)} raw`);
 
   if (args.includes('--packages')) {
     const totals = new Map<string, number>();

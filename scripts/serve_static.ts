@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,6 +28,31 @@ function cacheControl(file: string, base: string): string {
     : 'no-cache';
 }
 
+/** Types worth compressing; pictures are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+
+type Coding = 'br' | 'gzip';
+
+/** The coding to send in, by the client's Accept-Encoding: brotli before gzip; none for a refused one. */
+export function chosenCoding(acceptEncoding: string | undefined): Coding | null {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((item) => item.trim().toLowerCase().split(';'))
+      .filter(([, ...parameters]) => !parameters.some((parameter) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(parameter)))
+      .map(([coding]) => coding.trim()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+function compress(body: Buffer, coding: Coding): Buffer {
+  return coding === 'br'
+    ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+    : gzipSync(body, { level: 9 });
+}
+
 /**
  * Serves an exported web build; any path that is not a file gets index.html, as a single-page app needs.
  * `onRequest` hears every path asked for.
@@ -37,6 +63,18 @@ export async function serveStatic(
   onRequest?: (pathname: string) => void,
 ): Promise<{ url: string; close(): Promise<void> }> {
   const base = path.resolve(root);
+  // Each file is compressed once per coding, the first time it is asked for (and again if it changed).
+  const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
+  const bodyOf = (file: string, coding: Coding | null): Buffer => {
+    if (coding === null) return readFileSync(file);
+    const { mtimeMs } = statSync(file);
+    const key = `${coding}:${file}`;
+    const cached = compressed.get(key);
+    if (cached !== undefined && cached.mtimeMs === mtimeMs) return cached.body;
+    const body = compress(readFileSync(file), coding);
+    compressed.set(key, { mtimeMs, body });
+    return body;
+  };
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     onRequest?.(pathname);
@@ -44,11 +82,17 @@ export async function serveStatic(
     if (!file.startsWith(base + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
+    const extension = path.extname(file);
+    const coding = COMPRESSIBLE.has(extension) ? chosenCoding(req.headers['accept-encoding']) : null;
+    const body = bodyOf(file, coding);
     res.writeHead(200, {
-      'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(file, base),
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+      ...(coding === null ? {} : { 'Content-Encoding': coding }),
     });
-    createReadStream(file).pipe(res);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,6 +1,7 @@
 // Measures the start of a web export in headless Chromium against the demo backend: when the page first
-// paints in the app's colour, when the splash and the home page's cards show, and which scripts and fonts
-// it fetches (and how often), unthrottled and at 4x CPU throttling.
+// paints, when the splash and the home page's first card are painted, and what the start fetches (scripts
+// and fonts, their bytes as sent compressed and as unpacked), unthrottled and at 4x CPU throttling, the
+// runs of the two rates interleaved.
 //
 //   npx tsx scripts/startup_timings.ts <dist-dir> [runs]
 // The export must have been built for the ports below (EXPO_PUBLIC_BASE_URL=http://127.0.0.1:$API_PORT, ...).
@@ -14,25 +15,47 @@ import { serveStatic } from './serve_static';
 const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
 const staticPort = Number(process.env.E2E_STATIC_PORT ?? 18788);
 const appPort = Number(process.env.E2E_APP_PORT ?? 18080);
+const RATES = [1, 4] as const;
+
+interface Fetched {
+  /** Bytes on the wire (compressed where the server compressed). */
+  sent: number;
+  /** Bytes once unpacked. */
+  unpacked: number;
+  count: number;
+}
 
 interface Run {
   firstPaint: number;
   splash: number;
   cards: number;
-  fetched: Map<string, number>;
+  fetched: Map<string, Fetched>;
 }
 
-/** Notes, in page time, when the splash and the first home card first enter the document. */
+/**
+ * Notes, in page time, the frame after the one in which the splash and the first home card entered the
+ * document: by then the frame that shows them has been painted.
+ */
 const OBSERVER = `(() => {
   const seen = (globalThis.__startupMarks = {});
+  const painted = (name) => requestAnimationFrame(() => requestAnimationFrame(() => { seen[name] = performance.now(); }));
+  const noted = {};
   const mark = () => {
-    if (seen.splash === undefined && document.querySelector('[data-testid="splash-page"]')) seen.splash = performance.now();
-    if (seen.cards === undefined && document.querySelector('[data-testid="recent-list"] [data-testid^="match-card-"]')) seen.cards = performance.now();
+    if (!noted.splash && document.querySelector('[data-testid="splash-page"]')) { noted.splash = true; painted('splash'); }
+    if (!noted.cards && document.querySelector('[data-testid="recent-list"] [data-testid^="match-card-"]')) { noted.cards = true; painted('cards'); }
   };
   new MutationObserver(mark).observe(document, { childList: true, subtree: true });
 })();`;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** A script or font of the export, by its name without the content hash. */
+function fileKind(url: string): string | null {
+  const pathname = new URL(url).pathname;
+  if (!/\.(js|ttf)$/.test(pathname)) return null;
+  return path.basename(pathname).replace(/[.-][0-9a-f]{16,}/, '');
+}
 
 async function main(): Promise<void> {
   const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -40,20 +63,14 @@ async function main(): Promise<void> {
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   const staticOrigin = `http://127.0.0.1:${staticPort}`;
   const demo = await startDemoServer({ port: apiPort, staticPort, staticOrigin, apiOrigin, log: () => undefined });
-  // Scripts and fonts as the server sent them (a browser's cache answers the rest itself).
-  let served = new Map<string, number>();
-  const app = await serveStatic(dist, appPort, (pathname) => {
-    if (!/\.(js|ttf)$/.test(pathname)) return;
-    const name = path.basename(pathname).replace(/[.-][0-9a-f]{16,}/, '');
-    served.set(name, (served.get(name) ?? 0) + 1);
-  });
+  const app = await serveStatic(dist, appPort);
   const browser = await launchBrowser();
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const pagePaintsColour = /background(-color)?:\s*#191929/i.test(html) ? 'yes' : 'no';
+  const results = new Map<number, Run[]>(RATES.map((rate) => [rate, []]));
   try {
-    for (const throttle of [1, 4]) {
-      const results: Run[] = [];
-      for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < runs; i++) {
+      for (const rate of RATES) {
         const context = await browser.newContext({ viewport: viewports.phone });
         await context.addInitScript({
           content: `globalThis.__STUMPCAST_ADS_TEST__ = ${JSON.stringify({ consent: 'granted', load: 'nofill' })};`,
@@ -61,28 +78,59 @@ async function main(): Promise<void> {
         await context.addInitScript({ content: OBSERVER });
         const page = await context.newPage();
         const session = await context.newCDPSession(page);
-        await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-        served = new Map();
+        await session.send('Network.enable');
+        await session.send('Emulation.setCPUThrottlingRate', { rate });
+        const fetched = new Map<string, Fetched>();
+        const kinds = new Map<string, string>();
+        session.on('Network.responseReceived', ({ requestId, response }) => {
+          const kind = fileKind(response.url);
+          if (kind !== null && response.url.startsWith(app.url)) kinds.set(requestId, kind);
+        });
+        const unpacked = new Map<string, number>();
+        session.on('Network.dataReceived', ({ requestId, dataLength }) => {
+          unpacked.set(requestId, (unpacked.get(requestId) ?? 0) + dataLength);
+        });
+        session.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+          const kind = kinds.get(requestId);
+          if (kind === undefined) return;
+          const one = fetched.get(kind) ?? { sent: 0, unpacked: 0, count: 0 };
+          fetched.set(kind, {
+            sent: one.sent + encodedDataLength,
+            unpacked: one.unpacked + (unpacked.get(requestId) ?? 0),
+            count: one.count + 1,
+          });
+        });
         await page.goto(app.url);
-        await page
-          .getByTestId('recent-list')
-          .getByTestId(/^match-card-/)
-          .first()
-          .waitFor({ timeout: 30_000 });
+        await page.waitForFunction('globalThis.__startupMarks.cards !== undefined', undefined, { timeout: 60_000 });
         const marks = (await page.evaluate(`(() => ({
           ...globalThis.__startupMarks,
           firstPaint: performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ?? -1,
         }))()`)) as { splash: number; cards: number; firstPaint: number };
-        results.push({ ...marks, fetched: served });
+        results.get(rate)!.push({ ...marks, fetched });
         await context.close();
       }
-      const ms = (pick: (run: Run) => number) => `${Math.round(median(results.map(pick)))} ms`;
+    }
+    for (const rate of RATES) {
+      const rateRuns = results.get(rate)!;
+      const ms = (pick: (run: Run) => number) => `${Math.round(median(rateRuns.map(pick)))} ms`;
       console.log(
-        `CPU x${throttle}, ${runs} runs (median): first paint ${ms((r) => r.firstPaint)}, splash ${ms((r) => r.splash)},` +
-          ` home cards ${ms((r) => r.cards)}; index.html paints the app colour: ${pagePaintsColour}`,
+        `CPU x${rate}, ${runs} runs (median): first paint ${ms((r) => r.firstPaint)}, splash painted ${ms((r) => r.splash)},` +
+          ` first home card painted ${ms((r) => r.cards)}; index.html paints the app colour: ${pagePaintsColour}`,
       );
+    }
+    const first = results.get(RATES[0])![0].fetched;
+    const total = (pick: (one: Fetched) => number, ext: string) =>
+      [...first].filter(([name]) => name.endsWith(ext)).reduce((sum, [, one]) => sum + pick(one), 0);
+    console.log('  fetched at start (sent / unpacked):');
+    for (const [name, one] of first) {
+      console.log(`    ${name}${one.count > 1 ? ` x${one.count}` : ''}: ${kb(one.sent)} / ${kb(one.unpacked)}`);
+    }
+    for (const [label, ext] of [
+      ['JavaScript', '.js'],
+      ['fonts', '.ttf'],
+    ] as const) {
       console.log(
-        `  served: ${[...results[0].fetched].map(([name, count]) => `${name}${count > 1 ? ` x${count}` : ''}`).join(', ')}`,
+        `  ${label}: ${kb(total((one) => one.sent, ext))} sent, ${kb(total((one) => one.unpacked, ext))} unpacked`,
       );
     }
   } finally {

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { color1 } from './Constant/endpoint';
 import { openBox } from './device/box';
 import { asyncStorageBackend } from './device/box_storage';
+import { watchConnection } from './device/connection/watch_connection';
 import { MyApp } from './my_app';
 import { loadImpactFont } from './View/Score/impact_font';
 
@@ -27,5 +28,6 @@ function Root() {
  * the box is open.
  */
 export function main(): void {
+  watchConnection();
   registerRootComponent(Root);
 }

@@ -10,6 +10,7 @@ import { appQueryClient } from './Providers/query_client';
 import { linking } from './Route/linking';
 import { PageStack } from './Route/navigator';
 import type { RootStackParamList } from './Route/pages';
+import { paperSettings } from './themes/paper_icons';
 import { navigationTheme, paperTheme } from './themes/theme';
 
 /** The root view: theme, state container and the page stack starting at the splash page. */
@@ -17,7 +18,7 @@ export function MyApp({ navigationRef }: { navigationRef?: NavigationContainerRe
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={appQueryClient}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}

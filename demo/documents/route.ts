@@ -14,6 +14,8 @@ export interface DocumentContext {
 export interface DocumentRoute {
   readonly path: string;
   readonly build: (context: DocumentContext) => unknown;
+  /** The document at the size a busy real backend reaches, served while the path's switch is `large`. */
+  readonly large?: (context: DocumentContext) => unknown;
 }
 
 /** Thrown by a builder when the query names nothing in the world; the server answers 404. */

@@ -1,4 +1,5 @@
 import { fixturesFrom, dayParam } from './listed_matches';
+import { busyDayRecords } from './busy_day';
 import { matchRecords } from './match_record';
 import type { DocumentRoute } from './route';
 
@@ -7,5 +8,8 @@ export const scheduledMatchDocument: DocumentRoute = {
   path: '/api/scheduled_match',
   build: (context) => ({
     content: { matches: matchRecords(context, fixturesFrom(context.world, dayParam(context.query))) },
+  }),
+  large: (context) => ({
+    content: { matches: busyDayRecords(context, fixturesFrom(context.world, dayParam(context.query))) },
   }),
 };

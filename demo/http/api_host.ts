@@ -24,7 +24,7 @@ export function apiHost(config: ApiHostConfig): Host {
         if (refusal !== null) return errorAnswer(401, refusal);
       }
       const route = config.documents.get(request.pathname);
-      if (route !== undefined) return documentAnswer(route, config.context(request.query));
+      if (route !== undefined) return documentAnswer(route, config.context(request.query), request.large);
 
       const picture = parsePicturePath(request.pathname);
       if (picture !== null) {

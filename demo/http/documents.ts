@@ -19,9 +19,13 @@ export function documentTable(routes: readonly DocumentRoute[]): ReadonlyMap<str
 }
 
 /** The answer of a document: late when the builder says so; 404 and invalid JSON when it throws for them. */
-export function documentAnswer(route: DocumentRoute, context: DocumentContext): Answer | Promise<Answer> {
+export function documentAnswer(
+  route: DocumentRoute,
+  context: DocumentContext,
+  large = false,
+): Answer | Promise<Answer> {
   try {
-    const document = route.build(context);
+    const document = (large ? (route.large ?? route.build) : route.build)(context);
     if (!(document instanceof DelayedDocument)) return jsonAnswer(document);
     const answer = jsonAnswer(document.document);
     return new Promise((resolve) => setTimeout(() => resolve(answer), document.delayMs).unref());

@@ -8,6 +8,8 @@ export interface DemoRequest {
   readonly pathname: string;
   readonly query: URLSearchParams;
   readonly headers: IncomingHttpHeaders;
+  /** Asks for the document at its largest, where the path has such a form. */
+  readonly large?: boolean;
 }
 
 /** What tells the two hosts apart: how they answer, and what their log lines say. */
@@ -79,6 +81,8 @@ async function answerWithSwitch(
       return writeAnswer(res, failureAnswer(mode.kind));
     case 'nocharset':
       return writeAnswer(res, withoutCharset(await host.answer(request)));
+    case 'large':
+      return writeAnswer(res, await host.answer({ ...request, large: true }));
     case 'down':
       res.socket?.destroy();
       return;

@@ -1,5 +1,7 @@
 // Failure switches: per path, the server can answer late, with an error page, with broken JSON, without a
-// charset, with 404, or not at all. Tests and the end-to-end walks turn them on to see how the app copes.
+// charset, with 404, or not at all; or with the document at its largest (a busy day's ~200 matches, the
+// commentary of every delivery). Tests, the end-to-end walks and the benchmarks turn them on to see how the
+// app copes.
 
 export type FailureMode =
   | { readonly kind: 'slow'; readonly delayMs: number }
@@ -7,15 +9,16 @@ export type FailureMode =
   | { readonly kind: 'badjson' }
   | { readonly kind: 'nocharset' }
   | { readonly kind: 'status404' }
-  | { readonly kind: 'down' };
+  | { readonly kind: 'down' }
+  | { readonly kind: 'large' };
 
 /** A mode as written in DEMO_SWITCHES, `setSwitch` and /__demo/switch; "off" clears the path's switch. */
 export type SwitchModeText =
-  'html500' | 'badjson' | 'nocharset' | 'status404' | 'down' | 'off' | 'slow' | `slow:${number}`;
+  'html500' | 'badjson' | 'nocharset' | 'status404' | 'down' | 'large' | 'off' | 'slow' | `slow:${number}`;
 
 export const DEFAULT_SLOW_MS = 20_000;
 
-const SIMPLE_MODES = ['html500', 'badjson', 'nocharset', 'status404', 'down'] as const;
+const SIMPLE_MODES = ['html500', 'badjson', 'nocharset', 'status404', 'down', 'large'] as const;
 
 /** The mode a text names, or null for "off". */
 export function parseMode(text: string): FailureMode | null {

@@ -70,6 +70,17 @@ async function pickDay(page: Page, from: Date, day: Date): Promise<void> {
   await page.getByTestId('calendar-ok').click();
 }
 
+/** Waits for a list to hold `expected` of something, as it draws its rows batch by batch. */
+async function expectCount(rows: Locator, expected: number): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  let count = await rows.count();
+  while (count !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    count = await rows.count();
+  }
+  assert.equal(count, expected);
+}
+
 async function openHome(page: Page): Promise<void> {
   await page.goto(appUrl());
   await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
@@ -103,7 +114,7 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
       const cells = expectedCells(fixtures);
       await onTop(page, 'group-list').waitFor();
       assert.deepEqual(await cellTexts(strip), cells);
-      assert.equal(await onTop(page, 'date-group').count(), cells.length);
+      await expectCount(onTop(page, 'date-group'), cells.length);
       if (cells.at(-1) === 'TBA -') {
         assert.equal(
           await onTop(page, 'date-group').last().getByText('Date to be announced', { exact: true }).count(),
@@ -157,6 +168,53 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
         .first()
         .click();
       await detailsPageOf(page, first).waitFor({ timeout: 10_000 });
+      await context.close();
+    });
+
+    test(`a busy day draws only the cards near the screen, and a cell brings its group to the top (${size})`, async () => {
+      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const page = await context.newPage();
+      const groups = 4;
+      const perGroup = 50;
+      // The day's matches repeated into four groups of fifty, a day later each.
+      await page.route('**/api/scheduled_match?*', async (route) => {
+        const document = (await (await route.fetch()).json()) as { content: { matches: ListedMatch[] } };
+        const base = document.content.matches;
+        const start = new Date();
+        start.setUTCHours(12, 0, 0, 0);
+        const matches = Array.from({ length: groups * perGroup }, (_, index) => ({
+          ...base[index % base.length],
+          objectId: 900_000 + index,
+          startDate: addDays(start, Math.floor(index / perGroup)).toISOString(),
+        }));
+        await route.fulfill({ json: { ...document, content: { ...document.content, matches } } });
+      });
+      await openHome(page);
+      await page.getByTestId('view-all-fixtures').click();
+      const strip = onTop(page, 'date-box');
+      const list = onTop(page, 'group-list');
+      await list.getByTestId('match-card-900000').waitFor({ timeout: 15_000 });
+      assert.equal(await strip.getByTestId(/^date-cell-/).count(), groups);
+      const drawn = await list.getByTestId(/^match-card-/).count();
+      assert.ok(drawn < (groups * perGroup) / 2, `${drawn} of ${groups * perGroup} cards drawn`);
+
+      await strip.getByTestId(`date-cell-${groups - 1}`).click();
+      const lastDay = new Date();
+      lastDay.setUTCHours(12, 0, 0, 0);
+      const lastBand = list.getByText(
+        addDays(lastDay, groups - 1)
+          .toISOString()
+          .slice(0, 10),
+        { exact: true },
+      );
+      await lastBand.waitFor({ timeout: 5_000 });
+      // One second per leg: towards where the group should be, then to where it is drawn.
+      await page.waitForTimeout(2_500);
+      const listTop = (await list.boundingBox())!.y;
+      const bandTop = (await lastBand.boundingBox())!.y;
+      // Within a line: rows drawn above the group after it was measured can move it by a few pixels.
+      assert.ok(Math.abs(bandTop - listTop - 5) < 20, `the group starts at the top: ${bandTop - listTop}`);
+      await screenshot(page, `upcomming-busy-scrolled-${size}`);
       await context.close();
     });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Browser, Locator, Page, Response } from 'playwright-core';
 
 import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
 import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
@@ -42,6 +42,17 @@ async function expectIdentity(page: Page, match: ListedMatch): Promise<void> {
   await detailsPageOf(page, match).waitFor({ timeout: 10_000 });
 }
 
+/** Waits for a list to hold `expected` cards, as it draws them batch by batch. */
+async function expectCount(cards: Locator, expected: number): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  let count = await cards.count();
+  while (count !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    count = await cards.count();
+  }
+  assert.equal(count, expected);
+}
+
 async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 }
@@ -80,25 +91,14 @@ describe('the home page', { timeout: 180_000 }, () => {
         'the demo day has matches of every kind',
       );
 
-      // Every section replaces its placeholder with one card per match.
+      // Every section replaces its placeholder with one card per match (the lists draw their cards in
+      // batches; the demo's day is short enough for all of them to be near the screen).
       await page.getByTestId('home-carousel').waitFor();
       await page.getByTestId('fixture-strip').waitFor();
       await page.getByTestId('recent-list').waitFor();
       assert.equal(await page.getByTestId(/^home-carousel-page-/).count(), featured.length);
-      assert.equal(
-        await page
-          .getByTestId('fixture-strip')
-          .getByTestId(/^fixture-card-/)
-          .count(),
-        fixtures.length,
-      );
-      assert.equal(
-        await page
-          .getByTestId('recent-list')
-          .getByTestId(/^match-card-/)
-          .count(),
-        results.length,
-      );
+      await expectCount(page.getByTestId('fixture-strip').getByTestId(/^fixture-card-/), fixtures.length);
+      await expectCount(page.getByTestId('recent-list').getByTestId(/^match-card-/), results.length);
       assert.equal(await page.getByText('Fixture Match', { exact: true }).count(), 1);
       assert.equal(await page.getByText('Recent Match', { exact: true }).count(), 1);
       assert.equal(await page.getByText(/\bnull\b/).count(), 0, 'no absent value reads "null"');
@@ -168,13 +168,7 @@ describe('the home page', { timeout: 180_000 }, () => {
       // Back home: the same cards, nothing fetched again.
       await detailsPageOf(page, fixture).waitFor({ state: 'detached' });
       assert.equal(listRequests.length, requestsBefore, 'coming back fetches nothing again');
-      assert.equal(
-        await page
-          .getByTestId('recent-list')
-          .getByTestId(/^match-card-/)
-          .count(),
-        results.length,
-      );
+      await expectCount(page.getByTestId('recent-list').getByTestId(/^match-card-/), results.length);
       assert.equal(await page.getByTestId(/^home-carousel-page-/).count(), featured.length);
       await screenshot(page, `home-back-${size}`);
       await context.close();
@@ -200,7 +194,10 @@ describe('the home page', { timeout: 180_000 }, () => {
       const error = page.getByTestId('home-slider').getByTestId('error-view');
       await error.waitFor({ timeout: 10_000 });
       const sentence = await error.innerText();
-      assert.match(sentence, /Could not load the featured matches\. Check the connection and try again\./);
+      assert.match(
+        sentence,
+        /Could not load the featured matches: the server answered with an error\. Try again later\./,
+      );
       assert.doesNotMatch(sentence, /503|http/, 'the technical text is for the console only');
       await page.getByTestId('recent-list').waitFor({ timeout: 10_000 });
       await screenshot(page, `home-carousel-error-${size}`);

@@ -214,7 +214,10 @@ describe('the series pages', { timeout: 240_000 }, () => {
       await page.getByTestId('drawer-entry-Series').click();
       const error = page.getByTestId('error-view').filter({ visible: true });
       await error.waitFor({ timeout: 10_000 });
-      assert.match(await error.innerText(), /^Could not load the series\./);
+      assert.match(
+        await error.innerText(),
+        /^Could not load the series: the server answered with an error\. Try again later\./,
+      );
       await screenshot(page, `series-list-error-${size}`);
       await resetDemoSwitches();
       await error.getByText('Retry').click();

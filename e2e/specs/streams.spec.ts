@@ -175,7 +175,9 @@ describe('live streams', { timeout: 240_000 }, () => {
       await page.getByTestId('home-menu').click({ timeout: 20_000 });
       await page.getByTestId('drawer-entry-Stream').click();
       await page
-        .getByText('Could not load the streams. Check the connection and try again.', { exact: true })
+        .getByText('Could not load the streams: there is no connection. Check the connection and try again.', {
+          exact: true,
+        })
         .waitFor({ timeout: 10_000 });
       await screenshot(page, `streams-failed-${size}`);
       await resetDemoSwitches();

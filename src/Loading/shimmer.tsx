@@ -18,7 +18,14 @@ function holdPulse(): () => void {
   mountedBoxes++;
   if (mountedBoxes === 1) {
     const half = (toValue: number) =>
-      Animated.timing(pulse, { toValue, duration: HALF_PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver });
+      // Not an interaction, or lists that draw in batches would wait for the endless pulse to end.
+      Animated.timing(pulse, {
+        toValue,
+        duration: HALF_PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+        isInteraction: false,
+      });
     pulseLoop = Animated.loop(Animated.sequence([half(1), half(0)]));
     pulseLoop.start();
   }

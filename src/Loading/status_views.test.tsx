@@ -2,6 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import {
+  ConnectionError,
+  HttpStatusError,
+  RedirectError,
+  RequestTimeoutError,
+  UnreadableAnswerError,
+} from '../api/response';
 import { paperTheme } from '../themes/theme';
 import { errorView, loadingView } from './status_views';
 
@@ -10,30 +17,64 @@ beforeEach(() => (warn = jest.spyOn(console, 'warn').mockImplementation(() => un
 afterEach(() => warn.mockRestore());
 
 test('errorView shows a sentence naming what failed, in white; the technical text goes to the console only', () => {
-  const technical = 'The server answered 500 for http://127.0.0.1:8787/api/scheduled_match?date=04-07-2024';
-  render(errorView(new Error(technical), undefined, 'the matches'));
-  const message = screen.getByText('Could not load the matches. Check the connection and try again.');
+  const url = 'http://127.0.0.1:8787/api/scheduled_match?date=04-07-2024';
+  const error = new HttpStatusError(url, 500);
+  render(errorView(error, undefined, 'the matches'));
+  const message = screen.getByText('Could not load the matches: the server answered with an error. Try again later.');
   expect(StyleSheet.flatten(message.props.style)).toMatchObject({ color: 'white', textAlign: 'center' });
   expect(screen.queryByText(/500|http/)).toBeNull();
   expect(screen.queryByText('Retry')).toBeNull();
-  expect(warn).toHaveBeenCalledWith('Could not load the matches:', technical);
+  expect(warn).toHaveBeenCalledWith('Could not load the matches:', error.message);
 });
 
+const API = 'http://127.0.0.1:8787';
+const OFFLINE = 'Could not load the matches: there is no connection. Check the connection and try again.';
+const SERVER = 'Could not load the matches: the server answered with an error. Try again later.';
+const UNREADABLE = 'Could not load the matches: the data could not be read. Try again later.';
+
 test.each([
+  ['a refused connection', new ConnectionError(`${API}/api/live`, new TypeError('fetch failed')), OFFLINE],
+  ['no answer in time', new RequestTimeoutError(`${API}/api/live`, 15_000), OFFLINE],
+  ['an error status', new HttpStatusError(`${API}/api/live`, 503), SERVER],
+  ['a redirect elsewhere', new RedirectError(`${API}/api/live`, 'http://127.0.0.1:9/api/live'), SERVER],
+  ['a body that is not text', new UnreadableAnswerError('The answer is not valid utf-8 text'), UNREADABLE],
+  ['a document the records refuse', new Error('content.matches[3].objectId: expected int'), UNREADABLE],
+  ['a thrown text', 'offline', UNREADABLE],
   [
-    'with two arguments, a sentence of its own',
-    [new Error('content.matches[3].objectId: expected int')],
-    'Could not load this content. Check the connection and try again.',
+    'a match that does not exist',
+    new HttpStatusError(`${API}/api/match/resultmatchdetails?seriesId=1&matchId=2`, 404),
+    'This match does not exist. Go back to the previous page.',
   ],
   [
-    'a thrown text names the page part given',
-    ['offline', undefined, "today's results"],
-    "Could not load today's results. Check the connection and try again.",
+    'a series that does not exist',
+    new HttpStatusError(`${API}/api/series/schedule?seriesId=1`, 404),
+    'This series does not exist. Go back to the previous page.',
   ],
-])('errorView %s', (_, args, sentence) => {
-  render(errorView(...(args as Parameters<typeof errorView>)));
+  [
+    'a team that does not exist',
+    new HttpStatusError(`${API}/api/team/stats?teamId=1`, 404),
+    'This team does not exist. Go back to the previous page.',
+  ],
+  [
+    'a player that does not exist',
+    new HttpStatusError(`${API}/api/player/home?playerId=1`, 404),
+    'This player does not exist. Go back to the previous page.',
+  ],
+  [
+    'another document that does not exist',
+    new HttpStatusError(`${API}/api/result_match?date=01-01-2024`, 404),
+    'Could not load the matches: the server does not have it. Go back to the previous page.',
+  ],
+])('errorView says what happened for %s, without its address', (_, error, sentence) => {
+  render(errorView(error, () => undefined, 'the matches'));
   expect(screen.getByText(sentence)).toBeTruthy();
-  expect(screen.queryByText(/objectId|offline/)).toBeNull();
+  expect(screen.queryByText(/http|127\.0|objectId|offline|utf-8/)).toBeNull();
+  expect(screen.getByText('Retry')).toBeTruthy();
+});
+
+test('without a name of what failed, the sentence speaks of this content', () => {
+  render(errorView(new Error('content.matches[3].objectId: expected int')));
+  expect(screen.getByText('Could not load this content: the data could not be read. Try again later.')).toBeTruthy();
 });
 
 test('Retry shows only when a retry is given, and calls it', () => {

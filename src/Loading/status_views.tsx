@@ -2,12 +2,30 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
+import { failureKind, missingSubject } from '../api/response';
+
 /** What a failed load names when its caller does not say what it was loading. */
 export const DEFAULT_FAILED_CONTENT = 'this content';
 
-/** The sentence a user reads when a load failed; the technical cause goes to the console only. */
-export function errorSentence(what: string = DEFAULT_FAILED_CONTENT): string {
-  return `Could not load ${what}. Check the connection and try again.`;
+/**
+ * The sentence a user reads when a load failed, saying what happened in plain words; the technical cause
+ * (with its address) goes to the console only.
+ */
+export function errorSentence(error: unknown, what: string = DEFAULT_FAILED_CONTENT): string {
+  switch (failureKind(error)) {
+    case 'offline':
+      return `Could not load ${what}: there is no connection. Check the connection and try again.`;
+    case 'server':
+      return `Could not load ${what}: the server answered with an error. Try again later.`;
+    case 'missing': {
+      const subject = missingSubject(error);
+      return subject === null
+        ? `Could not load ${what}: the server does not have it. Go back to the previous page.`
+        : `This ${subject} does not exist. Go back to the previous page.`;
+    }
+    case 'unreadable':
+      return `Could not load ${what}: the data could not be read. Try again later.`;
+  }
 }
 
 /** Shown while a watched load has no value yet. */
@@ -56,7 +74,7 @@ export function ErrorView({ error, onRetry, what, message }: ErrorViewProps) {
   return (
     <View style={styles.centre} testID="error-view">
       <Text variant="bodyMedium" style={styles.message}>
-        {message ?? errorSentence(what)}
+        {message ?? errorSentence(error, what)}
       </Text>
       {onRetry ? (
         <Button mode="outlined" onPress={onRetry} style={styles.retry} textColor="white" testID="error-retry">

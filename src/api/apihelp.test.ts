@@ -2,7 +2,14 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { ApiHelp } from './apihelp';
-import { HttpStatusError, RequestTimeoutError } from './response';
+import {
+  ConnectionError,
+  failureKind,
+  HttpStatusError,
+  missingSubject,
+  RedirectError,
+  RequestTimeoutError,
+} from './response';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
@@ -29,6 +36,26 @@ async function serve(
 
 const accented = '{"name":"José Çelik"}';
 
+/** Where the backend's redirects point: set once the other host listens. */
+let elsewhere = '';
+
+/** Sends `chunks` pieces of a JSON array, one every `everyMs`; with `stallAfter`, stops sending after that many. */
+function trickle(res: http.ServerResponse, chunks: number, everyMs: number, stallAfter = Infinity): void {
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  res.write('[0');
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (sent >= stallAfter) return;
+    sent++;
+    res.write(',' + '1'.repeat(100));
+    if (sent === chunks) {
+      clearInterval(timer);
+      res.end(']');
+    }
+  }, everyMs);
+  res.on('close', () => clearInterval(timer));
+}
+
 const backend: Handler = (req, res) => {
   const send = (status: number, contentType: string, body: string | Buffer) => {
     res.writeHead(status, { 'Content-Type': contentType });
@@ -47,14 +74,26 @@ const backend: Handler = (req, res) => {
       return send(200, 'application/json; charset=utf-8', Buffer.from([0x7b, 0xff, 0xfe, 0x7d]));
     case '/api/html500':
       return send(500, 'text/html', '<html><body>Internal error</body></html>');
-    case '/api/missing':
-      return send(404, 'text/html', '<h1>Not found</h1>');
     case '/api/slow': {
       const timer = setTimeout(() => send(200, 'application/json', '{}'), 2_000);
       res.on('close', () => clearTimeout(timer));
       return;
     }
+    case '/api/elsewhere':
+      res.writeHead(302, { Location: `${elsewhere}/api/live` });
+      return res.end();
+    case '/api/moved':
+      res.writeHead(301, { Location: '/api/utf8' });
+      return res.end();
+    case '/api/loop':
+      res.writeHead(302, { Location: '/api/loop' });
+      return res.end();
+    case '/api/steady':
+      return trickle(res, 12, 40);
+    case '/api/stalls':
+      return trickle(res, 12, 40, 2);
     default:
+      if (req.url?.endsWith('/missing')) return send(404, 'application/json', '{"error":"no such id"}');
       return send(200, 'application/json; charset=utf-8', JSON.stringify({ path: req.url }));
   }
 };
@@ -69,6 +108,7 @@ describe('ApiHelp', () => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end('{"enable":1}');
     });
+    elsewhere = staticHost.origin;
   });
   beforeEach(() => {
     api.seen.length = 0;
@@ -122,6 +162,62 @@ describe('ApiHelp', () => {
     expect(api.seen.map((headers) => headers.ab)).toEqual(['test-access-value-xy', 'test-access-value-xy']);
     expect(staticHost.seen).toHaveLength(1);
     expect(staticHost.seen[0].ab).toBeUndefined();
+  });
+
+  test('a redirect to another origin is not followed: the other host never hears of the request', async () => {
+    const failure = ApiHelp.get('/api/elsewhere');
+    await expect(failure).rejects.toBeInstanceOf(RedirectError);
+    await expect(failure).rejects.toMatchObject({ kind: 'server' });
+    expect(staticHost.seen).toHaveLength(0);
+  });
+
+  test('a redirect within the backend origin is followed with the access header, up to five times', async () => {
+    expect((await ApiHelp.get('/api/moved')).body).toBe(accented);
+    expect(api.seen.map((headers) => headers.ab)).toEqual(['test-access-value-xy', 'test-access-value-xy']);
+
+    api.seen.length = 0;
+    await expect(ApiHelp.get('/api/loop')).rejects.toBeInstanceOf(RedirectError);
+    expect(api.seen).toHaveLength(6);
+  });
+
+  test('the timeout counts time without progress: a steady transfer longer than it completes', async () => {
+    ApiHelp.configure({ timeoutMs: 150 });
+    const started = Date.now();
+    const response = await ApiHelp.get('/api/steady');
+    expect(Date.now() - started).toBeGreaterThan(300);
+    expect(JSON.parse(response.body)).toHaveLength(13);
+  });
+
+  test('a transfer that stalls for the timeout fails with a timeout error', async () => {
+    ApiHelp.configure({ timeoutMs: 150 });
+    await expect(ApiHelp.get('/api/stalls')).rejects.toBeInstanceOf(RequestTimeoutError);
+  });
+
+  test.each([
+    ['a 404 of a match document', '/api/match/missing', 'missing', 'match'],
+    ['a 404 of a series document', '/api/series/missing', 'missing', 'series'],
+    ['a 404 of a team document', '/api/team/missing', 'missing', 'team'],
+    ['a 404 of a player document', '/api/player/missing', 'missing', 'player'],
+    ['a 404 of another document', '/api/missing', 'missing', null],
+    ['an error status', '/api/html500', 'server', null],
+    ['a body that is not text', '/api/malformed', 'unreadable', null],
+  ])('%s fails as %s', async (_name, path, kind, subject) => {
+    const error = await ApiHelp.get(path).then(
+      () => null,
+      (failure: unknown) => failure,
+    );
+    expect(failureKind(error)).toBe(kind);
+    expect(missingSubject(error)).toBe(subject);
+  });
+
+  test('no answer in time and a refused connection both fail as no connection', async () => {
+    ApiHelp.configure({ timeoutMs: 100 });
+    await expect(ApiHelp.get('/api/slow')).rejects.toMatchObject({ kind: 'offline' });
+    const closed = await serve(backend);
+    await closed.close();
+    const refused = ApiHelp.liveget(`${closed.origin}/x`);
+    await expect(refused).rejects.toBeInstanceOf(ConnectionError);
+    await expect(refused).rejects.toMatchObject({ kind: 'offline' });
   });
 
   test.each(['not a url', 'ftp//broken'])('an address that does not parse (%s) fails', async (url) => {

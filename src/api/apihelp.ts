@@ -1,6 +1,14 @@
 import { decodeBody } from './charset';
-import { ApiResponse, HttpStatusError, RequestTimeoutError } from './response';
+import {
+  ApiError,
+  ApiResponse,
+  ConnectionError,
+  HttpStatusError,
+  RedirectError,
+  RequestTimeoutError,
+} from './response';
 import { settings } from './settings';
+import { platformFetch } from './transport';
 
 type Fetch = typeof fetch;
 
@@ -15,7 +23,7 @@ const defaults: ClientOptions = {
   baseUrl: settings.baseUrl,
   accessValue: settings.accessValue,
   timeoutMs: 15_000,
-  fetch: (...args) => fetch(...args),
+  fetch: platformFetch,
 };
 
 let options: ClientOptions = { ...defaults };
@@ -54,42 +62,134 @@ export class ApiHelp {
   }
 }
 
+/** At most this many redirects within the backend's origin are followed, as a browser would. */
+const MAX_REDIRECTS = 5;
+
+/** Aborts a request once `ms` pass without progress: no answer yet, or no more of the body. */
+class Watchdog {
+  readonly controller = new AbortController();
+  expired = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly ms: number) {
+    this.progress();
+  }
+
+  progress(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.expired = true;
+      this.controller.abort();
+    }, this.ms);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+}
+
+function isRedirect(response: Response): boolean {
+  return (
+    response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400 && response.status !== 304)
+  );
+}
+
+function resolved(location: string | null, base: string): string | null {
+  if (location === null) return null;
+  try {
+    return new URL(location, base).href;
+  } catch {
+    return null;
+  }
+}
+
+/** Drops a body unread; only the status matters to the caller. */
+function discard(response: Response): void {
+  response.body?.cancel().catch(() => undefined);
+}
+
+/**
+ * The whole body, each chunk that arrives counting as progress. The body itself is read whole, which lets
+ * a browser's developer tools keep it (the browser walks read the documents there); a copy of its stream
+ * tells the watchdog of every chunk.
+ */
+async function readBody(response: Response, watchdog: Watchdog): Promise<ArrayBuffer> {
+  let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
+  try {
+    reader = response.body ? response.clone().body?.getReader() : undefined;
+  } catch {
+    reader = undefined;
+  }
+  const watching = reader;
+  if (watching !== undefined) {
+    const watch = async () => {
+      while (!(await watching.read()).done) watchdog.progress();
+    };
+    watch().catch(() => undefined);
+  }
+  try {
+    return await response.arrayBuffer();
+  } finally {
+    watching?.cancel().catch(() => undefined);
+  }
+}
+
 async function request(url: string): Promise<ApiResponse> {
   const target = originOf(url);
   if (target === null) throw new Error(`Not a valid address: ${url}`);
-  // The access value belongs to the backend: the static hosts of the remote documents never see it.
-  const headers: Record<string, string> = target === originOf(options.baseUrl) ? { ab: options.accessValue } : {};
-
-  const controller = new AbortController();
+  // The access value belongs to the backend: the static hosts of the remote documents never see it, nor does
+  // any host a backend answer redirects to. Requests that carry it follow redirects only within its origin.
+  const withAccess = target === originOf(options.baseUrl);
+  const headers: Record<string, string> = withAccess ? { ab: options.accessValue } : {};
   const timeoutMs = options.timeoutMs;
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  const watchdog = new Watchdog(timeoutMs);
+  const failed = (error: unknown): Error => {
+    if (watchdog.expired) return new RequestTimeoutError(url, timeoutMs);
+    return error instanceof ApiError ? error : new ConnectionError(url, error);
+  };
   try {
-    const response = await options.fetch(url, {
-      method: 'GET',
-      headers,
-      redirect: 'follow',
-      signal: controller.signal,
-    });
-    if (response.status < 200 || response.status > 299) {
-      // Drop the body unread; only the status matters to the caller.
-      response.body?.cancel().catch(() => undefined);
-      throw new HttpStatusError(url, response.status);
+    let current = url;
+    for (let redirects = 0; ; redirects++) {
+      let response: Response;
+      try {
+        response = await options.fetch(current, {
+          method: 'GET',
+          headers,
+          redirect: withAccess ? 'manual' : 'follow',
+          signal: watchdog.controller.signal,
+        });
+      } catch (error) {
+        throw failed(error);
+      }
+      watchdog.progress();
+      if (withAccess && isRedirect(response)) {
+        // On the web a redirect answer is opaque: its target cannot be seen, so it cannot be checked.
+        const next = response.type === 'opaqueredirect' ? null : resolved(response.headers.get('location'), current);
+        discard(response);
+        if (next === null || originOf(next) !== target || redirects >= MAX_REDIRECTS) {
+          throw new RedirectError(url, next);
+        }
+        current = next;
+        continue;
+      }
+      if (response.status < 200 || response.status > 299) {
+        discard(response);
+        throw new HttpStatusError(url, response.status);
+      }
+      let bytes: ArrayBuffer;
+      try {
+        bytes = await readBody(response, watchdog);
+      } catch (error) {
+        throw failed(error);
+      }
+      return {
+        url,
+        status: response.status,
+        headers: response.headers,
+        body: decodeBody(bytes, response.headers.get('content-type')),
+      };
     }
-    const bytes = await response.arrayBuffer();
-    return {
-      url,
-      status: response.status,
-      headers: response.headers,
-      body: decodeBody(bytes, response.headers.get('content-type')),
-    };
-  } catch (error) {
-    if (timedOut) throw new RequestTimeoutError(url, timeoutMs);
-    throw error;
   } finally {
-    clearTimeout(timer);
+    watchdog.stop();
   }
 }

@@ -1,3 +1,5 @@
+import { UnreadableAnswerError } from './response';
+
 /** The charset named by a Content-Type header, lower-cased, or null when it names none. */
 export function charsetOf(contentType: string | null): string | null {
   if (!contentType) return null;
@@ -34,6 +36,6 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
   try {
     return decoderFor(charset).decode(bytes);
   } catch {
-    throw new Error(`The answer is not valid ${charset ?? 'utf-8'} text`);
+    throw new UnreadableAnswerError(`The answer is not valid ${charset ?? 'utf-8'} text`);
   }
 }

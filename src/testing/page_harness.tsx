@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AdsServicesContext } from '../Ads/ads_services_context';
 import { fakeAdsServices } from '../Ads/testing/fake_ads';
 import { createQueryClient } from '../Providers/query_client';
+import { paperSettings } from '../themes/paper_icons';
 import { paperTheme } from '../themes/theme';
 import { fakeNavigation, WithNavigation } from './fake_navigation';
 
@@ -17,7 +18,7 @@ export function renderPage(page: ReactElement) {
   const view = render(
     <AdsServicesContext.Provider value={services}>
       <QueryClientProvider client={queryClient}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <WithNavigation navigation={navigation}>{page}</WithNavigation>
         </PaperProvider>
       </QueryClientProvider>

@@ -110,6 +110,15 @@ const SCORING: Record<MatchFormat, readonly (readonly [number, number])[]> = {
   ],
 };
 
+/** The shots a chase is won with, as often as they end one. */
+const WINNING_SHOTS: readonly (readonly [number, number])[] = [
+  [1, 35],
+  [2, 10],
+  [3, 2],
+  [4, 38],
+  [6, 15],
+];
+
 const UP: Record<number, number> = { 0: 1, 1: 2, 2: 4, 3: 4, 4: 6 };
 const DOWN: Record<number, number> = { 6: 4, 4: 2, 3: 2, 2: 1, 1: 0 };
 
@@ -282,13 +291,17 @@ function planLegalBalls(plan: InningsPlan, random: Random): LegalBalls {
     else extras.noballs--;
   }
 
+  // A chase that is won ends on the ball that reaches the target: that ball scores enough off the bat, and
+  // every ball before it leaves the side short.
+  const won = plan.target !== null && !plan.live && runs >= plan.target;
+  const winningBall = won ? balls - 1 : null;
   const wicket = new Array<boolean>(balls).fill(false);
   const allOut = wickets >= 10;
-  const spread = random.distinct(allOut ? wickets - 1 : wickets, allOut ? balls - 1 : balls);
+  const spread = random.distinct(allOut ? wickets - 1 : wickets, allOut || won ? balls - 1 : balls);
   for (const position of spread) wicket[position] = true;
   if (allOut) wicket[balls - 1] = true;
 
-  const open = [...Array(balls).keys()].filter((ball) => !wicket[ball]);
+  const open = [...Array(balls).keys()].filter((ball) => !wicket[ball] && ball !== winningBall);
   const byeBalls = new Array<number>(balls).fill(0);
   const legbyeBalls = new Array<number>(balls).fill(0);
   const spend = (total: number, into: number[]): void => {
@@ -304,7 +317,13 @@ function planLegalBalls(plan: InningsPlan, random: Random): LegalBalls {
   spend(legbyes, legbyeBalls);
 
   const batterRuns = new Array<number>(balls).fill(0);
-  const target = runs - extras.wides - extras.noballs - byes - legbyes;
+  let target = runs - extras.wides - extras.noballs - byes - legbyes;
+  if (winningBall !== null) {
+    const needed = runs - (plan.target ?? runs) + 1;
+    const shot = random.weighted(WINNING_SHOTS.filter(([value]) => value >= needed));
+    batterRuns[winningBall] = shot;
+    target -= shot;
+  }
   let sum = 0;
   for (const ball of open) {
     batterRuns[ball] = random.weighted(SCORING[plan.format]);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { color2 } from '../../Constant/endpoint';
@@ -85,7 +85,36 @@ function DaySection({ day, look }: { day: HomeDay; look: DaySectionLook }) {
   );
 }
 
-/** Today's fixtures as a strip of compact cards, with "View All" to the upcoming page. */
+const FIXTURE_CARD_WIDTH = 250;
+const FIXTURE_CARD_GAP = 10;
+const STRIP_PADDING = 5;
+
+const FixtureCard = memo(function FixtureCard({ match }: { match: ScheduleMatch }) {
+  return (
+    <View style={styles.fixtureCard}>
+      <FixtureScoreView match={match} />
+    </View>
+  );
+});
+
+const RecentCard = memo(function RecentCard({ match }: { match: ScheduleMatch }) {
+  return <ScheduleMatchUi match={match} />;
+});
+
+const renderFixture = ({ item }: ListRenderItemInfo<ScheduleMatch>) => <FixtureCard match={item} />;
+const renderRecent = ({ item }: ListRenderItemInfo<ScheduleMatch>) => <RecentCard match={item} />;
+const byIndex = (_: ScheduleMatch, index: number) => String(index);
+// Every fixture card is as wide as the next, so the strip knows where each stands before drawing it.
+const fixtureLayout = (_: ArrayLike<ScheduleMatch> | null | undefined, index: number) => ({
+  length: FIXTURE_CARD_WIDTH + FIXTURE_CARD_GAP,
+  offset: STRIP_PADDING + (FIXTURE_CARD_WIDTH + FIXTURE_CARD_GAP) * index,
+  index,
+});
+
+/**
+ * Today's fixtures as a strip of compact cards, with "View All" to the upcoming page. The strip draws only
+ * the cards near the screen, however many the day has.
+ */
 export function FixtureMatchStrip() {
   const navigation = useNavigation();
   const day = useHomeDay('homefixture');
@@ -97,19 +126,18 @@ export function FixtureMatchStrip() {
     onViewAll: () => newPage(navigation, 'UpCommingPage'),
     onRetry: retry('homefixture'),
     content: (matches) => (
-      <ScrollView
+      <FlatList
         horizontal
+        data={matches}
+        renderItem={renderFixture}
+        keyExtractor={byIndex}
+        getItemLayout={fixtureLayout}
+        initialNumToRender={3}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
         showsHorizontalScrollIndicator={false}
         testID="fixture-strip"
-      >
-        {matches.map((match, index) => (
-          <View key={index} style={styles.fixtureCard}>
-            <FixtureScoreView match={match} />
-          </View>
-        ))}
-      </ScrollView>
+      />
     ),
   };
   return (
@@ -119,7 +147,10 @@ export function FixtureMatchStrip() {
   );
 }
 
-/** Today's results as full cards, with "View All" to the result page. */
+/**
+ * Today's results as full cards, with "View All" to the result page. The list lies in the home page's own
+ * list and scrolls with it, drawing only the cards near the screen.
+ */
 export function RecentMatchList() {
   const navigation = useNavigation();
   const day = useHomeDay('homeresult');
@@ -131,11 +162,14 @@ export function RecentMatchList() {
     onViewAll: () => newPage(navigation, 'ResultMatch'),
     onRetry: retry('homeresult'),
     content: (matches) => (
-      <View style={styles.recent} testID="recent-list">
-        {matches.map((match, index) => (
-          <ScheduleMatchUi key={index} match={match} />
-        ))}
-      </View>
+      <FlatList
+        data={matches}
+        renderItem={renderRecent}
+        keyExtractor={byIndex}
+        initialNumToRender={4}
+        style={styles.recent}
+        testID="recent-list"
+      />
     ),
   };
   return (
@@ -155,12 +189,12 @@ const styles = StyleSheet.create({
   },
   title: { color: 'white', fontSize: 20, fontWeight: '600' },
   strip: { height: 150, flexGrow: 0 },
-  stripContent: { paddingHorizontal: 5 },
+  stripContent: { paddingHorizontal: STRIP_PADDING },
   fixtureCard: {
-    width: 250,
+    width: FIXTURE_CARD_WIDTH,
     height: 142,
     marginVertical: 4,
-    marginHorizontal: 5,
+    marginHorizontal: FIXTURE_CARD_GAP / 2,
     backgroundColor: color2,
     borderRadius: 10,
   },

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
+import { ConnectionError, HttpStatusError } from '../../api/response';
 import { encodeJson } from '../../model/json';
 import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
 import { matchFields, side } from '../../testing/match_fixture';
 import { renderPage } from '../../testing/page_harness';
+import { DetailsPage } from '../../Route/on_demand_pages';
 import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 import { HomePageNew } from './home_page_new';
 
@@ -92,26 +94,30 @@ test('each section that fails keeps its title and says what failed, with Retry, 
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   renderPage(<HomePageNew />);
   await settle();
-  await answer('/api/home/match', new Error('The server answered 500 for /api/home/match'));
-  await answer('/api/scheduled_match', new Error('The server answered 404 for /api/scheduled_match'));
+  await answer('/api/home/match', new ConnectionError('/api/home/match', new TypeError('Failed to fetch')));
+  await answer('/api/scheduled_match', new HttpStatusError('/api/scheduled_match', 500));
   await answer('/api/result_match', '{"content": {"matches": [{"objectId": 1.0}]}}');
 
   expect(
     within(screen.getByTestId('home-slider')).getByText(
-      'Could not load the featured matches. Check the connection and try again.',
+      'Could not load the featured matches: there is no connection. Check the connection and try again.',
     ),
   ).toBeTruthy();
   const fixtures = within(screen.getByTestId('home-fixtures'));
   expect(fixtures.getByText('Fixture Match')).toBeTruthy();
-  expect(fixtures.getByText("Could not load today's fixtures. Check the connection and try again.")).toBeTruthy();
+  expect(
+    fixtures.getByText("Could not load today's fixtures: the server answered with an error. Try again later."),
+  ).toBeTruthy();
   const results = within(screen.getByTestId('home-results'));
   expect(results.getByText('Recent Match')).toBeTruthy();
-  expect(results.getByText("Could not load today's results. Check the connection and try again.")).toBeTruthy();
+  expect(
+    results.getByText("Could not load today's results: the data could not be read. Try again later."),
+  ).toBeTruthy();
   // The technical causes are for the console, not the screen.
-  expect(screen.queryByText(/answered|objectId/)).toBeNull();
+  expect(screen.queryByText(/answered \d|objectId|\/api\//)).toBeNull();
   expect(warn).toHaveBeenCalledWith(
     'Could not load the featured matches:',
-    'The server answered 500 for /api/home/match',
+    'No connection to /api/home/match: Failed to fetch',
   );
   expect(warn).toHaveBeenCalledWith(
     "Could not load today's results:",
@@ -144,4 +150,30 @@ test('the menu button opens the drawer', async () => {
   fireEvent.press(screen.getByTestId('home-menu'));
   await settle();
   expect(screen.getByTestId('complex-drawer')).toBeTruthy();
+});
+
+test('a busy day draws only the first cards of each list, not all 200', async () => {
+  renderPage(<HomePageNew />);
+  await settle();
+  const busy = (first: number) => Array.from({ length: 200 }, (_, index) => ({ objectId: first + index }));
+  await answer('/api/scheduled_match', dayDocument(busy(1000)));
+  await answer('/api/result_match', dayDocument(busy(5000).map((match) => ({ ...match, stage: 'FINISHED' }))));
+  const strip = within(screen.getByTestId('fixture-strip'));
+  const recent = within(screen.getByTestId('recent-list'));
+  expect(strip.getByTestId('fixture-card-1000')).toBeTruthy();
+  expect(recent.getByTestId('match-card-5000')).toBeTruthy();
+  expect(strip.getAllByTestId(/^fixture-card-/).length).toBeLessThan(20);
+  expect(recent.getAllByTestId(/^match-card-/).length).toBeLessThan(20);
+});
+
+test("once the day's results show, the details page's code is fetched ahead of the first tap", async () => {
+  const preload = jest.spyOn(DetailsPage, 'preload').mockImplementation(() => undefined);
+  renderPage(<HomePageNew />);
+  await settle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  expect(preload).not.toHaveBeenCalled();
+  await answer('/api/result_match', dayDocument([{ objectId: 31, stage: 'FINISHED' }]));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  expect(preload).toHaveBeenCalledTimes(1);
+  preload.mockRestore();
 });

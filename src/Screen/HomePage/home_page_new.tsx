@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { ComplexDrawer } from '../Menu/drawer';
 import { DrawerLayout } from '../Menu/drawer_layout';
 import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 import { useOnNewDay } from '../Fixture/Controller/use_new_day';
+import { DetailsPage } from '../../Route/on_demand_pages';
 import { PageAppBar } from '../../View/page_app_bar';
 import { FixtureMatchStrip, RecentMatchList } from './home_day_sections';
 import { HomeSlider } from './home_slider';
@@ -15,13 +16,41 @@ function openHome() {
 }
 
 /**
+ * Every card opens a match's details: their code is fetched once the day's results have shown, rather than
+ * on the tap, and not while the home page is still busy drawing itself.
+ */
+function usePreloadDetails() {
+  const resultsShown = fixturecontroller((state) => state.homeresult !== null);
+  useEffect(() => {
+    if (!resultsShown) return;
+    const handle = setTimeout(DetailsPage.preload, PRELOAD_DELAY_MS);
+    return () => clearTimeout(handle);
+  }, [resultsShown]);
+}
+
+const PRELOAD_DELAY_MS = 500;
+
+type HomeSection = 'slider' | 'fixtures' | 'results';
+const HOME_SECTIONS: readonly HomeSection[] = ['slider', 'fixtures', 'results'];
+
+function renderSection({ item }: ListRenderItemInfo<HomeSection>) {
+  if (item === 'slider') return <HomeSlider />;
+  if (item === 'fixtures') return <FixtureMatchStrip />;
+  return <RecentMatchList />;
+}
+
+const sectionKey = (section: HomeSection) => section;
+
+/**
  * The home page: featured matches, today's fixtures and today's results, under an app bar whose menu
- * button opens the drawer. It stays mounted under every page opened from it, so it is as it was on return.
+ * button opens the drawer. Its sections form one list, in which the results' own list scrolls, so a busy day
+ * draws only the cards near the screen. It stays mounted under every page opened from it, so it is as it was on return.
  */
 export function HomePageNew() {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(openHome, []);
+  usePreloadDetails();
   useOnNewDay(openHome);
 
   return (
@@ -39,11 +68,13 @@ export function HomePageNew() {
             />
           }
         />
-        <ScrollView contentContainerStyle={styles.content} testID="home-scroll">
-          <HomeSlider />
-          <FixtureMatchStrip />
-          <RecentMatchList />
-        </ScrollView>
+        <FlatList
+          data={HOME_SECTIONS}
+          renderItem={renderSection}
+          keyExtractor={sectionKey}
+          contentContainerStyle={styles.content}
+          testID="home-scroll"
+        />
       </View>
     </DrawerLayout>
   );

@@ -67,7 +67,7 @@ test('a failed answer shows the error with Retry, not an empty list; Retry fetch
   renderPage(<SeriesPage />);
   await answer(backend, PATH, new HttpStatusError(PATH, 500));
   expect(screen.getByTestId('error-view')).toHaveTextContent(
-    /^Could not load the series\. Check the connection and try again\.Retry$/,
+    /^Could not load the series: the server answered with an error\. Try again later\.Retry$/,
   );
   expect(screen.queryByTestId('series-list')).toBeNull();
   fireEvent.press(screen.getByText('Retry'));

@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 
 import { ApiHelp } from '../../api/apihelp';
-import { HttpStatusError } from '../../api/response';
+import { ConnectionError, HttpStatusError } from '../../api/response';
 import { encodeJson, JsonSyntaxError, RecordParseError, type Encodable } from '../../model/json';
 import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
 import { createDetailsController, detailsPageId, type DetailsPageKey, type ResultDocument } from './details_controller';
@@ -194,7 +194,7 @@ describe('failures end in an error the page can retry', () => {
     [
       'no connection',
       () => backend.fail('/api/match/', new TypeError('Network request failed')),
-      (error) => expect(error).toBeInstanceOf(TypeError),
+      (error) => expect(error).toBeInstanceOf(ConnectionError),
     ],
     [
       'an error status',
@@ -263,7 +263,7 @@ test('a page that shows an error loads again by itself when the connection comes
   const done = store.getState().initialdata(LIVE);
   backend.fail('/api/match/', new TypeError('Network request failed'));
   await done;
-  expect(page(LIVE).error).toBeInstanceOf(TypeError);
+  expect(page(LIVE).error).toBeInstanceOf(ConnectionError);
 
   onlineManager.setOnline(true);
   await new Promise((resolve) => setTimeout(resolve, 0));

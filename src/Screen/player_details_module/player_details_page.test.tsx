@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { HttpStatusError } from '../../api/response';
 import { encodeJson, type Encodable } from '../../model/json';
 import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
 import { renderPage } from '../../testing/page_harness';
@@ -165,14 +166,25 @@ test('an empty document shows the no-data view', async () => {
   expect(screen.getByTestId('no-data-view')).toBeTruthy();
 });
 
-test.each<[string, Error | string]>([
-  ['a failed request', new Error('The server answered 500 for /api/player/home')],
-  ['a body that does not read', '{"player": {"name": 5}}'],
-])('%s shows the error with Retry, which fetches again', async (_, failure) => {
+test.each<[string, Error | string, string]>([
+  [
+    'a failed request',
+    new HttpStatusError('/api/player/home?playerId=5012', 500),
+    'Could not load the player: the server answered with an error. Try again later.',
+  ],
+  [
+    'a player that does not exist',
+    new HttpStatusError('/api/player/home?playerId=5012', 404),
+    'This player does not exist. Go back to the previous page.',
+  ],
+  [
+    'a body that does not read',
+    '{"player": {"name": 5}}',
+    'Could not load the player: the data could not be read. Try again later.',
+  ],
+])('%s shows the error with Retry, which fetches again', async (_, failure, sentence) => {
   await openPlayerPage(failure);
-  expect(screen.getByTestId('error-view')).toHaveTextContent(
-    'Could not load the player. Check the connection and try again.Retry',
-  );
+  expect(screen.getByTestId('error-view')).toHaveTextContent(`${sentence}Retry`);
   fireEvent.press(screen.getByText('Retry'));
   await settle();
   expect(backend.waitingFor('/api/player/home?playerId=5012')).toBe(true);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { HttpStatusError } from '../../api/response';
 import { encodeJson, type Encodable } from '../../model/json';
 import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
 import { matchFields, side } from '../../testing/match_fixture';
@@ -316,10 +317,10 @@ test.each([
 ])('%s: a failed answer shows the error with Retry, which fetches again', async (title, path, what) => {
   await openTeamPage();
   if (title !== 'Fixture & Result') await showTab(title);
-  await answer(path, new Error(`The server answered 503 for ${path}`));
+  await answer(path, new HttpStatusError(path, 503));
   // A sentence for the user naming what failed, as on the series page; the server's answer goes to the console.
   expect(screen.getByTestId('error-view')).toHaveTextContent(
-    `Could not load ${what}. Check the connection and try again.Retry`,
+    `Could not load ${what}: the server answered with an error. Try again later.Retry`,
   );
   fireEvent.press(screen.getByText('Retry'));
   await settle();

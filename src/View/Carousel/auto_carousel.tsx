@@ -70,10 +70,15 @@ export function AutoCarousel({
       const step = carouselStep(page.current, count, endless);
       const wait = autoPlayWait(intervalMs, changeStartedAt === null ? null : Date.now() - changeStartedAt);
       const startedAt = Date.now() + wait;
-      const animation = Animated.sequence([
-        Animated.delay(wait),
-        Animated.timing(position, { toValue: step.to, duration: changeMs, easing: FAST_OUT_SLOW_IN, useNativeDriver }),
-      ]);
+      // Not an interaction: lists that draw in batches wait for interactions to end, and auto-play never does.
+      const animation = Animated.timing(position, {
+        toValue: step.to,
+        delay: wait,
+        duration: changeMs,
+        easing: FAST_OUT_SLOW_IN,
+        useNativeDriver,
+        isInteraction: false,
+      });
       running.current = animation;
       animation.start(({ finished }) => {
         if (!finished || running.current !== animation) return;
@@ -90,6 +95,7 @@ export function AutoCarousel({
         duration: SNAP_MS,
         easing: Easing.out(Easing.cubic),
         useNativeDriver,
+        isInteraction: false,
       });
       running.current = animation;
       animation.start(({ finished }) => {

@@ -48,7 +48,13 @@ function SlidingDigit({ digit, style }: { digit: string; style: TextStyle }) {
     if (digit === shown.current) return;
     setShown({ current: digit, previous: shown.current });
     progress.setValue(0);
-    const slide = Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
+    const slide = Animated.timing(progress, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+      // A tick each second would otherwise keep lists below from drawing past their first rows.
+      isInteraction: false,
+    });
     slide.start();
     return () => slide.stop();
   }, [digit, shown, progress]);

@@ -19,6 +19,8 @@ export function TwoArcIndicator({
         duration: 1400,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless spin must not hold back the lists that draw their rows after interactions.
+        isInteraction: false,
       }),
     );
     loop.start();

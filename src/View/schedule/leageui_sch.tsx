@@ -7,14 +7,23 @@ import { sized } from '../Matchui/card_parts';
 import { groupDateText } from '../Matchui/card_rules';
 import { ScheduleMatchUi } from './schedulematchui';
 
+/** The head of a date group's card: its date over a rule. */
+export function GroupDateBand({ date }: { date: DateFilter['date'] }) {
+  return (
+    <>
+      <View style={styles.band}>
+        <Text style={[styles.date, { fontSize: sized(18, 14) }]}>{groupDateText(date)}</Text>
+      </View>
+      <Divider style={styles.divider} />
+    </>
+  );
+}
+
 /** One date group of a day list: its date over a card per match. */
 export function SeriesUiSchedule({ group }: { group: DateFilter }) {
   return (
-    <View style={styles.card} testID="date-group">
-      <View style={styles.band}>
-        <Text style={[styles.date, { fontSize: sized(18, 14) }]}>{groupDateText(group.date)}</Text>
-      </View>
-      <Divider style={styles.divider} />
+    <View style={[groupCardStyle, styles.card]} testID="date-group">
+      <GroupDateBand date={group.date} />
       {group.matches.map((match, index) => (
         <ScheduleMatchUi key={index} match={match} />
       ))}
@@ -22,8 +31,11 @@ export function SeriesUiSchedule({ group }: { group: DateFilter }) {
   );
 }
 
+/** The colour of a date group's card, behind its band and its match cards. */
+export const groupCardStyle = { backgroundColor: color1 } as const;
+
 const styles = StyleSheet.create({
-  card: { backgroundColor: color1, borderRadius: 10, marginVertical: 5, overflow: 'hidden' },
+  card: { borderRadius: 10, marginVertical: 5, overflow: 'hidden' },
   band: { height: 40, alignItems: 'center', justifyContent: 'center' },
   date: { fontWeight: 'bold' },
   divider: { backgroundColor: 'grey' },

@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { HttpStatusError } from '../../../api/response';
+import { ConnectionError, HttpStatusError } from '../../../api/response';
 import { DateTime, JsonSyntaxError, RecordParseError } from '../../../model/json';
 import { fakeBackend, type FakeBackend } from '../../../testing/fake_backend';
 import { MissingContentError } from './day_documents';
@@ -159,7 +159,7 @@ describe('a failed load', () => {
     [
       'a network failure',
       (one) => one.fail(new TypeError('Network request failed')),
-      TypeError,
+      ConnectionError,
       'Network request failed',
     ],
     ['a status 500', (one) => one.answer('<html>oops</html>', 500), HttpStatusError, 'The server answered 500'],
@@ -213,7 +213,7 @@ describe('a failed load', () => {
     await request('/api/result_match?date=04-07-2024').fail(new TypeError('Network request failed'));
     await request('/api/scheduled_match?date=04-07-2024').answer(dayDocument());
     await Promise.all([failed, loaded]);
-    expect(state().resulterror).toBeInstanceOf(TypeError);
+    expect(state().resulterror).toBeInstanceOf(ConnectionError);
 
     onlineManager.setOnline(true);
     expect(state()).toMatchObject({ resultloading: true, resulterror: null });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
+import { HttpStatusError, RequestTimeoutError } from '../../../api/response';
 import { encodeJson } from '../../../model/json';
 import { fakeBackend, type FakeBackend } from '../../../testing/fake_backend';
 import { matchFields } from '../../../testing/match_fixture';
@@ -48,9 +49,11 @@ describe('live list', () => {
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(backend.requests).toEqual(['/api/live']);
 
-    await act(async () => backend.fail('/api/live', new Error('The server answered 500 for /api/live')));
+    await act(async () => backend.fail('/api/live', new HttpStatusError('/api/live', 500)));
     await settle();
-    expect(screen.getByText('Could not load the live matches. Check the connection and try again.')).toBeTruthy();
+    expect(
+      screen.getByText('Could not load the live matches: the server answered with an error. Try again later.'),
+    ).toBeTruthy();
     expect(screen.queryByText(/500/)).toBeNull();
     expect(warn).toHaveBeenCalledWith('Could not load the live matches:', 'The server answered 500 for /api/live');
 
@@ -72,12 +75,12 @@ describe('live list', () => {
     expect(cards).toEqual(['match-card-1', 'match-card-4', 'match-card-3', 'match-card-2']);
   });
 
-  test("a body that does not parse fails with the same sentence; the parser's error goes to the console", async () => {
+  test("a body that does not parse says so; the parser's error goes to the console", async () => {
     renderPage(<LiveMatch />);
     await act(async () => backend.reply('/api/live', '{"matches": [{"objectId": 1, "title": 5}]}'));
     await settle();
     expect(screen.getByTestId('error-view')).toHaveTextContent(
-      'Could not load the live matches. Check the connection and try again.Retry',
+      'Could not load the live matches: the data could not be read. Try again later.Retry',
     );
     expect(warn).toHaveBeenCalledWith('Could not load the live matches:', expect.stringMatching(/matches\[0\]\.title/));
   });
@@ -136,9 +139,13 @@ describe('upcoming page', () => {
     expect(fixturecontroller.getState().selectindex).toBe(0);
     expect(screen.getByTestId('shimmer-recent-loading')).toBeTruthy();
 
-    await act(async () => backend.fail('/api/scheduled_match', new Error('No answer within 20 s')));
+    await act(async () =>
+      backend.fail('/api/scheduled_match', new RequestTimeoutError('/api/scheduled_match', 20_000)),
+    );
     await settle();
-    expect(screen.getByText('Could not load the matches. Check the connection and try again.')).toBeTruthy();
+    expect(
+      screen.getByText('Could not load the matches: there is no connection. Check the connection and try again.'),
+    ).toBeTruthy();
     // The strip keeps the previous day's cells.
     expect(screen.getByTestId('date-cell-1')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
@@ -207,4 +214,27 @@ describe('result page', () => {
     await settle();
     expect(backend.requests.at(-1)).toBe(`/api/result_match?date=01-${format(today, 'MM')}-2000`);
   });
+});
+
+test('a busy day draws only the first of its cards; every group keeps its date band', async () => {
+  renderPage(<ResultMatch />);
+  await settle();
+  const days = ['2024-07-04', '2024-07-05', '2024-07-06', '2024-07-07'];
+  await act(async () =>
+    backend.reply(
+      '/api/result_match',
+      dayDocument(
+        Array.from({ length: 200 }, (_, index) => ({
+          objectId: 100 + index,
+          stage: 'FINISHED',
+          startDate: `${days[Math.floor(index / 50)]}T00:00:00.000Z`,
+        })),
+      ),
+    ),
+  );
+  await settle();
+  expect(screen.getAllByTestId(/^date-cell-/)).toHaveLength(4);
+  expect(within(screen.getByTestId('group-list')).getByText('2024-07-04')).toBeTruthy();
+  expect(screen.getByTestId('match-card-100')).toBeTruthy();
+  expect(screen.getAllByTestId(/^match-card-/).length).toBeLessThan(20);
 });

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { RequestTimeoutError } from '../../../api/response';
 import { liveStreamFromJson } from '../../../model/LiveStream/livestream';
 import { useAdsController } from '../../../Providers/ads';
 import { LiveStreamTab } from './livestreamtab';
@@ -62,10 +63,12 @@ test('a list still on its way shows the spinner; one that failed says so, and Re
 
   act(() =>
     useAdsController.setState({
-      livestreamerror: new Error('No answer from http://127.0.0.1:8788/livestream.json within 15 s'),
+      livestreamerror: new RequestTimeoutError('http://127.0.0.1:8788/livestream.json', 15_000),
     }),
   );
-  expect(screen.getByText('Could not load the streams. Check the connection and try again.')).toBeTruthy();
+  expect(
+    screen.getByText('Could not load the streams: there is no connection. Check the connection and try again.'),
+  ).toBeTruthy();
   expect(screen.queryByText(/8788/)).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('Retry')));
   expect(getlivestream).toHaveBeenCalledTimes(1);

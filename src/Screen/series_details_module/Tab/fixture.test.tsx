@@ -60,6 +60,15 @@ describe('the fixture tab', () => {
     expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
+  test('a long series draws its cards as far as the first scheduled match, not all of them, and moves to it', async () => {
+    const stages = Array.from({ length: 120 }, (_, index) => (index < 40 ? 'FINISHED' : 'SCHEDULED'));
+    await showWith(schedule(stages));
+    expect(screen.getByTestId('match-card-5040')).toBeTruthy();
+    expect(screen.getAllByTestId(/^match-card-/).length).toBeLessThan(60);
+    layOut(40, 40 * 150);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 40 * 150, animated: true });
+  });
+
   test('a series with nothing scheduled (stages compared exactly) never moves', async () => {
     await showWith(schedule(['FINISHED', 'scheduled', 'SCHEDULED ', 'RUNNING']));
     [0, 1, 2, 3].forEach((index) => layOut(index, index * 150));
@@ -78,7 +87,7 @@ describe('the fixture tab', () => {
     renderPage(<SeriesFixtureTab seriesId={9101} />);
     await answer(backend, PATH, new HttpStatusError(PATH, 503));
     expect(screen.getByTestId('error-view')).toHaveTextContent(
-      /^Could not load the matches\. Check the connection and try again\.Retry$/,
+      /^Could not load the matches: the server answered with an error\. Try again later\.Retry$/,
     );
     fireEvent.press(screen.getByText('Retry'));
     await answer(backend, PATH, schedule(['SCHEDULED']));

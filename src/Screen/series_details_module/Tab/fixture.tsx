@@ -1,4 +1,13 @@
-import { ScrollView, View } from 'react-native';
+import { createContext, memo, useCallback, useContext, type ReactNode } from 'react';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
 import { NoDataView } from '../../../Loading/no_data_view';
@@ -24,15 +33,65 @@ export function SeriesFixtureTab({ seriesId }: { seriesId: number }) {
   );
 }
 
-function FixtureList({ matches }: { matches: readonly MatchData[] }) {
-  const { list, onItemLayout } = useScrollOnceTo(indexfind(matches));
+const INITIAL_CARDS = 8;
+
+const FixtureCard = memo(function FixtureCard({ match }: { match: MatchData }) {
+  return <MatchUi2 match={match} />;
+});
+
+const renderCard = ({ item }: ListRenderItemInfo<MatchData>) => <FixtureCard match={item} />;
+const byIndex = (_: MatchData, index: number) => String(index);
+
+/** Tells the list's hook where a drawn card was laid out. */
+const CardLayouts = createContext<(index: number, event: LayoutChangeEvent) => void>(() => undefined);
+
+interface CardCellProps {
+  index: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+function CardCell({ index, onLayout, children, style }: CardCellProps) {
+  const report = useContext(CardLayouts);
   return (
-    <ScrollView ref={list} testID="series-fixture-list">
-      {matches.map((match, index) => (
-        <View key={index} onLayout={(event) => onItemLayout(index, event)} testID={`fixture-item-${index}`}>
-          <MatchUi2 match={match} />
-        </View>
-      ))}
-    </ScrollView>
+    <View
+      style={style}
+      onLayout={(event) => {
+        onLayout?.(event);
+        report(index, event);
+      }}
+      testID={`fixture-item-${index}`}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The cards, drawn only near the screen. The first drawing reaches at least the first scheduled match, so
+ * that its card is laid out and the list can be brought to it.
+ */
+function FixtureList({ matches }: { matches: readonly MatchData[] }) {
+  const target = indexfind(matches);
+  const { list, onItemLayout } = useScrollOnceTo(target);
+  const attach = useCallback(
+    (flatList: FlatList<MatchData> | null) => {
+      list.current = (flatList?.getNativeScrollRef() as ScrollView | null | undefined) ?? null;
+    },
+    [list],
+  );
+  return (
+    <CardLayouts.Provider value={onItemLayout}>
+      <FlatList
+        ref={attach}
+        data={matches}
+        renderItem={renderCard}
+        keyExtractor={byIndex}
+        CellRendererComponent={CardCell}
+        initialNumToRender={Math.max(INITIAL_CARDS, (target ?? 0) + 1)}
+        testID="series-fixture-list"
+      />
+    </CardLayouts.Provider>
   );
 }

@@ -68,7 +68,7 @@ describe('the squads tab', () => {
   test('a failed answer shows the error with Retry', async () => {
     await show(new HttpStatusError(PATH, 404));
     expect(screen.getByTestId('error-view')).toHaveTextContent(
-      /^Could not load the squads\. Check the connection and try again\.Retry$/,
+      /^This series does not exist\. Go back to the previous page\.Retry$/,
     );
     expect(screen.getByText('Retry')).toBeTruthy();
   });

@@ -79,7 +79,7 @@ describe('the standings tab', () => {
   test('a failed answer shows the error with Retry', async () => {
     await show(new HttpStatusError(PATH, 500));
     expect(screen.getByTestId('error-view')).toHaveTextContent(
-      /^Could not load the points table\. Check the connection and try again\.Retry$/,
+      /^Could not load the points table: the server answered with an error\. Try again later\.Retry$/,
     );
     fireEvent.press(screen.getByText('Retry'));
     await answer(backend, PATH, standing([]));

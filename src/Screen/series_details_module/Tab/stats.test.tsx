@@ -123,7 +123,7 @@ describe('the statistics tab', () => {
   test('a failed answer shows the error with Retry', async () => {
     await show(new HttpStatusError(PATH, 502));
     expect(screen.getByTestId('error-view')).toHaveTextContent(
-      /^Could not load the statistics\. Check the connection and try again\.Retry$/,
+      /^Could not load the statistics: the server answered with an error\. Try again later\.Retry$/,
     );
     expect(screen.getByText('Retry')).toBeTruthy();
   });

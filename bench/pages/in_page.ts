@@ -1,0 +1,81 @@
+// Scripts that run inside the page under measurement. They are plain text, so they carry no bundler helpers.
+
+/** Installed before the app starts: notes the last tap's time and every long task. */
+export const RECORDER = `(() => {
+  const bench = (globalThis.__bench = { tapAt: null, longTasks: [] });
+  addEventListener('pointerdown', (event) => { bench.tapAt = event.timeStamp; }, true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  bench.shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  bench.top = (testId) => [...document.querySelectorAll('[data-testid="' + testId + '"]')].filter(bench.shown).pop() ?? null;
+  /** Resolves, at the frame after the one that showed it, once check() holds. */
+  bench.painted = (check) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      const loop = () => {
+        if (check()) requestAnimationFrame(() => resolve(performance.now()));
+        else if (performance.now() - started > 60000) resolve(-1);
+        else requestAnimationFrame(loop);
+      };
+      loop();
+    });
+})();`;
+
+/** A check, run in the page, that the top page with this test id shows an element matching `inside`. */
+export function pageShows(pageTestId: string, inside: string, notInside = '[data-testid="loading-view"]'): string {
+  return `() => {
+    const page = __bench.top(${JSON.stringify(pageTestId)});
+    if (page === null) return false;
+    const content = [...page.querySelectorAll(${JSON.stringify(inside)})].some(__bench.shown);
+    return content && ![...page.querySelectorAll(${JSON.stringify(notInside)})].some(__bench.shown);
+  }`;
+}
+
+/**
+ * Scrolls the tallest scrolling element of the top page with this test id to its end at a steady speed
+ * (px per ms, whatever the frame rate), and gives every frame's length, the long tasks on the way and the
+ * distance scrolled. A virtualised list grows as it goes: the end is where it stays, no taller, for two seconds.
+ */
+export function scrollToEnd(pageTestId: string, pxPerMs: number, limitMs: number): string {
+  return `(async () => {
+    const page = __bench.top(${JSON.stringify(pageTestId)});
+    const scrollers = [...page.querySelectorAll('*')].filter((element) => {
+      const style = getComputedStyle(element);
+      return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10 && __bench.shown(element);
+    });
+    scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight);
+    const list = scrollers[0];
+    if (list === undefined) throw new Error('nothing scrolls on ${pageTestId}');
+    const frames = [];
+    const start = performance.now();
+    let last = start;
+    let position = 0;
+    let still = null;
+    await new Promise((resolve) => {
+      const step = (now) => {
+        frames.push(now - last);
+        position += (now - last) * ${pxPerMs};
+        last = now;
+        list.scrollTop = position;
+        position = Math.min(position, list.scrollTop + 1);
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+        if (!atEnd || still === null || still.height !== list.scrollHeight) still = atEnd ? { at: now, height: list.scrollHeight } : null;
+        if ((still !== null && now - still.at > 2000) || now - start > ${limitMs}) resolve();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });
+    });
+    const end = performance.now();
+    return {
+      frames,
+      distance: list.scrollTop,
+      reachedEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
+      longTasks: __bench.longTasks.filter((task) => task.start >= start && task.start <= end),
+      nodes: document.getElementsByTagName('*').length,
+    };
+  })()`;
+}

@@ -1,0 +1,27 @@
+import { lazyPage } from './lazy_page';
+
+// Pages opened by a tap load their code when first opened, so the start fetches only what it shows; add
+// such pages here the same way.
+export const AboutCricketPage = lazyPage(() =>
+  import('../Screen/AboutCricket/aboutcticket').then((page) => page.AboutCricketPage),
+);
+export const DetailsPage = lazyPage(() =>
+  import('../Screen/details_module/details_page').then((page) => page.DetailsPage),
+);
+export const VideoPlayerpage = lazyPage(() => import('../Screen/Player/video').then((page) => page.VideoPlayerpage));
+export const PrivacyPolicyPage = lazyPage(() =>
+  import('../Screen/Privacy_Policy/privacypolicy').then((page) => page.PrivacyPolicyPage),
+);
+export const TearmconditionPagePage = lazyPage(() =>
+  import('../Screen/Privacy_Policy/tearmscondition').then((page) => page.TearmconditionPagePage),
+);
+export const SeriesPage = lazyPage(() => import('../Screen/Series/series_page').then((page) => page.SeriesPage));
+export const SeriesDetailsPage = lazyPage(() =>
+  import('../Screen/series_details_module/series_details_page').then((page) => page.SeriesDetailsPage),
+);
+export const PlayerDetailsPage = lazyPage(() =>
+  import('../Screen/player_details_module/player_details_page').then((page) => page.PlayerDetailsPage),
+);
+export const TeamDetailsPage = lazyPage(() =>
+  import('../Screen/team_details_module/team_details_page').then((page) => page.TeamDetailsPage),
+);
