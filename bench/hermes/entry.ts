@@ -6,8 +6,10 @@ import { measureAll, type Clock } from './measure';
 
 declare const BENCH_DOCUMENTS: readonly { readonly name: string; readonly text: string }[];
 declare function print(...values: unknown[]): void;
+/** The command-line engine's full collection. */
+declare function gc(): void;
 
-const clock: Clock = { now: () => Date.now() };
+const clock: Clock = { now: () => Date.now(), collect: () => gc() };
 
 measureAll(
   BENCH_DOCUMENTS.map((document) => {

@@ -3,6 +3,8 @@
 
 export interface Clock {
   now(): number;
+  /** Collects garbage, so that each sample starts from the same heap rather than paying for the last one's. */
+  collect(): void;
 }
 
 export interface TimedCase {
@@ -33,6 +35,7 @@ function batchSize(run: () => unknown, clock: Clock): number {
 }
 
 function sample(run: () => unknown, count: number, clock: Clock): number {
+  clock.collect();
   const start = clock.now();
   for (let i = 0; i < count; i++) run();
   return (clock.now() - start) / count;

@@ -1,75 +1,38 @@
+import { heldRawMatchRecords } from '../custom/held_raw_match_records';
 import * as shared from '../custom/match_record_table';
-import {
-  COUNTRY_INT_KEYS,
-  GROUND_INT_KEYS,
-  heldRaw,
-  IMAGES_INT_KEYS,
-  LIVE_INNING_PREDICTIONS_INT_KEYS,
-  MATCH_INT_KEYS,
-  SERIES_INT_KEYS,
-  TEAM_TEAM_INT_KEYS,
-  TOWN_INT_KEYS,
-} from '../custom/match_record_table';
-import { defineRecord, listOf, parseRoot, raw, recordOf, type RecordOf } from '../json';
+import { heldRaw, LIVE_INNING_PREDICTIONS_INT_KEYS } from '../custom/match_record_table';
+import { defineRecord, listOf, parseRoot, recordOf, type RecordOf } from '../json';
 
 // The live list. Its classes are variants of the shared match record: every key read there as int is held
 // raw here, the key-less records are `RecentInfos`, and pictures are `Imagese`.
 
-export const Imagese = shared.Images.variant('Imagese', heldRaw(IMAGES_INT_KEYS));
+const records = heldRawMatchRecords('Imagese');
+
+export const { Town, Country, Ground, TeamOdds, TeamTeam, TeamElement, Series, RecentInfos, Objects } = records;
+export const Imagese = records.Images;
 export type Imagese = RecordOf<typeof Imagese>;
-export const Town = shared.Town.variant('Town', heldRaw(TOWN_INT_KEYS));
 export type Town = RecordOf<typeof Town>;
-export const Country = shared.Country.variant('Country', heldRaw(COUNTRY_INT_KEYS));
 export type Country = RecordOf<typeof Country>;
-export const Ground = shared.Ground.variant('Ground', {
-  ...heldRaw(GROUND_INT_KEYS),
-  image: recordOf(() => Imagese),
-  town: recordOf(() => Town),
-  country: recordOf(() => Country),
-});
 export type Ground = RecordOf<typeof Ground>;
-export const TeamOdds = shared.TeamOdds.variant('TeamOdds', {});
 export type TeamOdds = RecordOf<typeof TeamOdds>;
-export const TeamTeam = shared.TeamTeam.variant('TeamTeam', {
-  ...heldRaw(TEAM_TEAM_INT_KEYS),
-  image: recordOf(() => Imagese),
-});
 export type TeamTeam = RecordOf<typeof TeamTeam>;
-export const TeamElement = shared.TeamElement.variant('TeamElement', {
-  team: recordOf(() => TeamTeam),
-  teamOdds: recordOf(() => TeamOdds),
-});
 export type TeamElement = RecordOf<typeof TeamElement>;
-export const Series = shared.Series.variant('Series', {
-  ...heldRaw(SERIES_INT_KEYS),
-  longAlternateName: raw,
-});
 export type Series = RecordOf<typeof Series>;
+export type RecentInfos = RecordOf<typeof RecentInfos>;
+export type Objects = RecordOf<typeof Objects>;
+
 export const LiveInningPredictions = shared.LiveInningPredictions.variant(
   'LiveInningPredictions',
   heldRaw(LIVE_INNING_PREDICTIONS_INT_KEYS),
 );
 export type LiveInningPredictions = RecordOf<typeof LiveInningPredictions>;
-/** Key-less: the value must be a JSON object, whose content is not read; written as {}. */
-export const RecentInfos = defineRecord('RecentInfos', {});
-export type RecentInfos = RecordOf<typeof RecentInfos>;
 
 /** The match record of the live list. */
 export const MatchList = shared.ScheduleMatch.variant('MatchList', {
-  ...heldRaw(MATCH_INT_KEYS),
-  countryLiveStreamUrl: recordOf(() => RecentInfos),
-  countryHighlightsUrl: recordOf(() => RecentInfos),
+  ...records.matchOverrides,
   liveInningPredictions: recordOf(() => LiveInningPredictions),
-  series: recordOf(() => Series),
-  ground: recordOf(() => Ground),
-  teams: listOf(recordOf(() => TeamElement)),
 });
 export type MatchList = RecordOf<typeof MatchList>;
-
-export const Objects = defineRecord('Objects', {
-  recentInfos: recordOf(() => RecentInfos),
-});
-export type Objects = RecordOf<typeof Objects>;
 
 /** The document of `/api/live`. */
 export const LiveMatchData = defineRecord('LiveMatchData', {

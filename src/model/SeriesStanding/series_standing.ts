@@ -1,21 +1,12 @@
 import * as shared from '../custom/match_record_table';
-import {
-  bool,
-  dateTime,
-  defineRecord,
-  double,
-  int,
-  listOf,
-  parseRoot,
-  raw,
-  recordOf,
-  string,
-  type RecordOf,
-} from '../json';
+import { defineRecord, listOf, parseRoot, raw, recordOf, type RecordOf } from '../json';
+import { ReviewTeamClass } from '../MatchDetails/shared';
+import * as details from '../MatchDetails/standings';
 
 // The points table of one series (`/api/series/standing`): its groups, one row per team. A row's played
-// count comes as text and its points and the other ratios are kept as sent; `nrr` is a real. The recent and
-// next matches of a row are a short match record of their own, not the 61-key one.
+// count comes as text and its points and the other ratios are kept as sent; `nrr` is a real. Rows and
+// their recent and next matches are the live details' standings tables (the short match record, not the
+// 61-key one), read with this document's pictures, grounds and teams.
 
 export { Town, Country, TeamOdds } from '../custom/match_record_table';
 export type Town = RecordOf<typeof shared.Town>;
@@ -38,103 +29,39 @@ export const Ground = shared.Ground.variant('Ground', { image: recordOf(() => Im
 export type Ground = RecordOf<typeof Ground>;
 
 /** The series of a recent or next match. */
-export const NextMatchSeries = defineRecord('NextMatchSeries', {
-  id: int,
-  objectId: int,
-  slug: string,
-  name: string,
-  longName: string,
-  alternateName: string,
-  longAlternateName: raw,
-  unofficialName: raw,
-  season: string,
-  typeId: int,
-});
+export const NextMatchSeries = details.TeamImpactPlayerSeries.variant('NextMatchSeries', {});
 export type NextMatchSeries = RecordOf<typeof NextMatchSeries>;
 
 /** The team of a side of a recent or next match. */
-export const TeamTeam = defineRecord('TeamTeam', {
-  id: int,
-  objectId: int,
-  slug: string,
-  name: string,
-  longName: string,
-  abbreviation: string,
-  imageUrl: string,
-  unofficialName: string,
-});
+export const TeamTeam = ReviewTeamClass.variant('TeamTeam', {});
 export type TeamTeam = RecordOf<typeof TeamTeam>;
 
 /** A side of a recent or next match. */
-export const TeamElement = defineRecord('TeamElement', {
+export const TeamElement = details.TeamImpactPlayerTeam.variant('TeamElement', {
   team: recordOf(() => TeamTeam),
-  isHome: bool,
-  isLive: bool,
-  score: string,
-  scoreInfo: string,
-  points: raw,
   teamOdds: recordOf(() => shared.TeamOdds),
 });
 export type TeamElement = RecordOf<typeof TeamElement>;
 
-/** A recent or next match of a team. */
-export const TMatch = defineRecord('TMatch', {
-  uid: int.key('_uid'),
-  id: int,
-  objectId: int,
-  slug: string,
-  title: string,
-  startDate: dateTime,
-  startTime: dateTime,
-  format: string,
-  isCancelled: bool,
-  stage: string,
-  state: string,
-  winnerTeamId: int,
-  status: string,
-  statusText: string,
-  statusEng: string,
-  resultStatus: int,
-  previewStoryId: int,
-  coverage: string,
+/** A recent or next match of a team: the details' short match record, read with this document's records. */
+export const TMatch = details.TeamImpactPlayer.variant('TMatch', {
   series: recordOf(() => NextMatchSeries),
   ground: recordOf(() => Ground),
   teams: listOf(recordOf(() => TeamElement)),
-  languages: listOf(string),
 });
 export type TMatch = RecordOf<typeof TMatch>;
 
-/** One team's row of a group. */
-export const TeamStat = defineRecord('TeamStat', {
+/** One team's row of a group, as the details' standings row. */
+export const TeamStat = details.TeamStat.variant('TeamStat', {
   teamInfo: recordOf(() => TeamInfo),
-  rank: int,
-  seriesPlayed: raw,
-  seriesWon: raw,
-  matchesPlayed: string,
-  matchesWon: int,
-  matchesLost: int,
-  matchesTied: int,
-  matchesDrawn: int,
-  matchesNoResult: int,
-  points: raw,
-  quotient: raw,
-  nrr: double,
-  rpwr: raw,
-  teamStatFor: string.key('for'),
-  against: string,
-  pct: raw,
   recentMatches: listOf(recordOf(() => TMatch)),
   nextMatch: recordOf(() => TMatch),
-  allMatchObjectIds: listOf(raw),
 });
 export type TeamStat = RecordOf<typeof TeamStat>;
 
 /** One table of the standings. */
-export const Group = defineRecord('Group', {
-  name: string,
-  teamsToQualifyCount: int,
+export const Group = details.SeriesStandingsGroup.variant('Group', {
   teamStats: listOf(recordOf(() => TeamStat)),
-  finalMatches: listOf(raw),
 });
 export type Group = RecordOf<typeof Group>;
 

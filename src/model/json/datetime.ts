@@ -108,9 +108,9 @@ export class DateTime {
   }
 
   /**
-   * Reads an ISO-8601 date ("2024-03-05"), optionally followed by "T" or a space and a time "HH:mm",
-   * optionally ":ss" and a fraction of 1-9 digits (kept to the microsecond), optionally a zone "Z",
-   * "±HH:MM", "±HHMM" or "±HH". With a zone it gives that instant in UTC; without, a local value with the
+   * Reads an ISO-8601 date ("2024-03-05"), optionally followed by "T" or a space and a time of day given
+   * to the hour ("HH"), the minute ("HH:mm"), the second ("HH:mm:ss") or a fraction of it of any number of
+   * digits (kept to the microsecond, the rest cut off), optionally a zone "Z", "±HH:MM", "±HHMM" or "±HH". With a zone it gives that instant in UTC; without, a local value with the
    * fields as written. Anything else (24:00, 2024-02-30, an empty text) throws a RangeError.
    */
   static parse(text: string): DateTime {
@@ -130,30 +130,35 @@ export class DateTime {
     if (length === 10) return new DateTime(year, month, day, 0, 0, 0, 0, 0, false);
 
     const separator = text.charCodeAt(10);
-    if ((separator !== UPPER_T && separator !== SPACE) || text.charCodeAt(13) !== COLON) return null;
+    if (separator !== UPPER_T && separator !== SPACE) return null;
     const hour = digits(text, 11, 2);
-    const minute = digits(text, 14, 2);
-    if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return null;
+    if (hour < 0 || hour > 23) return null;
+    let minute = 0;
     let second = 0;
     let millisecond = 0;
     let microsecond = 0;
-    let i = 16;
+    let i = 13;
     if (text.charCodeAt(i) === COLON) {
-      second = digits(text, i + 1, 2);
-      if (second < 0 || second > 59) return null;
+      minute = digits(text, i + 1, 2);
+      if (minute < 0 || minute > 59) return null;
       i += 3;
-      if (text.charCodeAt(i) === DOT) {
-        const start = ++i;
-        let fraction = 0;
-        while (i < length && isDigit(text.charCodeAt(i))) {
-          if (i - start < 6) fraction = fraction * 10 + (text.charCodeAt(i) - ZERO);
-          i++;
+      if (text.charCodeAt(i) === COLON) {
+        second = digits(text, i + 1, 2);
+        if (second < 0 || second > 59) return null;
+        i += 3;
+        if (text.charCodeAt(i) === DOT) {
+          const start = ++i;
+          let fraction = 0;
+          while (i < length && isDigit(text.charCodeAt(i))) {
+            if (i - start < 6) fraction = fraction * 10 + (text.charCodeAt(i) - ZERO);
+            i++;
+          }
+          const count = i - start;
+          if (count < 1) return null;
+          for (let k = count; k < 6; k++) fraction *= 10;
+          millisecond = Math.floor(fraction / 1000);
+          microsecond = fraction % 1000;
         }
-        const count = i - start;
-        if (count < 1 || count > 9) return null;
-        for (let k = count; k < 6; k++) fraction *= 10;
-        millisecond = Math.floor(fraction / 1000);
-        microsecond = fraction % 1000;
       }
     }
     if (i === length) return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, false);

@@ -1,4 +1,5 @@
 import { JsonSyntaxError } from './errors';
+import { INTERPRETED } from './interpreter';
 import { JsonReal, type JsonObject, type JsonValue } from './values';
 
 // Character codes the scanner tests against.
@@ -29,11 +30,15 @@ const LOWER_U = 117;
 const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 
+/** A text without any control character (one native pass, even on an interpreter's regular expressions). */
 // eslint-disable-next-line no-control-regex -- a JSON string may not hold these raw
-const CONTROL_CHARACTER = /[\u0000-\u001f]/;
+const WITHOUT_CONTROL_CHARACTERS = /^[^\u0000-\u001f]*$/;
+/** Everything but control characters, to count those. */
+// eslint-disable-next-line no-control-regex -- as above
+const NOT_CONTROL_CHARACTERS = /[^\u0000-\u001f]+/g;
 
-/** Whether this runs on the interpreter of the Android app (Hermes), not on a JIT-compiling engine. */
-const INTERPRETED = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+/** Integers below this have at most 15 digits, which a number holds exactly. */
+const MAX_FAST_INTEGER = 999_999_999_999_999;
 
 /** The largest integer a JS number holds exactly, as its 16 digits. */
 const MAX_EXACT_DIGITS = '9007199254740991';
@@ -50,15 +55,14 @@ export class JsonScanner {
   /** Whether the last number read by `number()` was written as a real. */
   real = false;
   /**
-   * By how many characters JSON.stringify of the text exceeds the text and two quotes, counting what has
-   * been read: each quote and backslash gains one, and so does each tab, line feed and carriage return
-   * between tokens. Strings are found without looking at their characters (see `plainStringEnd`); if one
-   * holds a control character, which JSON refuses, stringify's escape of it makes the real excess larger
-   * than this count, which is how `hasUnseenControlCharacters` finds it in one native pass.
+   * How many tabs, line feeds and carriage returns `ws` has passed between tokens: the only control
+   * characters JSON allows outside strings, and none are allowed inside. Plain strings are taken without
+   * looking at their characters (see `plainStringEnd`), so a control character that is not one of these was
+   * in a string, which is how `hasUnseenControlCharacters` finds it.
    */
-  escapeGrowth = 0;
+  whitespaceControls = 0;
   /** The position of the next backslash at or after where it was last sought (the length: none). */
-  private nextBackslash = -1;
+  nextBackslash = -1;
 
   /**
    * `readsEveryCharacter` looks at each character of each string as it goes, so that the first fault in
@@ -75,7 +79,7 @@ export class JsonScanner {
     let i = this.pos;
     let c = text.charCodeAt(i);
     while (c === SPACE || c === LF || c === CR || c === TAB) {
-      if (c !== SPACE) this.escapeGrowth++;
+      if (c !== SPACE) this.whitespaceControls++;
       c = text.charCodeAt(++i);
     }
     this.pos = i;
@@ -88,10 +92,9 @@ export class JsonScanner {
    */
   hasUnseenControlCharacters(): boolean {
     const text = this.text;
-    // Where regular expressions are compiled to machine code, one search clears the common text that has
-    // no control character at all; an interpreter's search costs more than the escape count.
-    if (!INTERPRETED && !CONTROL_CHARACTER.test(text)) return false;
-    return JSON.stringify(text).length !== text.length + 2 + this.escapeGrowth;
+    // Documents as servers send them have no whitespace but spaces: one search clears them.
+    if (WITHOUT_CONTROL_CHARACTERS.test(text)) return false;
+    return text.replace(NOT_CONTROL_CHARACTERS, '').length !== this.whitespaceControls;
   }
 
   /** Any value, after optional whitespace. */
@@ -119,7 +122,7 @@ export class JsonScanner {
         return null;
       default:
         if (c === MINUS || (c >= ZERO && c <= NINE)) {
-          const n = this.number();
+          const n = this.numberFrom(c);
           return this.real ? new JsonReal(n) : n;
         }
         return this.unexpected();
@@ -150,7 +153,7 @@ export class JsonScanner {
         return;
       default:
         if (c === MINUS || (c >= ZERO && c <= NINE)) {
-          this.number();
+          this.numberFrom(c);
           return;
         }
         this.unexpected();
@@ -161,10 +164,19 @@ export class JsonScanner {
   string(): string {
     const text = this.text;
     const start = this.pos + 1;
-    const close = this.plainStringEnd(start);
-    if (close >= 0) {
-      this.pos = close + 1;
-      return text.slice(start, close);
+    // `plainStringEnd`, written out: this is the commonest read of all.
+    if (!this.readsEveryCharacter) {
+      const close = text.indexOf('"', start);
+      if (close >= 0) {
+        if (this.nextBackslash < start) {
+          const next = text.indexOf('\\', start);
+          this.nextBackslash = next < 0 ? text.length : next;
+        }
+        if (this.nextBackslash > close) {
+          this.pos = close + 1;
+          return text.slice(start, close);
+        }
+      }
     }
     return this.escapedString(start);
   }
@@ -185,7 +197,6 @@ export class JsonScanner {
       this.nextBackslash = next < 0 ? text.length : next;
     }
     if (this.nextBackslash < close) return -1;
-    this.escapeGrowth += 2;
     return close;
   }
 
@@ -200,7 +211,6 @@ export class JsonScanner {
       const c = text.charCodeAt(i);
       if (c === QUOTE) {
         this.pos = i + 1;
-        this.escapeGrowth += 2;
         return out + text.slice(runStart, i);
       }
       if (c === BACKSLASH) {
@@ -231,7 +241,6 @@ export class JsonScanner {
       const c = text.charCodeAt(i);
       if (c === QUOTE) {
         this.pos = i + 1;
-        this.escapeGrowth += 2;
         return;
       }
       if (c === BACKSLASH) {
@@ -246,11 +255,9 @@ export class JsonScanner {
     this.fail('unterminated string', end);
   }
 
-  /** The length of the (valid) escape at `at`, counting its backslash, and an escaped quote or backslash. */
+  /** The length of the (valid) escape at `at`, counting its backslash. */
   private escapeLength(at: number): number {
-    const c = this.text.charCodeAt(at + 1);
-    this.escapeGrowth += c === QUOTE || c === BACKSLASH ? 2 : 1;
-    return c === LOWER_U ? 6 : 2;
+    return this.text.charCodeAt(at + 1) === LOWER_U ? 6 : 2;
   }
 
   /** The character an escape at `at` (its backslash) stands for. */
@@ -298,8 +305,41 @@ export class JsonScanner {
    * with a fraction or an exponent. An integer must be exact (within ±(2^53−1)); a real must be finite.
    */
   number(): number {
+    return this.numberFrom(this.text.charCodeAt(this.pos));
+  }
+
+  /** `number()` for a caller that has read the first character, `c`. */
+  numberFrom(c: number): number {
     const text = this.text;
     const start = this.pos;
+    let i = start;
+    if (INTERPRETED && c > ZERO && c <= NINE) {
+      // A positive integer, the commonest number: past four digits, the native parseInt reads the rest at
+      // once rather than a call per digit (which an interpreter pays for), and its digits are counted back
+      // from the value.
+      let n = c - ZERO;
+      let k = 0;
+      for (c = text.charCodeAt(++i); c >= ZERO && c <= NINE && ++k < 4; c = text.charCodeAt(++i)) {
+        n = n * 10 + (c - ZERO);
+      }
+      if (k === 4) {
+        n = parseInt(text.slice(start, start + 16), 10);
+        if (n > MAX_FAST_INTEGER) return this.numberAt(start);
+        i = start + digitCount(n);
+        c = text.charCodeAt(i);
+        if (c >= ZERO && c <= NINE) return this.numberAt(start);
+      }
+      if (c === DOT || c === LOWER_E || c === UPPER_E) return this.realNumber(start, i, c);
+      this.pos = i;
+      this.real = false;
+      return n;
+    }
+    return this.numberAt(start);
+  }
+
+  /** `number()`, a character at a time. */
+  private numberAt(start: number): number {
+    const text = this.text;
     let i = start;
     let c = text.charCodeAt(i);
     const negative = c === MINUS;
@@ -361,15 +401,21 @@ export class JsonScanner {
       this.pos++;
       return map;
     }
+    // Whitespace is rare in documents as servers send them: each separator is tried before `ws` is called.
+    const text = this.text;
     for (;;) {
       if (c !== QUOTE) this.expectedKey();
       const key = this.string();
-      this.colon();
-      map.set(key, this.value());
-      c = this.ws();
+      if (text.charCodeAt(this.pos) === COLON) this.pos++;
+      else this.colon();
+      c = text.charCodeAt(this.pos);
+      if (c <= SPACE) c = this.ws();
+      map.set(key, this.valueAt(c));
+      c = text.charCodeAt(this.pos);
+      if (c <= SPACE) c = this.ws();
       if (c === COMMA) {
-        this.pos++;
-        c = this.ws();
+        c = text.charCodeAt(++this.pos);
+        if (c <= SPACE) c = this.ws();
       } else if (c === RIGHT_BRACE) {
         this.pos++;
         return map;
@@ -413,9 +459,24 @@ export class JsonScanner {
       this.pos++;
       return list;
     }
+    // As in `object`; elements are stored by index rather than pushed (a native call).
+    const text = this.text;
+    let length = 0;
+    let c = text.charCodeAt(this.pos);
     for (;;) {
-      list.push(this.value());
-      if (this.endOfElement()) return list;
+      list[length++] = this.valueAt(c);
+      c = text.charCodeAt(this.pos);
+      if (c <= SPACE) c = this.ws();
+      if (c === COMMA) {
+        c = text.charCodeAt(++this.pos);
+        if (c <= SPACE) c = this.ws();
+        if (c === RIGHT_BRACKET) this.fail('trailing comma');
+      } else if (c === RIGHT_BRACKET) {
+        this.pos++;
+        return list;
+      } else {
+        this.fail(c === c ? "',' or ']' is expected" : 'unexpected end of text');
+      }
     }
   }
 
@@ -480,6 +541,13 @@ export class JsonScanner {
   }
 }
 
+/** The number of digits of a positive integer. */
+function digitCount(n: number): number {
+  let count = 1;
+  for (let limit = 10; n >= limit; limit *= 10) count++;
+  return count;
+}
+
 function hexDigit(c: number): number {
   if (c >= ZERO && c <= NINE) return c - ZERO;
   const lower = c | 0x20;
@@ -499,8 +567,7 @@ export function decodeJson(text: string): JsonValue {
   } catch (error) {
     if (!(error instanceof JsonSyntaxError)) throw error;
   }
-  // Faulty text, or strings with lone surrogates (which stringify escapes too): read again looking at every
-  // character, which throws at the first fault if there is one.
+  // Faulty text: read again looking at every character, which throws at the first fault.
   return decodeWith(new JsonScanner(text, true));
 }
 

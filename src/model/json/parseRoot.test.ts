@@ -29,6 +29,8 @@ const FULL_DOCUMENT =
   '"inner":{"n":4,"s":null},"empty":{"x":1},"ints":[1,2],"raws":[null,"x",1e2],' +
   '"inners":[{"n":1},{"s":"q"}],"map":{"20":{"n":20},"3":{}},"ints2":{"a":1}}';
 
+const PRETTY_DOCUMENT = JSON.stringify(JSON.parse(FULL_DOCUMENT), null, '\t').replace(/\n/g, '\r\n');
+
 type Outcome = { value: unknown } | { error: unknown };
 
 function outcomeOf(run: () => unknown): Outcome {
@@ -77,7 +79,7 @@ describe('the direct path reads what the full path reads', () => {
     withRequired('"\\u0069":5,"s":"\\u00e9\\n"'),
     withRequired('"i":1,"i":2'),
     // Pretty-printed: tabs, line feeds and carriage returns between the tokens.
-    JSON.stringify(JSON.parse(FULL_DOCUMENT), null, '\t').replace(/\n/g, '\r\n'),
+    PRETTY_DOCUMENT,
     withRequired('"s":"\\\\","r":"\\"\\\\\\/\\b"'),
     withRequired('"inner":{"n":1},"inner":{"s":"second"}'),
   ])('%s', (text) => {
@@ -124,6 +126,10 @@ describe('the direct path refuses what the full path refuses, with the full path
     withRequired('"unnamed":"x\u001fy"'),
     withRequired('"i\u0007":1'),
     withRequired('"s":"ok","r":["\u0000"]'),
+    // ... and in a document whose tokens are separated by tabs and line breaks, which are allowed there.
+    PRETTY_DOCUMENT.replace('"a\\"b"', '"a\tb"'),
+    PRETTY_DOCUMENT.replace('"q"', '"q\r\n"'),
+    PRETTY_DOCUMENT.replace('"q"', '"\u0001q"'),
     '{"map":{"a\nb":{}},"ints2":{}}',
     '{"map":{},"ints2":{}} x',
     '{"map":{},"ints2":{}},',

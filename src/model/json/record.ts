@@ -1,8 +1,21 @@
 import { decodeJson, JsonScanner } from './decode';
 import { RecordParseError } from './errors';
+import { INTERPRETED } from './interpreter';
 import { describeValue, FAST_PATH_MISS, ReadFailure, withSegment } from './failure';
 import { isJsonObject, type JsonObject } from './values';
-import { CODEC, type AnyWord, type RecordCodec, type Word } from './words';
+import {
+  BOOL_WORD,
+  CODEC,
+  DOUBLE_WORD,
+  INT_WORD,
+  RAW_WORD,
+  RECORD_WORD,
+  TEXT_WORD,
+  type RecordWord,
+  type AnyWord,
+  type RecordCodec,
+  type Word,
+} from './words';
 
 /** A record's declaration: member name → reading word, in the order of the JSON keys. */
 export type FieldTable = { readonly [member: string]: AnyWord };
@@ -71,6 +84,12 @@ const RESERVED_MEMBERS = new Set(['toJson', 'constructor', '__proto__']);
 const SPACE = 32;
 const QUOTE = 34;
 const COMMA = 44;
+const MINUS = 45;
+const ZERO = 48;
+const NINE = 57;
+const LOWER_F = 102;
+const LOWER_N = 110;
+const LOWER_T = 116;
 const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 
@@ -92,6 +111,20 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     const following = index + 1 < count ? keysAndColons[index + 1] : null;
     return following === null ? null : `,${following}`;
   });
+  // A null that reads as an absent key (for every word but a required map), with the key after it.
+  const nullsAndFollowingKeys = fields.map((field, index) => {
+    const following = followingKeys[index];
+    return following !== null && readsNullAsAbsent(field.word) ? `null${following}` : null;
+  });
+  const kinds = fields.map((field) => field.word.kind);
+  // A true or false followed by the next key, for the words that hold it as it is.
+  const holdsBooleans = (index: number) => kinds[index] === BOOL_WORD || kinds[index] === RAW_WORD;
+  const truesAndFollowingKeys = followingKeys.map((following, index) =>
+    following !== null && holdsBooleans(index) ? `true${following}` : null,
+  );
+  const falsesAndFollowingKeys = followingKeys.map((following, index) =>
+    following !== null && holdsBooleans(index) ? `false${following}` : null,
+  );
 
   // The generated class is typed loosely inside; RecordClass<T> is its public face.
   /* eslint-disable @typescript-eslint/no-explicit-any -- members are set and read by name */
@@ -131,25 +164,22 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   }
   Object.defineProperty(RecordType, 'name', { value: name });
   const prototype = RecordType.prototype;
-  // Builds instances for the readers without going through the public constructor's checks.
-  const Built = function (this: any) {} as unknown as new () => any;
-  Built.prototype = prototype;
-  // Made on the first read from text, so that declaring the app's records costs nothing at start-up.
-  let assembleOnce: Assembler | undefined;
-  const assemble: Assembler = (values) => (assembleOnce ??= assembler(prototype, fields, absentIsNullAt))(values);
+  // Builds instances for the readers without going through the public constructor's checks; made on the
+  // first read, so that declaring the app's records costs nothing at start-up.
+  let assemble: Assembler = (values) => (assemble = assembler(prototype, fields, absentIsNullAt))(values);
 
   function read(json: JsonObject): object {
-    const record = new Built();
+    const values: unknown[] = new Array(count);
     let i = 0;
     try {
       for (; i < count; i++) {
         const field = fields[i];
-        record[field.member] = field.word.read(json.get(field.key));
+        values[i] = field.word.read(json.get(field.key));
       }
     } catch (error) {
       throw withSegment(error, fields[i].key);
     }
-    return record;
+    return assemble(values);
   }
 
   /**
@@ -169,7 +199,6 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     if (first !== null && text.startsWith(first, pos)) {
       index = 0;
       pos += first.length;
-      scanner.escapeGrowth += 2;
     } else {
       scanner.pos = pos;
       const c = scanner.ws();
@@ -181,18 +210,68 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       pos = scanner.pos;
     }
     for (;;) {
-      scanner.pos = pos;
+      let c = text.charCodeAt(pos);
       // Whitespace is rare in documents as servers send them, so it is tested for inline (anything at or
       // below a space is whitespace, or fails in `ws`).
-      if (text.charCodeAt(pos) <= SPACE) scanner.ws();
-      if (index === UNKNOWN_KEY) scanner.skip();
-      else values[index] = fields[index].word.scan(scanner);
+      if (c <= SPACE) {
+        scanner.pos = pos;
+        c = scanner.ws();
+        pos = scanner.pos;
+      }
+      if (index === UNKNOWN_KEY) {
+        scanner.pos = pos;
+        scanner.skip();
+      } else if (!INTERPRETED) {
+        // A JIT inlines the word's reader itself, and slows on the branches below.
+        scanner.pos = pos;
+        values[index] = fields[index].word.scan(scanner);
+      } else {
+        // The commonest values are read here rather than through their word (a call, which an interpreter
+        // pays for): a null, true or false followed by the next key in one comparison, text and numbers
+        // from the character already read.
+        if (c === LOWER_N) {
+          const nullAndFollowing = nullsAndFollowingKeys[index];
+          if (nullAndFollowing !== null && text.startsWith(nullAndFollowing, pos)) {
+            values[index] = undefined;
+            index++;
+            pos += nullAndFollowing.length;
+            continue;
+          }
+        }
+        const kind = kinds[index];
+        if (c === LOWER_T || c === LOWER_F) {
+          const literalAndFollowing = c === LOWER_T ? truesAndFollowingKeys[index] : falsesAndFollowingKeys[index];
+          if (literalAndFollowing !== null && text.startsWith(literalAndFollowing, pos)) {
+            values[index] = c === LOWER_T;
+            index++;
+            pos += literalAndFollowing.length;
+            continue;
+          }
+        }
+        scanner.pos = pos;
+        if (kind === TEXT_WORD && c === QUOTE) {
+          // `scanner.string()` for text without escapes, written out; with a backslash before the closing
+          // quote, or one not yet sought, the scanner reads it.
+          const close = text.indexOf('"', pos + 1);
+          if (close > pos && scanner.nextBackslash > close) {
+            values[index] = text.slice(pos + 1, close);
+            scanner.pos = close + 1;
+          } else values[index] = scanner.string();
+        } else if (kind === INT_WORD && ((c >= ZERO && c <= NINE) || c === MINUS)) {
+          values[index] = scanner.numberFrom(c);
+          if (scanner.real) throw FAST_PATH_MISS;
+        } else if (kind === DOUBLE_WORD && ((c >= ZERO && c <= NINE) || c === MINUS))
+          values[index] = scanner.numberFrom(c);
+        else if (kind === RAW_WORD) values[index] = scanner.valueAt(c);
+        else if (kind === RECORD_WORD && c === LEFT_BRACE)
+          values[index] = (fields[index].word as RecordWord).scanRecord(scanner);
+        else values[index] = fields[index].word.scan(scanner);
+      }
       pos = scanner.pos;
       const following = index === UNKNOWN_KEY ? null : followingKeys[index];
       if (following !== null && text.startsWith(following, pos)) {
         index++;
         pos += following.length;
-        scanner.escapeGrowth += 2;
         continue;
       }
       if (text.charCodeAt(pos) === RIGHT_BRACE) {
@@ -236,24 +315,29 @@ type Assembler = (values: readonly unknown[]) => object;
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
 /**
- * The assembler of a record class. Setting members by computed names costs an interpreter a name lookup
- * per member, so where the engine can compile code at run time the assembler is a constructor written out
- * for the table, member by member; elsewhere (no run-time compiler, or a page policy that forbids it) it is
- * the same work as a loop. The written-out code holds nothing but the table's member names, checked to be
- * identifiers, and member positions.
+ * Whether the engine compiles code at run time; false once it has refused (a page's Content-Security-Policy
+ * without 'unsafe-eval'), so that it is asked only once and a page so configured reports one violation.
+ */
+let compilesAtRunTime = true;
+
+/**
+ * The assembler of a record class. Setting members by computed names costs both kinds of engine a lookup
+ * per member (and a JIT, a slow generic store), so where the engine compiles code at run time the assembler
+ * is an object literal written out for the table, which both build fastest; elsewhere it is the same work as
+ * a loop. The written-out code holds nothing but the table's member names, checked to be identifiers, and
+ * member positions.
  */
 function assembler(prototype: object, fields: readonly Field[], absentIsNullAt: readonly boolean[]): Assembler {
   const absent = (index: number): unknown => fields[index].word.absent();
-  if (fields.every((field) => IDENTIFIER.test(field.member))) {
-    const lines = fields.map(
-      (field, i) =>
-        `x = v[${i}]; this.${field.member} = x !== undefined ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`};`,
+  if (compilesAtRunTime && fields.every((field) => IDENTIFIER.test(field.member))) {
+    const members = fields.map(
+      (field, i) => `${field.member}: (x = v[${i}]) !== undefined ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`}`,
     );
-    const source = `function Record(v) { var x; ${lines.join(' ')} }\nRecord.prototype = prototype;\nreturn function (v) { return new Record(v); };`;
+    const source = `return function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; };`;
     try {
       return new Function('prototype', 'absent', source)(prototype, absent) as Assembler;
     } catch {
-      // Falls through to the loop.
+      compilesAtRunTime = false;
     }
   }
   return (values) => {
@@ -287,6 +371,16 @@ export function leadingFields<T extends FieldTable, const K extends readonly (ke
   const result: { [member: string]: AnyWord } = {};
   for (const member of members) result[member] = table[member];
   return result as { readonly [M in K[number]]: T[M] };
+}
+
+/** Whether a null is read as an absent key is: null, or [] for a list; a required map refuses both. */
+function readsNullAsAbsent(word: AnyWord): boolean {
+  try {
+    word.read(null);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Whether an absent key leaves the member null (lists give [] and required maps fail instead). */

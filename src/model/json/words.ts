@@ -1,8 +1,10 @@
 import { DateTime } from './datetime';
+import { INTERPRETED } from './interpreter';
 import type { JsonScanner } from './decode';
 import { describeValue, expected, FAST_PATH_MISS, ReadFailure, withSegment } from './failure';
 import { JsonReal, type JsonObject, type JsonValue } from './values';
 
+const SPACE = 32;
 const QUOTE = 34;
 const LEFT_BRACKET = 91;
 const RIGHT_BRACKET = 93;
@@ -12,6 +14,15 @@ const LOWER_T = 116;
 const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 const COMMA = 44;
+
+/** Word kinds: a word the record reader calls, `string`, `int`, `bool`, `double`, `raw`, `recordOf`. */
+export const OTHER_WORD = 0;
+export const TEXT_WORD = 1;
+export const INT_WORD = 2;
+export const BOOL_WORD = 3;
+export const DOUBLE_WORD = 4;
+export const RAW_WORD = 5;
+export const RECORD_WORD = 6;
 
 function miss(): never {
   throw FAST_PATH_MISS;
@@ -29,6 +40,8 @@ function miss(): never {
 export abstract class Word<Member, Element = Exclude<Member, null>, Required extends boolean = false> {
   /** The JSON key when it differs from the member's name. */
   readonly jsonKey: string | undefined = undefined;
+  /** Which of the commonest words this is (`TEXT_WORD`, `INT_WORD`), for readers that read those inline. */
+  readonly kind: number = OTHER_WORD;
   /** Type-level only: whether a constructor must be given the member. */
   readonly required?: Required;
 
@@ -76,6 +89,7 @@ abstract class NullableWord<E> extends Word<E | null, E> {
 }
 
 class IntWord extends NullableWord<number> {
+  override readonly kind: number = INT_WORD;
   get label(): string {
     return 'int';
   }
@@ -95,6 +109,7 @@ class IntWord extends NullableWord<number> {
 }
 
 class StringWord extends NullableWord<string> {
+  override readonly kind: number = TEXT_WORD;
   get label(): string {
     return 'String';
   }
@@ -120,6 +135,7 @@ class StringWord extends NullableWord<string> {
 }
 
 class BoolWord extends NullableWord<boolean> {
+  override readonly kind: number = BOOL_WORD;
   get label(): string {
     return 'bool';
   }
@@ -143,6 +159,7 @@ class BoolWord extends NullableWord<boolean> {
 }
 
 class DoubleWord extends NullableWord<number> {
+  override readonly kind: number = DOUBLE_WORD;
   get label(): string {
     return 'double';
   }
@@ -159,13 +176,32 @@ class DoubleWord extends NullableWord<number> {
   }
 }
 
+/**
+ * The date-times of the texts read lately, on an interpreter, where reading one costs a call per character.
+ * Documents repeat the same few (a series' dates in each of its matches, a picture's date in each place it
+ * is shown), and a DateTime never changes, so one can be shared.
+ */
+const recentDateTimes = new Map<string, DateTime | null>();
+const RECENT_DATE_TIMES = 256;
+
+function dateTimeOf(text: string): DateTime | null {
+  if (!INTERPRETED) return DateTime.tryParse(text);
+  let dateTime = recentDateTimes.get(text);
+  if (dateTime === undefined) {
+    if (recentDateTimes.size >= RECENT_DATE_TIMES) recentDateTimes.clear();
+    dateTime = DateTime.tryParse(text);
+    recentDateTimes.set(text, dateTime);
+  }
+  return dateTime;
+}
+
 class DateTimeWord extends NullableWord<DateTime> {
   get label(): string {
     return 'DateTime';
   }
   readElement(value: JsonValue): DateTime {
     if (typeof value !== 'string') throw expected('DateTime', value);
-    const dateTime = DateTime.tryParse(value);
+    const dateTime = dateTimeOf(value);
     if (dateTime === null)
       throw new ReadFailure(`expected DateTime, got ${describeValue(value)}, not an ISO-8601 date-time`);
     return dateTime;
@@ -175,11 +211,12 @@ class DateTimeWord extends NullableWord<DateTime> {
   }
   scanElement(scanner: JsonScanner): DateTime {
     if (scanner.text.charCodeAt(scanner.pos) !== QUOTE) miss();
-    return DateTime.tryParse(scanner.string()) ?? miss();
+    return dateTimeOf(scanner.string()) ?? miss();
   }
 }
 
 class RawWord extends Word<JsonValue, JsonValue> {
+  override readonly kind: number = RAW_WORD;
   get label(): string {
     return 'raw';
   }
@@ -217,21 +254,23 @@ export interface HasCodec {
   readonly [CODEC]: RecordCodec;
 }
 
-class RecordWord<R extends object> extends NullableWord<R> {
+/** A nested record's word; the record reader reads its objects through `scanRecord`. */
+export class RecordWord<R extends object = object> extends NullableWord<R> {
+  override readonly kind: number = RECORD_WORD;
   private resolved: RecordCodec | undefined = undefined;
 
   constructor(private readonly getClass: () => HasCodec) {
     super();
   }
 
-  private get codec(): RecordCodec {
+  private codec(): RecordCodec {
     return (this.resolved ??= this.getClass()[CODEC]);
   }
   get label(): string {
-    return this.codec.name;
+    return this.codec().name;
   }
   readElement(value: JsonValue): R {
-    if (value instanceof Map) return this.codec.read(value) as R;
+    if (value instanceof Map) return this.codec().read(value) as R;
     throw expected(this.label, value);
   }
   write(value: R | null): JsonValue {
@@ -239,7 +278,11 @@ class RecordWord<R extends object> extends NullableWord<R> {
   }
   scanElement(scanner: JsonScanner): R {
     if (scanner.text.charCodeAt(scanner.pos) !== LEFT_BRACE) miss();
-    return this.codec.scan(scanner) as R;
+    return (this.resolved ?? this.codec()).scan(scanner) as R;
+  }
+  /** Reads the object whose opening brace is at `pos`. */
+  scanRecord(scanner: JsonScanner): R {
+    return (this.resolved ?? this.codec()).scan(scanner) as R;
   }
 }
 
@@ -264,7 +307,7 @@ class ListWord<E> extends Word<E[], E[]> {
     const list: E[] = [];
     let i = 0;
     try {
-      for (; i < value.length; i++) list.push(element.readElement(value[i]));
+      for (; i < value.length; i++) list[i] = element.readElement(value[i]);
     } catch (error) {
       throw withSegment(error, i);
     }
@@ -282,7 +325,8 @@ class ListWord<E> extends Word<E[], E[]> {
     return this.scanElement(scanner);
   }
   scanElement(scanner: JsonScanner): E[] {
-    if (scanner.text.charCodeAt(scanner.pos) !== LEFT_BRACKET) miss();
+    const text = scanner.text;
+    if (text.charCodeAt(scanner.pos) !== LEFT_BRACKET) miss();
     const element = this.element;
     const list: E[] = [];
     scanner.pos++;
@@ -290,11 +334,22 @@ class ListWord<E> extends Word<E[], E[]> {
       scanner.pos++;
       return list;
     }
-    do {
-      scanner.ws();
-      list.push(element.scanElement(scanner));
-    } while (!scanner.endOfElement());
-    return list;
+    // Stored by index (a push is a native call, which an interpreter pays for per element), and the
+    // separators tested here: whitespace is rare between elements.
+    let length = 0;
+    for (;;) {
+      list[length++] = element.scanElement(scanner);
+      let c = text.charCodeAt(scanner.pos);
+      if (c <= SPACE) c = scanner.ws();
+      if (c === RIGHT_BRACKET) {
+        scanner.pos++;
+        return list;
+      }
+      if (c !== COMMA) miss();
+      c = text.charCodeAt(++scanner.pos);
+      if (c <= SPACE) c = scanner.ws();
+      if (c === RIGHT_BRACKET) miss();
+    }
   }
 }
 
