@@ -46,8 +46,18 @@ async function noNull(page: Page, where: string): Promise<void> {
   );
 }
 
-/** Opens a tab of the page on top and waits for its body. */
+/**
+ * Opens a tab of the page on top and waits for its body. The tab bar scrolls away with the body (a step before
+ * may have scrolled it, as a tap on a card lower down does), so the body goes back to its top first, as a
+ * person scrolls up to reach the tabs.
+ */
 async function showTab(page: Page, label: string, body: string): Promise<Locator> {
+  const viewport = page.viewportSize();
+  if (viewport !== null) {
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, -100_000);
+    await page.waitForTimeout(100);
+  }
   await onTop(page, `tab-${label}`).click();
   const shown = onTop(page, body).first();
   await shown.waitFor({ timeout: 10_000 });
