@@ -57,7 +57,7 @@ export function DetailsPage({ route }: NativeStackScreenProps<RootStackParamList
         ) : (
           <>
             <PageAppBar title="Details" centred />
-            {page?.error ? errorView(page.error, initialdata) : loadingView()}
+            {page?.error ? errorView(page.error, initialdata, 'the match') : loadingView()}
           </>
         )}
       </View>

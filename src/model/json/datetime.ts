@@ -110,8 +110,8 @@ export class DateTime {
   /**
    * Reads an ISO-8601 date ("2024-03-05"), optionally followed by "T" or a space and a time of day given
    * to the hour ("HH"), the minute ("HH:mm"), the second ("HH:mm:ss") or a fraction of it of any number of
-   * digits (kept to the microsecond, the rest cut off), optionally a zone "Z", "±HH:MM", "±HHMM" or "±HH". With a zone it gives that instant in UTC; without, a local value with the
-   * fields as written. Anything else (24:00, 2024-02-30, an empty text) throws a RangeError.
+   * digits (kept to the microsecond, the rest cut off), optionally a zone "Z", "±HH:MM", "±HHMM" or "±HH".
+   * With a zone it gives that instant in UTC; without, a local value with the fields as written. Anything else (24:00, 2024-02-30, an empty text) throws a RangeError.
    */
   static parse(text: string): DateTime {
     const value = DateTime.tryParse(text);
