@@ -31,10 +31,14 @@ async function main(): Promise<void> {
   };
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     // The bundler's cache is keyed by the EXPO_PUBLIC_* settings (metro.config.js), so it is reused safely.
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], appEnv);
-    const problem = startupBundleProblem(distDir);
+    // An unminified export reads better in a profile (bench/pages/profile.ts), and is not held to the budget.
+    const unminified = process.env.E2E_NO_MINIFY === '1';
+    const flags = unminified ? ['--no-minify'] : [];
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, ...flags], appEnv);
+    const problem = unminified ? null : startupBundleProblem(distDir);
     if (problem !== null) throw new Error(`The web export is too heavy to start: ${problem}`);
   }
+  if (process.env.E2E_EXPORT_ONLY === '1') return;
 
   const demo = await startDemoServer({ port: apiPort, staticPort, staticOrigin, apiOrigin });
   const app = await serveStatic(distDir, appPort);

@@ -1,0 +1,197 @@
+// The pages the benchmarks open, how to get one tap away from each, and the browser set-up they share.
+import type { Browser, Page } from 'playwright-core';
+
+import type { DemoServer } from '../../demo/server';
+import { MATCH, SERIES } from '../../demo/world';
+import { viewports } from '../../e2e/browser';
+import { pageShows, RECORDER } from './in_page';
+
+export const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
+export const staticPort = Number(process.env.E2E_STATIC_PORT ?? 18788);
+export const appPort = Number(process.env.E2E_APP_PORT ?? 18080);
+
+export const LARGE_DETAILS = '/api/match/resultmatchdetails';
+export const BUSY_DAY = ['/api/scheduled_match', '/api/result_match'];
+
+export const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+export async function openHome(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page
+    .getByTestId('recent-list')
+    .getByTestId(/^match-card-/)
+    .first()
+    .waitFor({ timeout: 60_000 });
+}
+
+async function openDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId(`drawer-entry-${entry}`).click();
+}
+
+/** A page of the app: how to get one tap away from it, the tap, and what shows once it has opened. */
+export interface PageCase {
+  readonly name: string;
+  /** Switches of the demo backend in force for this case. */
+  readonly large?: readonly string[];
+  /** From the home page to the screen with the element to tap; returns that element. */
+  readonly approach: (page: Page) => Promise<ReturnType<Page['locator']>>;
+  /** A check run in the page (see in_page.ts). */
+  readonly content: string;
+  /** After the page has opened: the tab to show and scroll to its end. */
+  readonly scroll?: { readonly name: string; readonly tab: string | null; readonly pageTestId: string };
+}
+
+export function pageCases(demo: DemoServer): PageCase[] {
+  const running = (formats: string[]) => {
+    const match = demo.world.matches.find((one) => one.stage === 'RUNNING' && formats.includes(one.format));
+    if (match === undefined) throw new Error(`The demo world has no live ${formats.join('/')} match`);
+    return match.objectId;
+  };
+  const liveCard = (matchId: number) => async (page: Page) => {
+    await openDrawer(page, 'Live Match');
+    const card = onTop(page, 'live-list').getByTestId(`match-card-${matchId}`).getByTestId('note-line');
+    await card.waitFor({ timeout: 30_000 });
+    return card;
+  };
+  const finishedTest = async (page: Page) => {
+    await openDrawer(page, 'Series');
+    await page.getByTestId(`series-row-${SERIES.marrowindTests}`).click();
+    const card = onTop(page, 'series-details-page')
+      .getByTestId(`match-card-${MATCH.marrowindTest1}`)
+      .getByTestId('note-line');
+    await card.waitFor({ timeout: 30_000 });
+    return card;
+  };
+  const firstResult = async (page: Page) => {
+    const card = page
+      .getByTestId('recent-list')
+      .getByTestId(/^match-card-/)
+      .first()
+      .getByTestId('note-line');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const logo = onTop(page, 'team-link').last();
+    await logo.waitFor({ timeout: 30_000 });
+    return logo;
+  };
+  const details = pageShows('details-page', '[data-testid^="tab-"]');
+  return [
+    {
+      name: 'player',
+      approach: async (page) => {
+        await (await firstResult(page)).click();
+        await onTop(page, 'team-details-page').waitFor({ timeout: 30_000 });
+        await onTop(page, 'tab-player').click();
+        const tile = onTop(page, 'player-tile').first();
+        await tile.waitFor({ timeout: 30_000 });
+        return tile;
+      },
+      content: pageShows('player-details-page', '[data-testid="career-batting"]'),
+    },
+    {
+      name: 'series',
+      approach: async (page) => {
+        await openDrawer(page, 'Series');
+        const row = page.getByTestId(`series-row-${SERIES.marrowindTests}`);
+        await row.waitFor({ timeout: 30_000 });
+        return row;
+      },
+      content: pageShows('series-details-page', '[data-testid^="match-card-"]'),
+    },
+    {
+      name: 'team',
+      approach: firstResult,
+      content: pageShows('team-details-page', '[data-testid^="match-card-"]'),
+    },
+    { name: 'live T20 details', approach: liveCard(running(['T20', 'T20I'])), content: details },
+    { name: 'live Test details', approach: liveCard(running(['TEST'])), content: details },
+    {
+      name: 'finished Test details (as served)',
+      approach: finishedTest,
+      content: details,
+      scroll: { name: 'finished Test, Over tab', tab: 'Over', pageTestId: 'details-page' },
+    },
+    {
+      name: 'finished Test, every delivery',
+      large: [LARGE_DETAILS],
+      approach: finishedTest,
+      content: details,
+      scroll: { name: 'finished Test, every delivery, Commentory', tab: 'Commentory', pageTestId: 'details-page' },
+    },
+    {
+      name: 'busy day results (~200 matches)',
+      large: BUSY_DAY,
+      approach: async (page) => {
+        const viewAll = page.getByTestId('view-all-results');
+        await viewAll.waitFor({ timeout: 30_000 });
+        return viewAll;
+      },
+      content: pageShows('result-page', '[data-testid^="match-card-"]'),
+      scroll: { name: 'busy day results list', tab: null, pageTestId: 'result-page' },
+    },
+  ];
+}
+
+export async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: viewports.phone });
+  await context.addInitScript({
+    content: `globalThis.__STUMPCAST_ADS_TEST__ = ${JSON.stringify({ consent: 'granted', load: 'nofill' })};`,
+  });
+  await context.addInitScript({ content: RECORDER });
+  return context.newPage();
+}
+
+export async function throttle(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+export function withSwitches<T>(
+  demo: DemoServer,
+  paths: readonly string[] | undefined,
+  run: () => Promise<T>,
+): Promise<T> {
+  for (const one of paths ?? []) demo.setSwitch(one, 'large');
+  return run().finally(() => demo.resetSwitches());
+}
+
+/** One cold opening: the app loads unthrottled, the CPU is slowed, then the tap. */
+export async function openOnce(
+  browser: Browser,
+  url: string,
+  demo: DemoServer,
+  one: PageCase,
+  rate: number,
+  /** Runs with the CPU slowed, just before the tap; what it returns runs once the content showed. */
+  aroundTap?: (page: Page) => Promise<() => Promise<void>>,
+) {
+  return withSwitches(demo, one.large, async () => {
+    const page = await newPage(browser);
+    try {
+      await openHome(page, url);
+      const target = await one.approach(page);
+      await target.scrollIntoViewIfNeeded();
+      await throttle(page, rate);
+      await page.evaluate('__bench.longTasks.length = 0');
+      const afterShown = await aroundTap?.(page);
+      await target.click();
+      const shownAt = (await page.evaluate(`__bench.painted(${one.content})`)) as number;
+      await afterShown?.();
+      if (shownAt < 0) throw new Error(`${one.name} did not show within a minute`);
+      await page.waitForTimeout(300);
+      const measured = (await page.evaluate(`(() => ({
+        tapAt: __bench.tapAt,
+        longest: Math.max(0, ...__bench.longTasks.filter((task) => task.start >= __bench.tapAt).map((task) => task.duration)),
+        nodes: document.getElementsByTagName('*').length,
+      }))()`)) as { tapAt: number; longest: number; nodes: number };
+      return {
+        page,
+        opening: { tapToContent: shownAt - measured.tapAt, longestTask: measured.longest, nodes: measured.nodes },
+      };
+    } catch (error) {
+      await page.context().close();
+      throw error;
+    }
+  });
+}

@@ -1,0 +1,60 @@
+// Records where the CPU goes while one page of a web export opens, and prints the functions that took it.
+//
+//   npm run bench:profile -- <part of a case name> [dist-dir] [rate]
+// Best read from an unminified export: E2E_NO_MINIFY=1 E2E_EXPORT_ONLY=1 npm run e2e (with the same E2E_* ports).
+// The rate is the CPU slow-down (default 4). The whole profile is written next to the printout, for DevTools.
+// A benchmark aid, not a test.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { startDemoServer } from '../../demo/server';
+import { launchBrowser } from '../../e2e/browser';
+import { serveStatic } from '../../scripts/serve_static';
+import { apiPort, appPort, openOnce, pageCases, staticPort } from './cases';
+import { summarise, type CpuProfile } from './profile_summary';
+
+async function main(): Promise<void> {
+  const [wanted, distArgument, rateArgument] = process.argv.slice(2);
+  if (wanted === undefined) throw new Error('Name the page to profile (part of a case name of bench/pages/cases.ts).');
+  const dist = path.resolve(distArgument ?? process.env.E2E_DIST ?? 'dist-e2e');
+  const rate = Number(rateArgument ?? 4);
+  const apiOrigin = `http://127.0.0.1:${apiPort}`;
+  const staticOrigin = `http://127.0.0.1:${staticPort}`;
+  const demo = await startDemoServer({ port: apiPort, staticPort, staticOrigin, apiOrigin, log: () => undefined });
+  const app = await serveStatic(dist, appPort);
+  const browser = await launchBrowser();
+  try {
+    const one = pageCases(demo).find((candidate) => candidate.name.includes(wanted));
+    if (one === undefined) throw new Error(`No page case is named like "${wanted}".`);
+    let profile: CpuProfile | null = null;
+    const record = async (page: Page) => {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Profiler.enable');
+      await session.send('Profiler.setSamplingInterval', { interval: 200 });
+      await session.send('Profiler.start');
+      return async () => {
+        profile = ((await session.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+      };
+    };
+    const { page, opening } = await openOnce(browser, app.url, demo, one, rate, record);
+    await page.context().close();
+    if (profile === null) throw new Error('The profiler gave nothing.');
+    const file = path.resolve(`${one.name.replace(/\W+/g, '-')}-x${rate}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(
+      `${one.name} at x${rate}: ${Math.round(opening.tapToContent)} ms tap to content, longest task ${Math.round(opening.longestTask)} ms`,
+    );
+    console.log(summarise(profile));
+    console.log(`whole profile: ${file}`);
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), demo.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
