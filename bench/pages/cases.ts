@@ -4,7 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { DemoServer } from '../../demo/server';
 import { MATCH, SERIES } from '../../demo/world';
 import { viewports } from '../../e2e/browser';
-import { pageShows, RECORDER } from './in_page';
+import { pageShows, RECORDER, scrollToEnd } from './in_page';
+import type { Scroll } from './report';
 
 export const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
 export const staticPort = Number(process.env.E2E_STATIC_PORT ?? 18788);
@@ -192,6 +193,46 @@ export async function openOnce(
     } catch (error) {
       await page.context().close();
       throw error;
+    }
+  });
+}
+
+/** A quick fling, the same distance per second whatever the frame rate. */
+const SCROLL_PX_PER_MS = 6;
+const SCROLL_LIMIT_MS = 240_000;
+
+/** Opens a case's page unthrottled, shows its tab, slows the CPU and scrolls the list to its end. */
+export async function scrollOnce(
+  browser: Browser,
+  url: string,
+  demo: DemoServer,
+  one: PageCase,
+  rate: number,
+  /** Runs with the CPU slowed, just before the scroll; what it returns runs once the scroll ended. */
+  aroundScroll?: (page: Page) => Promise<() => Promise<void>>,
+): Promise<Scroll> {
+  const scroll = one.scroll!;
+  return withSwitches(demo, one.large, async () => {
+    const { page } = await openOnce(browser, url, demo, { ...one, large: undefined }, 1);
+    try {
+      if (scroll.tab !== null) {
+        await onTop(page, `tab-${scroll.tab}`).click();
+        await page.waitForTimeout(1_500);
+      }
+      await throttle(page, rate);
+      await page.waitForTimeout(500);
+      const afterScroll = await aroundScroll?.(page);
+      const result = (await page.evaluate(scrollToEnd(scroll.pageTestId, SCROLL_PX_PER_MS, SCROLL_LIMIT_MS))) as {
+        frames: number[];
+        distance: number;
+        reachedEnd: boolean;
+        longTasks: { duration: number }[];
+        nodes: number;
+      };
+      await afterScroll?.();
+      return { name: scroll.name, rate, ...result };
+    } finally {
+      await page.context().close();
     }
   });
 }

@@ -1,8 +1,9 @@
 // Records where the CPU goes while one page of a web export opens, and prints the functions that took it.
 //
-//   npm run bench:profile -- <part of a case name> [dist-dir] [rate]
+//   npm run bench:profile -- <part of a case name> [dist-dir] [rate] [--scroll]
 // Best read from an unminified export: E2E_NO_MINIFY=1 E2E_EXPORT_ONLY=1 npm run e2e (with the same E2E_* ports).
 // The rate is the CPU slow-down (default 4). The whole profile is written next to the printout, for DevTools.
+// With --scroll it records the case's scroll to the end of its list (a case with a scroll) instead of the opening.
 // A benchmark aid, not a test.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,11 +13,13 @@ import type { Page } from 'playwright-core';
 import { startDemoServer } from '../../demo/server';
 import { launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../scripts/serve_static';
-import { apiPort, appPort, openOnce, pageCases, staticPort } from './cases';
+import { apiPort, appPort, openOnce, pageCases, scrollOnce, staticPort } from './cases';
 import { summarise, type CpuProfile } from './profile_summary';
+import { formatScrolls } from './report';
 
 async function main(): Promise<void> {
-  const [wanted, distArgument, rateArgument] = process.argv.slice(2);
+  const scrolling = process.argv.includes('--scroll');
+  const [wanted, distArgument, rateArgument] = process.argv.slice(2).filter((argument) => argument !== '--scroll');
   if (wanted === undefined) throw new Error('Name the page to profile (part of a case name of bench/pages/cases.ts).');
   const dist = path.resolve(distArgument ?? process.env.E2E_DIST ?? 'dist-e2e');
   const rate = Number(rateArgument ?? 4);
@@ -28,6 +31,7 @@ async function main(): Promise<void> {
   try {
     const one = pageCases(demo).find((candidate) => candidate.name.includes(wanted));
     if (one === undefined) throw new Error(`No page case is named like "${wanted}".`);
+    if (scrolling && one.scroll === undefined) throw new Error(`The page case "${one.name}" scrolls nothing.`);
     let profile: CpuProfile | null = null;
     const record = async (page: Page) => {
       const session = await page.context().newCDPSession(page);
@@ -38,14 +42,19 @@ async function main(): Promise<void> {
         profile = ((await session.send('Profiler.stop')) as { profile: CpuProfile }).profile;
       };
     };
-    const { page, opening } = await openOnce(browser, app.url, demo, one, rate, record);
-    await page.context().close();
+    let headline: string;
+    if (scrolling) {
+      const scroll = await scrollOnce(browser, app.url, demo, one, rate, record);
+      headline = formatScrolls([scroll]);
+    } else {
+      const { page, opening } = await openOnce(browser, app.url, demo, one, rate, record);
+      await page.context().close();
+      headline = `${one.name} at x${rate}: ${Math.round(opening.tapToContent)} ms tap to content, longest task ${Math.round(opening.longestTask)} ms`;
+    }
     if (profile === null) throw new Error('The profiler gave nothing.');
-    const file = path.resolve(`${one.name.replace(/\W+/g, '-')}-x${rate}.cpuprofile`);
+    const file = path.resolve(`${one.name.replace(/\W+/g, '-')}${scrolling ? '-scroll' : ''}-x${rate}.cpuprofile`);
     writeFileSync(file, JSON.stringify(profile));
-    console.log(
-      `${one.name} at x${rate}: ${Math.round(opening.tapToContent)} ms tap to content, longest task ${Math.round(opening.longestTask)} ms`,
-    );
+    console.log(headline);
     console.log(summarise(profile));
     console.log(`whole profile: ${file}`);
   } finally {

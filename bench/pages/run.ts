@@ -6,9 +6,7 @@
 // as `npm run e2e` builds it); the default is the e2e runner's dist-e2e. A benchmark, not a test.
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { startDemoServer, type DemoServer } from '../../demo/server';
+import { startDemoServer } from '../../demo/server';
 import { launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../scripts/serve_static';
 import {
@@ -17,51 +15,15 @@ import {
   BUSY_DAY,
   newPage,
   openOnce,
-  onTop,
   pageCases,
+  scrollOnce,
   staticPort,
   throttle,
   withSwitches,
-  type PageCase,
 } from './cases';
-import { scrollToEnd } from './in_page';
 import { formatOpenings, formatScrolls, type Opening, type Scroll } from './report';
 
 const THROTTLES = [1, 4] as const;
-/** A quick fling, the same distance per second whatever the frame rate. */
-const SCROLL_PX_PER_MS = 6;
-const SCROLL_LIMIT_MS = 240_000;
-
-async function scrollOnce(
-  browser: Browser,
-  url: string,
-  demo: DemoServer,
-  one: PageCase,
-  rate: number,
-): Promise<Scroll> {
-  const scroll = one.scroll!;
-  return withSwitches(demo, one.large, async () => {
-    const { page } = await openOnce(browser, url, demo, { ...one, large: undefined }, 1);
-    try {
-      if (scroll.tab !== null) {
-        await onTop(page, `tab-${scroll.tab}`).click();
-        await page.waitForTimeout(1_500);
-      }
-      await throttle(page, rate);
-      await page.waitForTimeout(500);
-      const result = (await page.evaluate(scrollToEnd(scroll.pageTestId, SCROLL_PX_PER_MS, SCROLL_LIMIT_MS))) as {
-        frames: number[];
-        distance: number;
-        reachedEnd: boolean;
-        longTasks: { duration: number }[];
-        nodes: number;
-      };
-      return { name: scroll.name, rate, ...result };
-    } finally {
-      await page.context().close();
-    }
-  });
-}
 
 async function main(): Promise<void> {
   const dist = path.resolve(process.argv[2] ?? 'dist-e2e');

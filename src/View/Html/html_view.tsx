@@ -1,8 +1,8 @@
 import { Fragment, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getDeviceType } from '../../Constant/endpoint';
 import { openExternal } from '../../device/links';
+import { deviceStyles } from '../Lists/device_styles';
 import { decodersReady, whenDecodersLoad } from './entities';
 import { isBlockTag, sanitizeHtml, type HtmlElement, type HtmlNode } from './sanitize';
 
@@ -19,16 +19,20 @@ function openInBrowser(href: string): void {
 
 /**
  * Shows HTML as native text: only plain formatting and http(s) links survive (see `sanitizeHtml`), in white on
- * the dark background.
+ * the dark background. Without a style of its own it adds no view around its blocks (a list of commentary
+ * draws hundreds of them).
  */
 export function HtmlView({ html, style, onLinkPress = openInBrowser }: HtmlViewProps) {
   // Read again once the character references can be decoded.
   const decoding = useSyncExternalStore(whenDecodersLoad, decodersReady, decodersReady);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `decoding` changes what the same html reads as
   const nodes = useMemo(() => sanitizeHtml(html), [html, decoding]);
-  const sizes = useMemo(textSizes, []);
-  const renderer = new Renderer(sizes, onLinkPress);
-  return <View style={style}>{renderer.blocks(nodes, [], undefined, 'h')}</View>;
+  const sizes = textSizes();
+  const blocks = useMemo(
+    () => new Renderer(sizes, onLinkPress).blocks(nodes, [], undefined, 'h'),
+    [sizes, onLinkPress, nodes],
+  );
+  return style === undefined ? <>{blocks}</> : <View style={style}>{blocks}</View>;
 }
 
 interface TextSizes {
@@ -36,25 +40,29 @@ interface TextSizes {
   headings: Record<'h1' | 'h2' | 'h3' | 'h4', TextStyle>;
 }
 
-function textSizes(): TextSizes {
-  const body = getDeviceType() === 'tablet' ? 18 : 14;
+const textSizes = deviceStyles((sized): TextSizes => {
+  const body = sized(18, 14);
   const heading = (scale: number): TextStyle => ({
     fontSize: Math.round(body * scale),
     lineHeight: Math.round(body * scale * 1.3),
     fontWeight: 'bold',
   });
-  return {
+  const { h1, h2, h3, h4, ...rest } = StyleSheet.create({
     body: { fontSize: body, lineHeight: Math.round(body * 1.45) },
-    headings: { h1: heading(1.7), h2: heading(1.45), h3: heading(1.25), h4: heading(1.1) },
-  };
-}
+    h1: heading(1.7),
+    h2: heading(1.45),
+    h3: heading(1.25),
+    h4: heading(1.1),
+  });
+  return { body: rest.body, headings: { h1, h2, h3, h4 } };
+});
 
-const inlineStyles: Record<'b' | 'i' | 'u' | 'a', TextStyle> = {
+const inlineStyles: Record<'b' | 'i' | 'u' | 'a', TextStyle> = StyleSheet.create({
   b: { fontWeight: 'bold' },
   i: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
   a: { color: '#64B5F6', textDecorationLine: 'underline' },
-};
+});
 
 function inlineStyleOf(element: HtmlElement): TextStyle | undefined {
   switch (element.tag) {

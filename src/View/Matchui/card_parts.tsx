@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getDeviceType } from '../../Constant/endpoint';
 import type { DateTime } from '../../model/json';
@@ -16,6 +15,8 @@ import {
   type CardMatch,
   type CardTeamEntry,
 } from './card_rules';
+import { CellText as Text } from '../Lists/cell_text';
+import { deviceStyles } from '../Lists/device_styles';
 import { useNow } from './second_ticker';
 
 // The pieces the full match cards are made of: header (live badge and series line), team rows with the
@@ -45,7 +46,7 @@ export function TeamPicture({
 }) {
   const url = teamLogoUrl(entry);
   const [failed, setFailed] = useState(false);
-  const shape = { width: size, height: size, borderRadius: round ? size / 2 : 4 };
+  const shape = pictureShape(size, round);
   return (
     <View style={[styles.placeholder, shape]} testID={url === null ? 'team-picture-placeholder' : 'team-picture'}>
       {url !== null && !failed ? (
@@ -53,6 +54,20 @@ export function TeamPicture({
       ) : null}
     </View>
   );
+}
+
+// Pictures are drawn by the hundred in long lists: each shape's style is made once.
+type Shape = { width: number; height: number; borderRadius: number };
+const shapes = new Map<string, Shape>();
+
+function pictureShape(size: number, round: boolean): Shape {
+  const key = `${size}/${round}`;
+  let shape = shapes.get(key);
+  if (shape === undefined) {
+    shape = StyleSheet.create({ shape: { width: size, height: size, borderRadius: round ? size / 2 : 4 } }).shape;
+    shapes.set(key, shape);
+  }
+  return shape;
 }
 
 export function LiveBadge({ match, lines }: { match: CardMatch; lines?: number }) {
@@ -79,11 +94,11 @@ export function SeriesLineView({
   lines?: number;
 }) {
   const line = seriesLine(match);
-  const fontSize = sized(18, 12);
+  const sizes = sizedStyles();
   return (
     <Pressable onPress={onPress} style={styles.seriesRow} testID="series-line" accessibilityRole="link">
-      <Text style={[styles.seriesText, { fontSize }]} numberOfLines={lines}>
-        {line.bold !== '' ? <Text style={[styles.bold, { fontSize }]}>{line.bold}</Text> : null}
+      <Text style={[styles.seriesText, sizes.series]} numberOfLines={lines}>
+        {line.bold !== '' ? <Text style={[styles.bold, sizes.series]}>{line.bold}</Text> : null}
         {line.rest}
       </Text>
       <MaterialIcons name="arrow-forward" size={15} color="white" />
@@ -99,7 +114,7 @@ export function Countdown({ startTime }: { startTime: DateTime | null }) {
   const text = startdifferent(startTime, now);
   if (text === null) return null;
   return (
-    <Text style={[styles.countdown, { fontSize: sized(16, 13) }]} testID="countdown">
+    <Text style={[styles.countdown, sizedStyles().countdown]} testID="countdown">
       {text}
     </Text>
   );
@@ -115,7 +130,7 @@ interface TeamRowOptions {
 export function TeamRow({ entry, nameMaxWidth, scoreGap = 0 }: { entry: CardTeamEntry } & TeamRowOptions) {
   const live = entry.isLive === true;
   const score = scoreParts(entry);
-  const scoreSize = sized(16, 13);
+  const sizes = sizedStyles();
   return (
     <View style={styles.teamRow} testID="team-row">
       {/* The logo is a tap target of its own that opens nothing; a side without a picture has none, and its
@@ -125,14 +140,14 @@ export function TeamRow({ entry, nameMaxWidth, scoreGap = 0 }: { entry: CardTeam
           <TeamPicture entry={entry} size={25} round={false} />
         </Pressable>
       ) : null}
-      <Text style={[styles.teamName, { fontSize: sized(18, 13), maxWidth: nameMaxWidth }, live && styles.bold]}>
+      <Text style={[styles.teamName, sizes.teamName, nameWidth(nameMaxWidth), live && styles.bold]}>
         {entry.team?.longName ?? ''}
       </Text>
       {live ? <View style={styles.liveDot} testID="live-dot" /> : null}
       <View style={styles.flex} />
-      <Text style={{ fontSize: scoreSize, marginRight: scoreGap }}>
+      <Text style={[sizes.score, scoreGapStyle(scoreGap)]}>
         {score.info}
-        <Text style={[styles.bold, { fontSize: scoreSize }]}>{score.score}</Text>
+        <Text style={[styles.bold, sizes.score]}>{score.score}</Text>
       </Text>
     </View>
   );
@@ -142,10 +157,44 @@ export function NoteLine({ match, lines }: { match: CardMatch; lines?: number })
   const text = noteText(match);
   if (text === null) return null;
   return (
-    <Text style={{ fontSize: sized(18, 14) }} numberOfLines={lines} testID="note-line">
+    <Text style={sizedStyles().note} numberOfLines={lines} testID="note-line">
       {text}
     </Text>
   );
+}
+
+const sizedStyles = deviceStyles((sized) =>
+  StyleSheet.create({
+    series: { fontSize: sized(18, 12) },
+    countdown: { fontSize: sized(16, 13) },
+    teamName: { fontSize: sized(18, 13) },
+    score: { fontSize: sized(16, 13) },
+    note: { fontSize: sized(18, 14) },
+  }),
+);
+
+// The few widths and gaps the cards use, each made once.
+const widths = new Map<number, ViewStyle>();
+const gaps = new Map<number, ViewStyle>();
+
+function nameWidth(maxWidth: number | undefined): ViewStyle | undefined {
+  if (maxWidth === undefined) return undefined;
+  let style = widths.get(maxWidth);
+  if (style === undefined) {
+    style = StyleSheet.create({ width: { maxWidth } }).width;
+    widths.set(maxWidth, style);
+  }
+  return style;
+}
+
+function scoreGapStyle(gap: number): ViewStyle | undefined {
+  if (gap === 0) return undefined;
+  let style = gaps.get(gap);
+  if (style === undefined) {
+    style = StyleSheet.create({ gap: { marginRight: gap } }).gap;
+    gaps.set(gap, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppTextStyles } from '../../themes/app_text_theme';
+import { CellText } from '../Lists/cell_text';
 import { toneColour, type BallFace } from './ball_face';
 
 export { ballFace, type BallFace, type BallTone, type ChipBall } from './ball_face';
@@ -19,17 +19,25 @@ export interface BallChipProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
+// Chips are drawn by the hundred in long lists: each look's style is made once.
+const looks = new Map<string, ViewStyle>();
+
+function chipLook(face: BallFace, size: number, radius: number, plainOpacity: number): ViewStyle {
+  const key = `${face.tone}/${size}/${radius}/${plainOpacity}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    look = StyleSheet.create({
+      look: { width: size, height: size, borderRadius: radius, backgroundColor: toneColour(face.tone, plainOpacity) },
+    }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
 export function BallChip({ face, size = 50, radius = 20, plainOpacity = 0.3, textStyle, style }: BallChipProps) {
   return (
-    <View
-      style={[
-        styles.chip,
-        { width: size, height: size, borderRadius: radius, backgroundColor: toneColour(face.tone, plainOpacity) },
-        style,
-      ]}
-      testID={`ball-chip-${face.tone}`}
-    >
-      <Text style={[AppTextStyles.base, textStyle]}>{face.text}</Text>
+    <View style={[styles.chip, chipLook(face, size, radius, plainOpacity), style]} testID={`ball-chip-${face.tone}`}>
+      <CellText style={[AppTextStyles.base, textStyle]}>{face.text}</CellText>
     </View>
   );
 }

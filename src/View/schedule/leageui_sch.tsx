@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
 
 import { color1 } from '../../Constant/endpoint';
 import type { DateFilter } from '../../model/custom/custommodel';
-import { sized } from '../Matchui/card_parts';
+import { CellText as Text } from '../Lists/cell_text';
+import { deviceStyles } from '../Lists/device_styles';
 import { groupDateText } from '../Matchui/card_rules';
 import { ScheduleMatchUi } from './schedulematchui';
 
@@ -12,9 +12,9 @@ export function GroupDateBand({ date }: { date: DateFilter['date'] }) {
   return (
     <>
       <View style={styles.band}>
-        <Text style={[styles.date, { fontSize: sized(18, 14) }]}>{groupDateText(date)}</Text>
+        <Text style={[styles.date, sizedStyles().date]}>{groupDateText(date)}</Text>
       </View>
-      <Divider style={styles.divider} />
+      <View style={styles.divider} />
     </>
   );
 }
@@ -34,9 +34,12 @@ export function SeriesUiSchedule({ group }: { group: DateFilter }) {
 /** The colour of a date group's card, behind its band and its match cards. */
 export const groupCardStyle = { backgroundColor: color1 } as const;
 
+const sizedStyles = deviceStyles((sized) => StyleSheet.create({ date: { fontSize: sized(18, 14) } }));
+
 const styles = StyleSheet.create({
   card: { borderRadius: 10, marginVertical: 5, overflow: 'hidden' },
   band: { height: 40, alignItems: 'center', justifyContent: 'center' },
   date: { fontWeight: 'bold' },
-  divider: { backgroundColor: 'grey' },
+  // A rule as the theme's divider draws it, in grey.
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'grey' },
 });

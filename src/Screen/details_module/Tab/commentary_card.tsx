@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { color2 } from '../../../Constant/endpoint';
 import { AppTextStyles } from '../../../themes/app_text_theme';
 import { HtmlView } from '../../../View/Html/html_view';
-import { sized } from '../../../View/Matchui/card_parts';
+import { CellText as Text } from '../../../View/Lists/cell_text';
+import { deviceStyles } from '../../../View/Lists/device_styles';
 import { BallChip, type BallTone } from '../../../View/Score/ball_chip';
 import {
   commentaryBadges,
@@ -44,26 +44,23 @@ const TONE: Record<Exclude<CommentaryBadge['kind'], 'dot'>, BallTone> = {
 
 export function CommentaryCard({ ball, variant, dismissal, htmlItems }: CommentaryCardProps) {
   const badges = commentaryBadges(ball, variant);
-  const textSize = { fontSize: sized(18, 14) };
+  const sizes = sizedStyles();
   return (
     <View style={styles.card} testID="commentary-card">
-      <View style={styles.gap10} />
       <View style={styles.overBox}>
         <Text style={[AppTextStyles.base, styles.bold]} testID="commentary-over">
           {overBallText(ball.oversActual)}
         </Text>
       </View>
-      <View style={styles.gap10} />
       <View style={variant === 'live' ? styles.badgeRow : styles.badgeColumn}>
         {badges.map((badge, index) => (
           <Badge key={index} badge={badge} />
         ))}
       </View>
-      <View style={styles.gap5} />
       <View style={styles.texts}>
         {ball.title ? <Text style={AppTextStyles.base}>{ball.title}</Text> : null}
         {dismissal !== null ? (
-          <Text style={[AppTextStyles.base, textSize]} testID="commentary-dismissal">
+          <Text style={[AppTextStyles.base, sizes.text]} testID="commentary-dismissal">
             {dismissal}
           </Text>
         ) : null}
@@ -78,13 +75,13 @@ export function CommentaryCard({ ball, variant, dismissal, htmlItems }: Commenta
 function Badge({ badge }: { badge: CommentaryBadge }) {
   if (badge.kind === 'dot') {
     return (
-      <View style={[styles.dotChip]} testID="commentary-badge-dot">
+      <View style={styles.dotChip} testID="commentary-badge-dot">
         <View style={styles.dot} />
       </View>
     );
   }
   const plain = badge.kind === 'runs';
-  const textStyle = [{ fontSize: sized(20, 17) }, plain ? undefined : styles.bold];
+  const textStyle = [sizedStyles().badge, plain ? undefined : styles.bold];
   return (
     <View testID={`commentary-badge-${badge.kind}`}>
       <BallChip
@@ -98,6 +95,13 @@ function Badge({ badge }: { badge: CommentaryBadge }) {
   );
 }
 
+const sizedStyles = deviceStyles((sized) =>
+  StyleSheet.create({
+    text: { fontSize: sized(18, 14) },
+    badge: { fontSize: sized(20, 17) },
+  }),
+);
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -106,11 +110,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     marginVertical: 3,
     paddingVertical: 8,
+    paddingLeft: 10,
     borderRadius: 4,
   },
-  gap10: { width: 10 },
-  gap5: { width: 5 },
-  overBox: { width: 40, minHeight: BADGE_SIZE, justifyContent: 'center' },
+  overBox: { width: 40, minHeight: BADGE_SIZE, justifyContent: 'center', marginRight: 10 },
   bold: { fontWeight: '700' },
   badgeRow: { flexDirection: 'row' },
   badgeColumn: { width: 60, alignItems: 'flex-start' },
@@ -122,5 +125,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'black' },
-  texts: { flex: 1, paddingRight: 8 },
+  texts: { flex: 1, paddingRight: 8, marginLeft: 5 },
 });

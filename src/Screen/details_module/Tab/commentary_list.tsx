@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import { LayoutCell } from '../../../View/Lists/layout_cell';
 import { TabFlatList } from '../../../View/Tabs/collapsing_header';
 import { CommentaryCard, type CommentaryCardBall } from './commentary_card';
 import { commentHtmlItems, type CommentaryVariant, type HtmlItemsBall } from './commentary_rules';
@@ -29,6 +30,7 @@ export function CommentaryList<Ball extends ListBall>({ balls, variant, dismissa
       data={balls}
       keyExtractor={indexKey}
       renderItem={renderItem}
+      CellRendererComponent={LayoutCell}
       testID="commentary-tab"
     />
   );

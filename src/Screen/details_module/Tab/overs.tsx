@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { color2 } from '../../../Constant/endpoint';
 import { queryBody } from '../../../Loading/query_body';
@@ -8,6 +7,8 @@ import type { Inning, InningOver, Overs } from '../../../model/Overs/overs';
 import { printInt } from '../../../model/json';
 import { useOversGet } from '../../../Providers/overs_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
+import { CellText as Text } from '../../../View/Lists/cell_text';
+import { LayoutCell } from '../../../View/Lists/layout_cell';
 import { CdnPicture } from '../../../View/Player/cdn_picture';
 import { BallChip } from '../../../View/Score/ball_chip';
 import { TabFill, TabFlatList } from '../../../View/Tabs/collapsing_header';
@@ -45,7 +46,14 @@ export function overRows(innings: readonly Inning[]): OverRow[] {
 function OversList({ document }: { document: Overs }) {
   const rows = useMemo(() => overRows(document.content?.innings ?? []), [document]);
   return (
-    <TabFlatList style={styles.list} data={rows} keyExtractor={rowKey} renderItem={renderRow} testID="overs-tab" />
+    <TabFlatList
+      style={styles.list}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      CellRendererComponent={LayoutCell}
+      testID="overs-tab"
+    />
   );
 }
 
@@ -83,7 +91,6 @@ const OverCard = memo(function OverCard({ over }: { over: InningOver }) {
           <Text style={[AppTextStyles.base, styles.bold]}>Bowler:</Text>
           {bowler}
         </Text>
-        <View style={styles.gap} />
         <View style={styles.balls}>
           {over.balls.map((ball, index) => (
             <BallChip
@@ -96,7 +103,6 @@ const OverCard = memo(function OverCard({ over }: { over: InningOver }) {
             />
           ))}
         </View>
-        <View style={styles.gap} />
         {rate !== null ? <Text style={AppTextStyles.base}>{rate}</Text> : null}
       </View>
     </View>
@@ -128,7 +134,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
   bold: { fontWeight: '700' },
-  gap: { height: 5 },
-  balls: { flexDirection: 'row', flexWrap: 'wrap' },
+  balls: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 5 },
   chip: { marginRight: 5, marginBottom: 2 },
 });

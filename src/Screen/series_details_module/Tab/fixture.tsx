@@ -14,6 +14,7 @@ import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
 import type { MatchData } from '../../../model/SeriesShedule/seriesshedule';
 import { useSeriesMatchGet } from '../../../Providers/series_match_get';
+import { LayoutCell } from '../../../View/Lists/layout_cell';
 import { MatchUi2 } from '../../../View/Matchui/matchui2';
 import { indexfind } from './first_scheduled';
 import { useScrollOnceTo } from './scroll_once';
@@ -55,7 +56,7 @@ interface CardCellProps {
 function CardCell({ index, onLayout, children, style }: CardCellProps) {
   const report = useContext(CardLayouts);
   return (
-    <View
+    <LayoutCell
       style={style}
       onLayout={(event) => {
         onLayout?.(event);
@@ -64,7 +65,7 @@ function CardCell({ index, onLayout, children, style }: CardCellProps) {
       testID={`fixture-item-${index}`}
     >
       {children}
-    </View>
+    </LayoutCell>
   );
 }
 

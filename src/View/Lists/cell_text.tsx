@@ -1,0 +1,20 @@
+import { I18nManager, StyleSheet, Text, type TextProps } from 'react-native';
+
+import { paperTheme } from '../../themes/theme';
+
+// Text as the theme's Text draws it (its font and colour), for the cells of long lists. Paper's Text looks the
+// theme up and builds a new style object on every render, which the web renderer then writes as inline styles
+// on each element; this one's style is made once.
+
+const styles = StyleSheet.create({
+  text: {
+    textAlign: 'left',
+    ...paperTheme.fonts.default,
+    color: paperTheme.colors.onSurface,
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+  },
+});
+
+export function CellText({ style, ...props }: TextProps) {
+  return <Text {...props} style={style === undefined ? styles.text : [styles.text, style]} />;
+}

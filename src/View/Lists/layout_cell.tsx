@@ -1,0 +1,75 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+// A list cell (a virtualised list's `CellRendererComponent`) that reports its layout cheaply on the web.
+// There react-native-web measures every view with an `onLayout` in a timer of its own, reading the offsets of
+// every ancestor, each read forcing the page's layout again: a list measuring its cells that way spends most of
+// a fast scroll there. These cells read their box once the browser has laid the page out (in a
+// ResizeObserver's callback, as react-native-web does too, so a cell reports when its size changes), all cells
+// first and then the handlers. Natively the cell is a plain view.
+
+export interface LayoutCellProps {
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+}
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+type Report = (box: Box) => void;
+
+const reports = new Map<Element, Report>();
+let observer: ResizeObserver | null = null;
+
+/** The cell's box in its parent (the list's content), as the layout event gives it. */
+function boxOf(element: HTMLElement): Box {
+  const parent = element.parentElement;
+  // Every view of react-native-web is positioned, so the parent is the offset parent.
+  const inParent = parent === null || element.offsetParent === parent;
+  return {
+    x: element.offsetLeft - (inParent ? 0 : parent.offsetLeft),
+    y: element.offsetTop - (inParent ? 0 : parent.offsetTop),
+    width: element.offsetWidth,
+    height: element.offsetHeight,
+  };
+}
+
+function cellObserver() {
+  if (typeof ResizeObserver === 'undefined') return null;
+  observer ??= new ResizeObserver((entries) => {
+    const measured: [Report, Box][] = [];
+    for (const entry of entries) {
+      const report = reports.get(entry.target);
+      if (report !== undefined) measured.push([report, boxOf(entry.target as HTMLElement)]);
+    }
+    for (const [report, box] of measured) report(box);
+  });
+  return observer;
+}
+
+function WebLayoutCell({ onLayout, ...props }: LayoutCellProps) {
+  const ref = useRef<HTMLElement>(null);
+  const handler = useRef(onLayout);
+  handler.current = onLayout;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const cells = cellObserver();
+    if (element === null || cells === null || handler.current === undefined) return;
+    reports.set(element, (layout) => handler.current?.({ nativeEvent: { layout } } as LayoutChangeEvent));
+    cells.observe(element);
+    return () => {
+      cells.unobserve(element);
+      reports.delete(element);
+    };
+  }, []);
+  return <View {...props} ref={ref as never} />;
+}
+
+export const LayoutCell: (props: LayoutCellProps) => ReactNode =
+  Platform.OS === 'web' ? WebLayoutCell : (props) => <View {...props} />;
