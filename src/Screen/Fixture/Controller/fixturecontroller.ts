@@ -67,7 +67,10 @@ export interface FixtureController {
   openUpcomming(): Promise<void>;
   /** The result page opening (or coming back on a new day): today's results, first cell selected. */
   openResult(): Promise<void>;
-  /** The home page opening (or coming back on a new day): today's fixture and result documents. */
+  /**
+   * The home page opening (or coming back on a new day): today's fixture and result documents. While they
+   * load, a second call for the same day joins the loads under way.
+   */
   openHome(): Promise<void>;
   /** Runs the last load of `kind` again, for the same day; nothing when none ran yet. */
   retry(kind: FixtureLoadKind): Promise<void>;
@@ -103,6 +106,9 @@ function fixtureControllerState(options: FixtureControllerOptions = {}): StateCr
     // Of overlapping loads of one kind only the latest counts: an earlier one's answer or failure is dropped.
     const latest: Record<FixtureLoadKind, number> = { fixture: 0, result: 0, homefixture: 0, homeresult: 0 };
     const lastDay: Partial<Record<FixtureLoadKind, string>> = {};
+    // The home page's loads of a day while they run: the start-up asks for them before the home page draws,
+    // and the home page, once drawn, joins them rather than asking again.
+    let homeLoad: { day: string; done: Promise<void> } | null = null;
 
     /**
      * Runs one load: the flag is set (and the error cleared) at once; when the latest request of the kind
@@ -199,9 +205,15 @@ function fixtureControllerState(options: FixtureControllerOptions = {}): StateCr
         return get().getresultmatchbydate(backendDay(selectdate));
       },
 
-      openHome: async () => {
+      openHome: () => {
+        const day = backendDay(now());
+        if (homeLoad?.day === day) return homeLoad.done;
         const { getFixturematchbydate, getOnlyresultmatchbydate } = get();
-        await Promise.all([getFixturematchbydate(backendDay(now())), getOnlyresultmatchbydate(backendDay(now()))]);
+        const done = Promise.all([getFixturematchbydate(day), getOnlyresultmatchbydate(day)]).then(() => {
+          if (homeLoad?.done === done) homeLoad = null;
+        });
+        homeLoad = { day, done };
+        return done;
       },
 
       retry: async (kind) => {
