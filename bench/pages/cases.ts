@@ -219,6 +219,8 @@ export async function scrollOnce(
         await onTop(page, `tab-${scroll.tab}`).click();
         await page.waitForTimeout(1_500);
       }
+      // A phone has no pointer resting over the list: one there would hover every card that passes under it.
+      await page.mouse.move(0, 0);
       await throttle(page, rate);
       await page.waitForTimeout(500);
       const afterScroll = await aroundScroll?.(page);
