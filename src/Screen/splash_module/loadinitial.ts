@@ -6,7 +6,6 @@ import { useAdsController } from '../../Providers/ads';
 import { isAllowedAppLink, movedTo } from '../../Providers/applink';
 import { STARTUP_BUDGET_MS, withinBudget } from '../../Providers/startup_budget';
 import { offPage } from '../../Route/route';
-import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 
 export interface StartupServices {
   push: PushService;
@@ -44,8 +43,6 @@ export async function loadinitial(
   push.setLogLevel('verbose');
   push.initialize(ads?.onesignalappid ?? '');
   push.requestPermission(true).catch((error: unknown) => console.warn('Notification permission request failed', error));
-  // The home page's documents are on their way while it draws for the first time, which takes long.
-  void fixturecontroller.getState().openHome();
   offPage(navigation, 'MainScreenPage');
   return { kind: 'started' };
 }

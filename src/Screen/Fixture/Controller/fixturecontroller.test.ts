@@ -136,23 +136,6 @@ describe('the other loads', () => {
     expect(state().homeresult?.content.matches.map((one) => one.objectId)).toEqual([8]);
     expect(state()).toMatchObject({ homefixtureloading: false, homeresultloading: false });
   });
-
-  test("the home page opening while the start-up's loads of the day run joins them; a later one loads anew", async () => {
-    const { state } = controller();
-    const started = state().openHome();
-    const joined = state().openHome();
-    expect(backend.requests).toEqual(['/api/scheduled_match?date=04-07-2024', '/api/result_match?date=04-07-2024']);
-    await request('/api/scheduled_match?date=04-07-2024').answer(dayDocument(match(9, '2024-07-04')));
-    await request('/api/result_match?date=04-07-2024').answer(dayDocument(match(8, '2024-07-04')));
-    await Promise.all([started, joined]);
-    expect(state().homeresult?.content.matches.map((one) => one.objectId)).toEqual([8]);
-
-    const again = state().openHome();
-    expect(backend.waiting()).toEqual(['/api/scheduled_match?date=04-07-2024', '/api/result_match?date=04-07-2024']);
-    await request('/api/scheduled_match?date=04-07-2024').answer(dayDocument());
-    await request('/api/result_match?date=04-07-2024').answer(dayDocument());
-    await again;
-  });
 });
 
 describe('a failed load', () => {

@@ -67,10 +67,7 @@ export interface FixtureController {
   openUpcomming(): Promise<void>;
   /** The result page opening (or coming back on a new day): today's results, first cell selected. */
   openResult(): Promise<void>;
-  /**
-   * The home page opening (or coming back on a new day): today's fixture and result documents. While they
-   * load, a second call for the same day joins the loads under way.
-   */
+  /** The home page opening (or coming back on a new day): today's fixture and result documents. */
   openHome(): Promise<void>;
   /** Runs the last load of `kind` again, for the same day; nothing when none ran yet. */
   retry(kind: FixtureLoadKind): Promise<void>;
@@ -106,9 +103,6 @@ function fixtureControllerState(options: FixtureControllerOptions = {}): StateCr
     // Of overlapping loads of one kind only the latest counts: an earlier one's answer or failure is dropped.
     const latest: Record<FixtureLoadKind, number> = { fixture: 0, result: 0, homefixture: 0, homeresult: 0 };
     const lastDay: Partial<Record<FixtureLoadKind, string>> = {};
-    // The home page's loads of a day while they run: the start-up asks for them before the home page draws,
-    // and the home page, once drawn, joins them rather than asking again.
-    let homeLoad: { day: string; done: Promise<void> } | null = null;
 
     /**
      * Runs one load: the flag is set (and the error cleared) at once; when the latest request of the kind
@@ -205,15 +199,9 @@ function fixtureControllerState(options: FixtureControllerOptions = {}): StateCr
         return get().getresultmatchbydate(backendDay(selectdate));
       },
 
-      openHome: () => {
-        const day = backendDay(now());
-        if (homeLoad?.day === day) return homeLoad.done;
+      openHome: async () => {
         const { getFixturematchbydate, getOnlyresultmatchbydate } = get();
-        const done = Promise.all([getFixturematchbydate(day), getOnlyresultmatchbydate(day)]).then(() => {
-          if (homeLoad?.done === done) homeLoad = null;
-        });
-        homeLoad = { day, done };
-        return done;
+        await Promise.all([getFixturematchbydate(backendDay(now())), getOnlyresultmatchbydate(backendDay(now()))]);
       },
 
       retry: async (kind) => {
