@@ -5,8 +5,8 @@ import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle 
 // There react-native-web measures every view with an `onLayout` in a timer of its own, reading the offsets of
 // every ancestor, each read forcing the page's layout again: a list measuring its cells that way spends most of
 // a fast scroll there. These cells read their box once the browser has laid the page out (in a
-// ResizeObserver's callback, as react-native-web does too, so a cell reports when its size changes), all cells
-// first and then the handlers. Natively the cell is a plain view.
+// ResizeObserver's callback, as react-native-web does too, so a cell reports when its size changes) and report
+// all the boxes of that frame in one task after it. Natively the cell is a plain view.
 
 export interface LayoutCellProps {
   readonly onLayout?: (event: LayoutChangeEvent) => void;
@@ -40,15 +40,30 @@ function boxOf(element: HTMLElement): Box {
   };
 }
 
+/** Boxes read and not yet reported. */
+let unreported: [Report, Box][] = [];
+let reportScheduled = false;
+
+function reportAll() {
+  const measured = unreported;
+  unreported = [];
+  reportScheduled = false;
+  for (const [report, box] of measured) report(box);
+}
+
 function cellObserver() {
   if (typeof ResizeObserver === 'undefined') return null;
   observer ??= new ResizeObserver((entries) => {
-    const measured: [Report, Box][] = [];
     for (const entry of entries) {
       const report = reports.get(entry.target);
-      if (report !== undefined) measured.push([report, boxOf(entry.target as HTMLElement)]);
+      if (report !== undefined) unreported.push([report, boxOf(entry.target as HTMLElement)]);
     }
-    for (const [report, box] of measured) report(box);
+    // Reported in a task of their own, as react-native-web does, so the frame that showed the cells paints
+    // before the list draws more of them.
+    if (unreported.length > 0 && !reportScheduled) {
+      reportScheduled = true;
+      setTimeout(reportAll, 0);
+    }
   });
   return observer;
 }
