@@ -1,7 +1,6 @@
 import { createContext, memo, useCallback, useContext, type ReactNode } from 'react';
 import {
   FlatList,
-  View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type ScrollView,
