@@ -10,7 +10,6 @@ import { errorView } from '../../Loading/status_views';
 import type { ScheduleMatch } from '../../model/Schedulematch/schedulematch';
 import { newPage } from '../../Route/route';
 import { FixtureScoreView } from '../../View/Fixture/fixtureview';
-import { LayoutCell } from '../../View/Lists/layout_cell';
 import { ScheduleMatchUi } from '../../View/schedule/schedulematchui';
 import {
   fixturecontroller,
@@ -167,7 +166,6 @@ export function RecentMatchList() {
         data={matches}
         renderItem={renderRecent}
         keyExtractor={byIndex}
-        CellRendererComponent={LayoutCell}
         initialNumToRender={4}
         style={styles.recent}
         testID="recent-list"

@@ -7,7 +7,6 @@ import { DrawerLayout } from '../Menu/drawer_layout';
 import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 import { useOnNewDay } from '../Fixture/Controller/use_new_day';
 import { preloadPagesOpenedFromHome } from '../../Route/on_demand_pages';
-import { LayoutCell } from '../../View/Lists/layout_cell';
 import { PageAppBar } from '../../View/page_app_bar';
 import { FixtureMatchStrip, RecentMatchList } from './home_day_sections';
 import { HomeSlider } from './home_slider';
@@ -73,7 +72,6 @@ export function HomePageNew() {
           data={HOME_SECTIONS}
           renderItem={renderSection}
           keyExtractor={sectionKey}
-          CellRendererComponent={LayoutCell}
           contentContainerStyle={styles.content}
           testID="home-scroll"
         />
