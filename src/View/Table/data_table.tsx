@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -17,6 +17,7 @@ import {
 import { color2, getDeviceType } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { layoutColumns, type ColumnLayout } from './column_layout';
+import { textWidth, type TextWidth } from './text_width';
 
 export type CellAlign = 'left' | 'center' | 'right';
 
@@ -30,6 +31,11 @@ export interface Column<Row> {
   readonly minWidth?: number;
   /** The first column only: the widest its content may get. */
   readonly maxWidth?: number;
+  /**
+   * What the cell of a row needs in width where it is not plain text, its texts measured by `text`. Where the
+   * platform measures text and every such column tells this, the table is drawn once, with no measuring pass.
+   */
+  readonly cellWidth?: (row: Row, text: TextWidth) => number;
   /** Text cells wrap onto more lines, their row growing to fit; otherwise they keep to one, cut with an ellipsis. */
   readonly wraps?: boolean;
   /** The column's share of the room the table has left over (1 when not given). */
@@ -75,7 +81,8 @@ const FADE_WIDTH = 30;
  * than its width keeps its first column in place and scrolls the others sideways, with a fade and an arrow
  * at the edge where more is hidden.
  *
- * The columns' needs are measured once per set of rows: until then the table is laid out unseen.
+ * The columns' needs are worked out once per set of rows: from the texts where the platform measures text
+ * (see `cellWidth`), otherwise by laying the table out once unseen.
  */
 export function DataTable<Row>(props: DataTableProps<Row>) {
   const { columns, rows, borderColor } = props;
@@ -94,7 +101,22 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   const key = `${getDeviceType()}|${columns.map((column) => column.heading).join('|')}`;
   const [natural, setNatural] = useState<{ rows: readonly Row[]; key: string; widths: number[] } | null>(null);
   const measuring = useRef<number[]>([]);
-  const measured = natural !== null && natural.rows === rows && natural.key === key ? natural.widths : null;
+  const { headerTextStyle, cellTextStyle, hideHeader } = props;
+  const headingStyle = (column: Column<Row>) => headingTextStyle(headerTextStyle, column);
+  const cellStyle = (column: Column<Row>) => cellTextStyleOf(cellTextStyle, column);
+  const computed = useMemo(
+    () =>
+      computedNeeds(
+        columns,
+        rows,
+        hideHeader === true,
+        (column) => headingTextStyle(headerTextStyle, column),
+        (column) => cellTextStyleOf(cellTextStyle, column),
+      ),
+    [columns, rows, hideHeader, headerTextStyle, cellTextStyle],
+  );
+  const measured =
+    computed ?? (natural !== null && natural.rows === rows && natural.key === key ? natural.widths : null);
   const onMeasure = (index: number) => (event: LayoutChangeEvent) => {
     measuring.current[index] = event.nativeEvent.layout.width;
     const widths = measuring.current;
@@ -169,21 +191,11 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
         style={[cellBox(headerHeight, null), { backgroundColor: props.headerBackground }, line]}
         testID="data-table-heading"
       >
-        {drawn(
-          column.heading,
-          [AppTextStyles.base, styles.heading, props.headerTextStyle, column.headingStyle],
-          column,
-          false,
-        )}
+        {drawn(column.heading, headingStyle(column), column, false)}
       </View>
     );
     const cells = rows.map((row, rowIndex) => {
-      const content = drawn(
-        column.cell(row, rowIndex),
-        [AppTextStyles.base, props.cellTextStyle, column.cellStyle],
-        column,
-        wrapping,
-      );
+      const content = drawn(column.cell(row, rowIndex), cellStyle(column), column, wrapping);
       const style = [
         cellBox(rowHeight, rowIndex),
         { backgroundColor: props.rowBackground },
@@ -232,7 +244,10 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   const frame = borderColor === undefined ? null : { borderColor, borderWidth: frameWidth };
   return (
     <View style={[frame, props.style]} onLayout={onLayout} testID={props.testID}>
-      {layout === null ? (
+      {layout === null && computed !== null ? (
+        // Only the width is still to come: the table's place, at the height it will have.
+        <View style={{ height: headerHeight + rows.length * rowHeight }} />
+      ) : layout === null ? (
         // Laid out unseen at the columns' own widths, to learn what each needs.
         <View style={styles.measuring}>{columns.map(columnView)}</View>
       ) : (
@@ -245,6 +260,47 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
       )}
     </View>
   );
+}
+
+function headingTextStyle<Row>(table: StyleProp<TextStyle>, column: Column<Row>): StyleProp<TextStyle> {
+  return [AppTextStyles.base, styles.heading, table, column.headingStyle];
+}
+
+function cellTextStyleOf<Row>(table: StyleProp<TextStyle>, column: Column<Row>): StyleProp<TextStyle> {
+  return [AppTextStyles.base, table, column.cellStyle];
+}
+
+/**
+ * What each column needs, from its heading and its cells' texts; null where the platform does not measure
+ * text or a cell is neither text nor tells its width.
+ */
+function computedNeeds<Row>(
+  columns: readonly Column<Row>[],
+  rows: readonly Row[],
+  hideHeader: boolean,
+  headingStyle: (column: Column<Row>) => StyleProp<TextStyle>,
+  cellStyle: (column: Column<Row>) => StyleProp<TextStyle>,
+): number[] | null {
+  const text = textWidth();
+  if (text === null) return null;
+  const needs: number[] = [];
+  for (const column of columns) {
+    let need = hideHeader ? 0 : text(column.heading, headingStyle(column));
+    const style = cellStyle(column);
+    for (let index = 0; index < rows.length; index++) {
+      const row = rows[index];
+      if (column.cellWidth !== undefined) {
+        need = Math.max(need, column.cellWidth(row, text));
+        continue;
+      }
+      const content = column.cell(row, index);
+      if (typeof content !== 'string' && typeof content !== 'number') return null;
+      need = Math.max(need, text(String(content), style));
+    }
+    // As a measured need: a pixel more keeps the text whole.
+    needs.push(Math.ceil(need) + 1);
+  }
+  return needs;
 }
 
 /** The columns after the first: they scroll sideways when they need more than they are given. */

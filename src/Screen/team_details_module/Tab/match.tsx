@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
 import { NoDataView } from '../../../Loading/no_data_view';
@@ -30,11 +30,14 @@ function TeamMatches({ schedule }: { schedule: SeriesSchedule }) {
     <FlatList
       data={schedule.content.matches}
       keyExtractor={matchKey}
-      renderItem={({ item }) => <MatchUi2 match={item} />}
+      renderItem={renderMatch}
       testID="team-match-list"
     />
   );
 }
+
+// Stable, so that the list's later batches leave the cards already drawn alone.
+const renderMatch: ListRenderItem<MatchData> = ({ item }) => <MatchUi2 match={item} />;
 
 function matchKey(match: MatchData, index: number): string {
   return `${index}:${String(match.objectId)}`;
