@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageInterstitial } from '../../Ads/use_page_interstitial';
@@ -32,6 +32,9 @@ export function SeriesDetailsPage({ route }: NativeStackScreenProps<RootStackPar
   const { seriesId, title } = route.params;
   const { changeTab } = useSeriesController();
   usePageInterstitial();
+  // The page rebuilds on every tab choice; the same tabs and label style let the tab bar skip that rebuild.
+  const tabs = useMemo(() => seriesTabs(seriesId), [seriesId]);
+  const labelStyle = useMemo(() => [AppTextStyles.base, styles.label], []);
 
   useEffect(() => {
     const opened = setTimeout(() => useSeriesController.getState().changeTab(0), 0);
@@ -42,10 +45,10 @@ export function SeriesDetailsPage({ route }: NativeStackScreenProps<RootStackPar
     <View style={styles.page} testID="series-details-page">
       <PageAppBar title={title ?? ''} />
       <PageTabs
-        tabs={seriesTabs(seriesId)}
+        tabs={tabs}
         onIndexChange={changeTab}
         scrollable
-        labelStyle={[AppTextStyles.base, styles.label]}
+        labelStyle={labelStyle}
         activeColor="white"
         inactiveColor={INACTIVE_LABEL}
         testID="series-tabs"

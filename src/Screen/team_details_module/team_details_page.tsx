@@ -36,6 +36,9 @@ export function TeamDetailsPage({ route }: NativeStackScreenProps<RootStackParam
     [teamId],
   );
 
+  // The page rebuilds on every tab choice; the same label style lets the tab bar skip that rebuild.
+  const labelStyle = useMemo(() => [AppTextStyles.base, styles.label], []);
+
   return (
     <View style={styles.page} testID="team-details-page">
       <PageAppBar title={teamName} />
@@ -43,7 +46,7 @@ export function TeamDetailsPage({ route }: NativeStackScreenProps<RootStackParam
         tabs={pageTabs}
         scrollable
         onTabPress={changeTab}
-        labelStyle={[AppTextStyles.base, styles.label]}
+        labelStyle={labelStyle}
         activeColor="white"
         inactiveColor={UNSELECTED_GREY}
         wrapTabBar={withDivider}
