@@ -32,29 +32,32 @@ export function SeriesDetailsPage({ route }: NativeStackScreenProps<RootStackPar
   const { seriesId, title } = route.params;
   const { changeTab } = useSeriesController();
   usePageInterstitial();
-  // The page rebuilds on every tab choice; the same tabs and label style let the tab bar skip that rebuild.
-  const tabs = useMemo(() => seriesTabs(seriesId), [seriesId]);
-  const labelStyle = useMemo(() => [AppTextStyles.base, styles.label], []);
+  // The page rebuilds on every tab choice (and once as it opens); what it shows is the same each time, so
+  // that rebuild leaves the views alone.
+  const shown = useMemo(
+    () => (
+      <View style={styles.page} testID="series-details-page">
+        <PageAppBar title={title ?? ''} />
+        <PageTabs
+          tabs={seriesTabs(seriesId)}
+          onIndexChange={changeTab}
+          scrollable
+          labelStyle={[AppTextStyles.base, styles.label]}
+          activeColor="white"
+          inactiveColor={INACTIVE_LABEL}
+          testID="series-tabs"
+        />
+      </View>
+    ),
+    [seriesId, title, changeTab],
+  );
 
   useEffect(() => {
     const opened = setTimeout(() => useSeriesController.getState().changeTab(0), 0);
     return () => clearTimeout(opened);
   }, []);
 
-  return (
-    <View style={styles.page} testID="series-details-page">
-      <PageAppBar title={title ?? ''} />
-      <PageTabs
-        tabs={tabs}
-        onIndexChange={changeTab}
-        scrollable
-        labelStyle={labelStyle}
-        activeColor="white"
-        inactiveColor={INACTIVE_LABEL}
-        testID="series-tabs"
-      />
-    </View>
-  );
+  return shown;
 }
 
 const styles = StyleSheet.create({
