@@ -161,13 +161,22 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
         })
       : null;
 
-  const line = borderColor === undefined ? null : { borderColor, borderBottomWidth: StyleSheet.hairlineWidth };
+  // Every cell of a column shares its styles, compiled once: react-native-web draws a compiled style by its
+  // class names, where it would resolve a style given inline anew for every cell.
+  const line = borderColor === undefined ? null : shared({ borderColor, borderBottomWidth: StyleSheet.hairlineWidth });
   const columnLine =
-    borderColor !== undefined && props.columnLines ? { borderColor, borderLeftWidth: StyleSheet.hairlineWidth } : null;
+    borderColor !== undefined && props.columnLines
+      ? shared({ borderColor, borderLeftWidth: StyleSheet.hairlineWidth })
+      : null;
+  const headerBackground =
+    props.headerBackground === undefined ? null : shared({ backgroundColor: props.headerBackground });
+  const rowBackground = props.rowBackground === undefined ? null : shared({ backgroundColor: props.rowBackground });
+  const headerBox = shared({ height: headerHeight });
+  const rowBox = shared({ height: rowHeight });
 
   const drawn = (content: ReactNode, style: StyleProp<TextStyle>, column: Column<Row>, wrapping: boolean) =>
     typeof content === 'string' || typeof content === 'number' ? (
-      <Text style={[style, { textAlign: column.align ?? 'left' }]} numberOfLines={wrapping ? undefined : 1}>
+      <Text style={[style, textAligns[column.align ?? 'left']]} numberOfLines={wrapping ? undefined : 1}>
         {content}
       </Text>
     ) : (
@@ -175,32 +184,26 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
     );
 
   const columnView = (column: Column<Row>, index: number) => {
-    const box: StyleProp<ViewStyle> = layout
-      ? { width: layout.widths[index], paddingLeft: layout.padStart[index], paddingRight: layout.padEnd[index] }
+    const box = layout
+      ? shared({ width: layout.widths[index], paddingLeft: layout.padStart[index], paddingRight: layout.padEnd[index] })
       : null;
-    const cellBox = (height: number, rowIndex: number | null): StyleProp<ViewStyle> => [
+    const cellBox = (height: ViewStyle, rowIndex: number | null): StyleProp<ViewStyle> => [
       styles.cell,
-      wraps && rowIndex !== null ? { minHeight: Math.max(height, heights[rowIndex] ?? 0) } : { height },
-      { alignItems: flexAlign(column.align) },
+      wraps && rowIndex !== null ? shared({ minHeight: Math.max(rowHeight, heights[rowIndex] ?? 0) }) : height,
+      cellAligns[column.align ?? 'left'],
       box,
       index > 0 ? columnLine : null,
     ];
     const wrapping = layout !== null && column.wraps === true;
+    const textStyle = cellStyle(column);
     const header = props.hideHeader ? null : (
-      <View
-        style={[cellBox(headerHeight, null), { backgroundColor: props.headerBackground }, line]}
-        testID="data-table-heading"
-      >
+      <View style={[cellBox(headerBox, null), headerBackground, line]} testID="data-table-heading">
         {drawn(column.heading, headingStyle(column), column, false)}
       </View>
     );
     const cells = rows.map((row, rowIndex) => {
-      const content = drawn(column.cell(row, rowIndex), cellStyle(column), column, wrapping);
-      const style = [
-        cellBox(rowHeight, rowIndex),
-        { backgroundColor: props.rowBackground },
-        rowIndex < rows.length - 1 ? line : null,
-      ];
+      const content = drawn(column.cell(row, rowIndex), textStyle, column, wrapping);
+      const style = [cellBox(rowBox, rowIndex), rowBackground, rowIndex < rows.length - 1 ? line : null];
       const measuredContent =
         wrapping && column.wraps ? (
           <View onLayout={onCellHeight(index, rowIndex)} style={styles.wrapped}>
@@ -263,11 +266,11 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
 }
 
 function headingTextStyle<Row>(table: StyleProp<TextStyle>, column: Column<Row>): StyleProp<TextStyle> {
-  return [AppTextStyles.base, styles.heading, table, column.headingStyle];
+  return [shared(AppTextStyles.base), styles.heading, table, column.headingStyle];
 }
 
 function cellTextStyleOf<Row>(table: StyleProp<TextStyle>, column: Column<Row>): StyleProp<TextStyle> {
-  return [AppTextStyles.base, table, column.cellStyle];
+  return [shared(AppTextStyles.base), table, column.cellStyle];
 }
 
 /**
@@ -366,11 +369,33 @@ function EdgeFade({ side, background, hintTop }: { side: 'start' | 'end'; backgr
   );
 }
 
-function flexAlign(align: CellAlign | undefined): ViewStyle['alignItems'] {
-  if (align === 'center') return 'center';
-  if (align === 'right') return 'flex-end';
-  return 'flex-start';
+const compiled = new Map<string, object>();
+/** Past this many, older compiled styles are let go (their rules stay). */
+const COMPILED_KEPT = 500;
+
+/** The style compiled once for these values. */
+function shared<Style extends ViewStyle | TextStyle>(style: Style): Style {
+  const key = JSON.stringify(style);
+  let found = compiled.get(key);
+  if (found === undefined) {
+    if (compiled.size >= COMPILED_KEPT) compiled.clear();
+    found = StyleSheet.create({ style }).style;
+    compiled.set(key, found);
+  }
+  return found as Style;
 }
+
+const cellAligns = StyleSheet.create({
+  left: { alignItems: 'flex-start' },
+  center: { alignItems: 'center' },
+  right: { alignItems: 'flex-end' },
+});
+
+const textAligns = StyleSheet.create({
+  left: { textAlign: 'left' },
+  center: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
