@@ -1,9 +1,9 @@
 import { lazyPage, type OnDemandPage } from './lazy_page';
 
 /** Once a page's code has come, the code of the pages it links to follows, a moment later. */
-function thenPreload<Code>(...linked: (() => Pick<OnDemandPage<object>, 'preload'>)[]): (code: Code) => Code {
+function thenPreload<Code>(linked: () => Pick<OnDemandPage<object>, 'preload'>[]): (code: Code) => Code {
   return (code) => {
-    setTimeout(() => linked.forEach((page) => page().preload()), 300);
+    setTimeout(() => linked().forEach((page) => page.preload()), 300);
     return code;
   };
 }
@@ -16,7 +16,7 @@ export const AboutCricketPage = lazyPage(() =>
 export const DetailsPage = lazyPage(() =>
   import('../Screen/details_module/details_page')
     .then((page) => page.DetailsPage)
-    .then(thenPreload(() => TeamDetailsPage)),
+    .then(thenPreload(() => [TeamDetailsPage, PlayerDetailsPage])),
 );
 export const VideoPlayerpage = lazyPage(() => import('../Screen/Player/video').then((page) => page.VideoPlayerpage));
 export const PrivacyPolicyPage = lazyPage(() =>
@@ -26,7 +26,7 @@ export const TearmconditionPagePage = lazyPage(() =>
   import('../Screen/Privacy_Policy/tearmscondition').then((page) => page.TearmconditionPagePage),
 );
 export const SeriesPage = lazyPage(() =>
-  import('../Screen/Series/series_page').then((page) => page.SeriesPage).then(thenPreload(() => SeriesDetailsPage)),
+  import('../Screen/Series/series_page').then((page) => page.SeriesPage).then(thenPreload(() => [SeriesDetailsPage])),
 );
 export const SeriesDetailsPage = lazyPage(() =>
   import('../Screen/series_details_module/series_details_page').then((page) => page.SeriesDetailsPage),
@@ -35,7 +35,5 @@ export const PlayerDetailsPage = lazyPage(() =>
   import('../Screen/player_details_module/player_details_page').then((page) => page.PlayerDetailsPage),
 );
 export const TeamDetailsPage = lazyPage(() =>
-  import('../Screen/team_details_module/team_details_page')
-    .then((page) => page.TeamDetailsPage)
-    .then(thenPreload(() => PlayerDetailsPage)),
+  import('../Screen/team_details_module/team_details_page').then((page) => page.TeamDetailsPage),
 );

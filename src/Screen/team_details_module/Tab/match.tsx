@@ -31,10 +31,14 @@ function TeamMatches({ schedule }: { schedule: SeriesSchedule }) {
       data={schedule.content.matches}
       keyExtractor={matchKey}
       renderItem={renderMatch}
+      initialNumToRender={INITIAL_CARDS}
       testID="team-match-list"
     />
   );
 }
+
+/** About a tall phone's screenful of cards; the list draws the rest as it goes. */
+const INITIAL_CARDS = 8;
 
 // Stable, so that the list's later batches leave the cards already drawn alone.
 const renderMatch: ListRenderItem<MatchData> = ({ item }) => <MatchUi2 match={item} />;
