@@ -9,7 +9,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TabBar, TabView, type Route, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type Route,
+  type SceneRendererProps,
+  type TabBarItemProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
 import { color1 } from '../../Constant/endpoint';
 import {
@@ -20,6 +27,7 @@ import {
   type CollapsingHeaderState,
 } from './collapsing_header';
 import { keptTabIndex } from './kept_tab_index';
+import { TabBarItemOnce } from './tab_bar_item';
 
 export { keptTabIndex } from './kept_tab_index';
 
@@ -151,6 +159,7 @@ export function PageTabs(props: PageTabsProps) {
           onTabPress={
             onTabPress ? ({ route }) => onTabPress(barProps.navigationState.routes.indexOf(route)) : undefined
           }
+          renderTabBarItem={renderTabBarItem}
         />
       );
       const wrap = props.wrapTabBar;
@@ -198,6 +207,10 @@ export function PageTabs(props: PageTabsProps) {
 const SceneBody = memo(function SceneBody({ tab }: { tab: PageTab }) {
   return tab.render();
 });
+
+const renderTabBarItem = ({ key, ...item }: TabBarItemProps<TabRoute> & { key: string }) => (
+  <TabBarItemOnce key={key} {...item} />
+);
 
 /** Each tab's view of the header it scrolls, naming the tab so that its offset is kept for it. */
 function useSceneHeaders(state: CollapsingHeaderState | null, keys: readonly string[]) {
