@@ -166,10 +166,22 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   const prototype = RecordType.prototype;
   // Builds instances for the readers without going through the public constructor's checks; made on the
   // first read, so that declaring the app's records costs nothing at start-up.
-  let assemble: Assembler = (values) => (assemble = assembler(prototype, fields, absentIsNullAt))(values);
+  let assemble: Assembler = (values) => {
+    prepare();
+    return assemble(values);
+  };
+  let blankValues = (): unknown[] => {
+    prepare();
+    return blankValues();
+  };
+  function prepare(): void {
+    const made = assembler(prototype, fields, absentIsNullAt);
+    assemble = made.assemble;
+    blankValues = made.blank;
+  }
 
   function read(json: JsonObject): object {
-    const values: unknown[] = new Array(count);
+    const values = blankValues();
     let i = 0;
     try {
       for (; i < count; i++) {
@@ -189,8 +201,8 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
    */
   function scan(scanner: JsonScanner): object {
     const text = scanner.text;
-    // Holes stand for keys not (yet) seen.
-    const values: unknown[] = new Array(count);
+    // Nulls stand for keys not (yet) seen.
+    const values = blankValues();
     let pos = scanner.pos + 1;
     let index: number;
     // Keys usually come in table order and compactly written: each is first tried as the text the
@@ -309,7 +321,10 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   return RecordType as unknown as RecordClass<T>;
 }
 
-/** Builds a record from its members' values in table order, a hole where the key was absent. */
+/**
+ * Builds a record from its members' values in table order, null (or a hole) where the key was absent or its
+ * value null: the two read alike for every word (a list reads either as [], a required map refuses both).
+ */
 type Assembler = (values: readonly unknown[]) => object;
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
@@ -321,32 +336,47 @@ const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 let compilesAtRunTime = true;
 
 /**
- * The assembler of a record class. Setting members by computed names costs both kinds of engine a lookup
- * per member (and a JIT, a slow generic store), so where the engine compiles code at run time the assembler
- * is an object literal written out for the table, which both build fastest; elsewhere it is the same work as
- * a loop. The written-out code holds nothing but the table's member names, checked to be identifiers, and
- * member positions.
+ * The assembler of a record class, and the maker of the array its readers fill. Setting members by computed
+ * names costs both kinds of engine a lookup per member (and a JIT, a slow generic store), so where the engine
+ * compiles code at run time the assembler is an object literal written out for the table, which both build
+ * fastest; elsewhere it is the same work as a loop. Likewise the array: a literal of nulls is made from a
+ * constant and filled in place, where an interpreter stores into the holes of `new Array(n)` slowly. The
+ * written-out code holds nothing but the table's member names, checked to be identifiers, and member
+ * positions.
  */
-function assembler(prototype: object, fields: readonly Field[], absentIsNullAt: readonly boolean[]): Assembler {
+function assembler(
+  prototype: object,
+  fields: readonly Field[],
+  absentIsNullAt: readonly boolean[],
+): { assemble: Assembler; blank: () => unknown[] } {
   const absent = (index: number): unknown => fields[index].word.absent();
   if (compilesAtRunTime && fields.every((field) => IDENTIFIER.test(field.member))) {
     const members = fields.map(
-      (field, i) => `${field.member}: (x = v[${i}]) !== undefined ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`}`,
+      (field, i) => `${field.member}: (x = v[${i}]) != null ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`}`,
     );
-    const source = `return function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; };`;
+    const source =
+      `return { assemble: function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; },` +
+      ` blank: function () { return [${fields.map(() => 'null').join(', ')}]; } };`;
     try {
-      return new Function('prototype', 'absent', source)(prototype, absent) as Assembler;
+      return new Function('prototype', 'absent', source)(prototype, absent) as {
+        assemble: Assembler;
+        blank: () => unknown[];
+      };
     } catch {
       compilesAtRunTime = false;
     }
   }
-  return (values) => {
-    const record = Object.create(prototype) as { [member: string]: unknown };
-    for (let i = 0; i < fields.length; i++) {
-      const value = values[i];
-      record[fields[i].member] = value !== undefined ? value : absentIsNullAt[i] ? null : absent(i);
-    }
-    return record;
+  const count = fields.length;
+  return {
+    assemble: (values) => {
+      const record = Object.create(prototype) as { [member: string]: unknown };
+      for (let i = 0; i < count; i++) {
+        const value = values[i];
+        record[fields[i].member] = value != null ? value : absentIsNullAt[i] ? null : absent(i);
+      }
+      return record;
+    },
+    blank: () => new Array(count),
   };
 }
 
