@@ -541,11 +541,14 @@ export class JsonScanner {
   }
 }
 
-/** The number of digits of a positive integer. */
+/** The number of digits of a positive integer of at most 15 digits, by halving (a loop costs more). */
 function digitCount(n: number): number {
-  let count = 1;
-  for (let limit = 10; n >= limit; limit *= 10) count++;
-  return count;
+  if (n < 1e8) {
+    if (n < 1e4) return n < 100 ? (n < 10 ? 1 : 2) : n < 1000 ? 3 : 4;
+    return n < 1e6 ? (n < 1e5 ? 5 : 6) : n < 1e7 ? 7 : 8;
+  }
+  if (n < 1e12) return n < 1e10 ? (n < 1e9 ? 9 : 10) : n < 1e11 ? 11 : 12;
+  return n < 1e14 ? (n < 1e13 ? 13 : 14) : 15;
 }
 
 function hexDigit(c: number): number {
