@@ -240,11 +240,11 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       } else {
         // The commonest values are read here rather than through their word (a call, which an interpreter
         // pays for): a null, true or false followed by the next key in one comparison, text and numbers
-        // from the character already read.
+        // from the character already read, nested records by their class's reader.
         if (c === LOWER_N) {
           const nullAndFollowing = nullsAndFollowingKeys[index];
           if (nullAndFollowing !== null && text.startsWith(nullAndFollowing, pos)) {
-            values[index] = undefined;
+            values[index] = null;
             index++;
             pos += nullAndFollowing.length;
             continue;
@@ -276,7 +276,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
           values[index] = scanner.numberFrom(c);
         else if (kind === RAW_WORD) values[index] = scanner.valueAt(c);
         else if (kind === RECORD_WORD && c === LEFT_BRACE)
-          values[index] = (fields[index].word as RecordWord).scanRecord(scanner);
+          values[index] = (nestedCodecs[index] ?? nestedCodec(index)).scan(scanner);
         else values[index] = fields[index].word.scan(scanner);
       }
       pos = scanner.pos;
@@ -294,6 +294,12 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       if (index === END_OF_OBJECT) return assemble(values);
       pos = scanner.pos;
     }
+  }
+
+  /** The readers of the nested records' classes, by member, as they are first needed. */
+  const nestedCodecs: (RecordCodec | undefined)[] = fields.map(() => undefined);
+  function nestedCodec(index: number): RecordCodec {
+    return (nestedCodecs[index] = (fields[index].word as RecordWord).codec());
   }
 
   /** After a member's value: the next member (`pos` after its colon), or the end of the object. */

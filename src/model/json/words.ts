@@ -263,7 +263,8 @@ export class RecordWord<R extends object = object> extends NullableWord<R> {
     super();
   }
 
-  private codec(): RecordCodec {
+  /** The nested record class's readers. */
+  codec(): RecordCodec {
     return (this.resolved ??= this.getClass()[CODEC]);
   }
   get label(): string {
