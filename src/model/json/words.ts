@@ -330,17 +330,22 @@ class ListWord<E> extends Word<E[], E[]> {
     if (text.charCodeAt(scanner.pos) !== LEFT_BRACKET) miss();
     const element = this.element;
     const list: E[] = [];
-    scanner.pos++;
-    if (scanner.ws() === RIGHT_BRACKET) {
+    // Each element's first character is read with the separator before it, so a list of records calls
+    // their class's reader at once.
+    let c = text.charCodeAt(++scanner.pos);
+    if (c <= SPACE) c = scanner.ws();
+    if (c === RIGHT_BRACKET) {
       scanner.pos++;
       return list;
     }
+    const records = this.elementRecords === undefined ? this.recordsOfElement() : this.elementRecords;
     // Stored by index (a push is a native call, which an interpreter pays for per element), and the
     // separators tested here: whitespace is rare between elements.
     let length = 0;
     for (;;) {
-      list[length++] = element.scanElement(scanner);
-      let c = text.charCodeAt(scanner.pos);
+      list[length++] =
+        records !== null && c === LEFT_BRACE ? (records.scan(scanner) as E) : element.scanElement(scanner);
+      c = text.charCodeAt(scanner.pos);
       if (c <= SPACE) c = scanner.ws();
       if (c === RIGHT_BRACKET) {
         scanner.pos++;
@@ -351,6 +356,12 @@ class ListWord<E> extends Word<E[], E[]> {
       if (c <= SPACE) c = scanner.ws();
       if (c === RIGHT_BRACKET) miss();
     }
+  }
+
+  /** The readers of the element's record class, for a list of records; else null. */
+  private elementRecords: RecordCodec | null | undefined = undefined;
+  private recordsOfElement(): RecordCodec | null {
+    return (this.elementRecords = this.element instanceof RecordWord ? this.element.codec() : null);
   }
 }
 
