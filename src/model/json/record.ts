@@ -6,6 +6,8 @@ import { isJsonObject, type JsonObject } from './values';
 import {
   BOOL_WORD,
   CODEC,
+  DATE_TIME_WORD,
+  dateTimeOf,
   DOUBLE_WORD,
   INT_WORD,
   RAW_WORD,
@@ -275,7 +277,11 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
         } else if (kind === DOUBLE_WORD && ((c >= ZERO && c <= NINE) || c === MINUS))
           values[index] = scanner.numberFrom(c);
         else if (kind === RAW_WORD) values[index] = scanner.valueAt(c);
-        else if (kind === RECORD_WORD && c === LEFT_BRACE)
+        else if (kind === DATE_TIME_WORD && c === QUOTE) {
+          const dateTime = dateTimeOf(scanner.string());
+          if (dateTime === null) throw FAST_PATH_MISS;
+          values[index] = dateTime;
+        } else if (kind === RECORD_WORD && c === LEFT_BRACE)
           values[index] = (nestedCodecs[index] ?? nestedCodec(index)).scan(scanner);
         else values[index] = fields[index].word.scan(scanner);
       }

@@ -15,7 +15,7 @@ const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 const COMMA = 44;
 
-/** Word kinds: a word the record reader calls, `string`, `int`, `bool`, `double`, `raw`, `recordOf`. */
+/** Word kinds: a word the record reader calls, `string`, `int`, `bool`, `double`, `raw`, `recordOf`, `dateTime`. */
 export const OTHER_WORD = 0;
 export const TEXT_WORD = 1;
 export const INT_WORD = 2;
@@ -23,6 +23,7 @@ export const BOOL_WORD = 3;
 export const DOUBLE_WORD = 4;
 export const RAW_WORD = 5;
 export const RECORD_WORD = 6;
+export const DATE_TIME_WORD = 7;
 
 function miss(): never {
   throw FAST_PATH_MISS;
@@ -184,7 +185,7 @@ class DoubleWord extends NullableWord<number> {
 const recentDateTimes = new Map<string, DateTime | null>();
 const RECENT_DATE_TIMES = 256;
 
-function dateTimeOf(text: string): DateTime | null {
+export function dateTimeOf(text: string): DateTime | null {
   if (!INTERPRETED) return DateTime.tryParse(text);
   let dateTime = recentDateTimes.get(text);
   if (dateTime === undefined) {
@@ -196,6 +197,7 @@ function dateTimeOf(text: string): DateTime | null {
 }
 
 class DateTimeWord extends NullableWord<DateTime> {
+  override readonly kind: number = DATE_TIME_WORD;
   get label(): string {
     return 'DateTime';
   }
