@@ -314,15 +314,15 @@ export class JsonScanner {
     const start = this.pos;
     let i = start;
     if (INTERPRETED && c > ZERO && c <= NINE) {
-      // A positive integer, the commonest number: past four digits, the native parseInt reads the rest at
+      // A positive integer, the commonest number: from its third digit, the native parseInt reads the rest at
       // once rather than a call per digit (which an interpreter pays for), and its digits are counted back
       // from the value.
       let n = c - ZERO;
       let k = 0;
-      for (c = text.charCodeAt(++i); c >= ZERO && c <= NINE && ++k < 4; c = text.charCodeAt(++i)) {
+      for (c = text.charCodeAt(++i); c >= ZERO && c <= NINE && ++k < 2; c = text.charCodeAt(++i)) {
         n = n * 10 + (c - ZERO);
       }
-      if (k === 4) {
+      if (k === 2) {
         n = parseInt(text.slice(start, start + 16), 10);
         if (n > MAX_FAST_INTEGER) return this.numberAt(start);
         i = start + digitCount(n);
