@@ -363,8 +363,10 @@ function assembler(
 ): { assemble: Assembler; blank: () => unknown[] } {
   const absent = (index: number): unknown => fields[index].word.absent();
   if (compilesAtRunTime && fields.every((field) => IDENTIFIER.test(field.member))) {
-    const members = fields.map(
-      (field, i) => `${field.member}: (x = v[${i}]) != null ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`}`,
+    // The readers fill `blank`'s nulls, never leaving a hole: a member whose absence reads as null is taken
+    // as it is.
+    const members = fields.map((field, i) =>
+      absentIsNullAt[i] ? `${field.member}: v[${i}]` : `${field.member}: (x = v[${i}]) !== null ? x : absent(${i})`,
     );
     const source =
       `return { assemble: function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; },` +
