@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const artifactsDir = path.join(__dirname, 'artifacts');
@@ -83,4 +85,19 @@ export async function newAppContext(
   const context = await browser.newContext({ viewport: viewports[size] });
   await context.addInitScript({ content: `globalThis.__STUMPCAST_ADS_TEST__ = ${JSON.stringify(ads)};` });
   return context;
+}
+
+/** One browser for the suite this is called in, launched before its tests and closed after them. */
+export function browserForSuite(): () => Browser {
+  let browser: Browser | null = null;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === null) throw new Error('The browser is used before the suite started');
+    return browser;
+  };
 }

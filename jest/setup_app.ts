@@ -16,3 +16,9 @@ jest.mock('expo-video', () => {
   });
   return { useVideoPlayer: jest.fn(player), createVideoPlayer: jest.fn(player), VideoView: () => null };
 });
+
+// The app's icons render as plain views named after the glyph, without the icon font's loading.
+jest.mock('../src/themes/material_icons', () => ({
+  ...jest.requireActual<object>('../src/themes/material_icons'),
+  MaterialIcons: require('../src/testing/icons_mock').default,
+}));

@@ -16,9 +16,11 @@ export interface Script {
   initial: boolean;
 }
 
+const jsDirOf = (dist: string) => path.join(dist, '_expo', 'static', 'js', 'web');
+
 /** The scripts of a web export, those the page loads at start first. */
 export function scriptsOf(dist: string): Script[] {
-  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const jsDir = jsDirOf(dist);
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   return readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
@@ -38,7 +40,7 @@ function packageOf(source: string): string {
 }
 
 /** The most JavaScript the page may load before it shows anything. */
-export const INITIAL_JS_BUDGET = 1_350_000;
+export const INITIAL_JS_BUDGET = 1_185_000;
 
 /** The font files of a web export, with their sizes. */
 export function fontsOf(dist: string): { file: string; raw: number }[] {
@@ -50,8 +52,9 @@ export function fontsOf(dist: string): { file: string; raw: number }[] {
 }
 
 /**
- * What is wrong with an export's start-up scripts, or null: within the budget, hls.js on demand, and no
- * second icon font (Paper's icons come from the Material set).
+ * What is wrong with an export's start-up scripts, or null: within the budget, hls.js on demand, no second
+ * icon font (Paper's icons come from the Material set), and not the Material set's full glyph map (the app's
+ * icon set holds only the glyphs it draws).
  */
 export function startupBundleProblem(dist: string): string | null {
   const community = fontsOf(dist).find((font) => font.file.includes('MaterialCommunityIcons'));
@@ -60,6 +63,10 @@ export function startupBundleProblem(dist: string): string | null {
   const initial = scripts.filter((script) => script.initial).reduce((sum, script) => sum + script.raw, 0);
   if (initial > INITIAL_JS_BUDGET)
     return `the start-up scripts are ${initial} bytes, over the budget of ${INITIAL_JS_BUDGET}`;
+  const fullGlyphMap = scripts.find(
+    (script) => script.initial && /"10k":\d+/.test(readFileSync(path.join(jsDirOf(dist), script.file), 'utf8')),
+  );
+  if (fullGlyphMap !== undefined) return `${fullGlyphMap.file} holds the full Material glyph map`;
   if (!scripts.some((script) => !script.initial && script.file.startsWith('hls')))
     return 'hls.js is not a script of its own';
   return null;
@@ -119,7 +126,7 @@ function main(): void {
   if (args.includes('--packages')) {
     const totals = new Map<string, number>();
     for (const script of initial) {
-      const file = path.join(dist, '_expo', 'static', 'js', 'web', script.file);
+      const file = path.join(jsDirOf(dist), script.file);
       if (!existsSync(`${file}.map`)) {
         console.log(`(no source map for ${script.file}: export with --source-maps)`);
         continue;

@@ -1,7 +1,7 @@
 // Measures the start of a web export in headless Chromium against the demo backend: when the page first
-// paints, when the splash and the home page's first card are painted, and what the start fetches (scripts
-// and fonts, their bytes as sent compressed and as unpacked), unthrottled and at 4x CPU throttling, the
-// runs of the two rates interleaved.
+// paints, when the splash and the home page's first card are painted, and what the start fetches by then
+// (scripts and fonts, their bytes as sent compressed and as unpacked; what is preloaded later is listed apart),
+// unthrottled and at 4x CPU throttling, the runs of the two rates interleaved.
 //
 //   npx tsx scripts/startup_timings.ts <dist-dir> [runs]
 // The export must have been built for the ports below (EXPO_PUBLIC_BASE_URL=http://127.0.0.1:$API_PORT, ...).
@@ -29,7 +29,9 @@ interface Run {
   firstPaint: number;
   splash: number;
   cards: number;
+  /** What the page fetched, by file kind; `beforeCards` are those whose fetch had finished by the first card. */
   fetched: Map<string, Fetched>;
+  beforeCards: Set<string>;
 }
 
 /**
@@ -38,7 +40,10 @@ interface Run {
  */
 const OBSERVER = `(() => {
   const seen = (globalThis.__startupMarks = {});
-  const painted = (name) => requestAnimationFrame(() => requestAnimationFrame(() => { seen[name] = performance.now(); }));
+  const painted = (name) => requestAnimationFrame(() => requestAnimationFrame(() => {
+    seen[name] = performance.now();
+    seen[name + 'Fetched'] = performance.getEntriesByType('resource').map((entry) => entry.name);
+  }));
   const noted = {};
   const mark = () => {
     if (!noted.splash && document.querySelector('[data-testid="splash-page"]')) { noted.splash = true; painted('splash'); }
@@ -50,10 +55,12 @@ const OBSERVER = `(() => {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+
 /** A script or font of the export, by its name without the content hash. */
 function fileKind(url: string): string | null {
   const pathname = new URL(url).pathname;
-  if (!/\.(js|ttf)$/.test(pathname)) return null;
+  if (!/\.js$/.test(pathname) && !FONT_FILE.test(pathname)) return null;
   return path.basename(pathname).replace(/[.-][0-9a-f]{16,}/, '');
 }
 
@@ -105,8 +112,9 @@ async function main(): Promise<void> {
         const marks = (await page.evaluate(`(() => ({
           ...globalThis.__startupMarks,
           firstPaint: performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ?? -1,
-        }))()`)) as { splash: number; cards: number; firstPaint: number };
-        results.get(rate)!.push({ ...marks, fetched });
+        }))()`)) as { splash: number; cards: number; firstPaint: number; cardsFetched: string[] };
+        const beforeCards = new Set(marks.cardsFetched.map(fileKind).filter((kind) => kind !== null));
+        results.get(rate)!.push({ ...marks, fetched, beforeCards });
         await context.close();
       }
     }
@@ -118,19 +126,23 @@ async function main(): Promise<void> {
           ` first home card painted ${ms((r) => r.cards)}; index.html paints the app colour: ${pagePaintsColour}`,
       );
     }
-    const first = results.get(RATES[0])![0].fetched;
-    const total = (pick: (one: Fetched) => number, ext: string) =>
-      [...first].filter(([name]) => name.endsWith(ext)).reduce((sum, [, one]) => sum + pick(one), 0);
-    console.log('  fetched at start (sent / unpacked):');
-    for (const [name, one] of first) {
-      console.log(`    ${name}${one.count > 1 ? ` x${one.count}` : ''}: ${kb(one.sent)} / ${kb(one.unpacked)}`);
-    }
-    for (const [label, ext] of [
-      ['JavaScript', '.js'],
-      ['fonts', '.ttf'],
+    const firstRun = results.get(RATES[0])![0];
+    const first = [...firstRun.fetched].filter(([name]) => firstRun.beforeCards.has(name));
+    const total = (pick: (one: Fetched) => number, kind: RegExp) =>
+      first.filter(([name]) => kind.test(name)).reduce((sum, [, one]) => sum + pick(one), 0);
+    const line = ([name, one]: [string, Fetched]) =>
+      `    ${name}${one.count > 1 ? ` x${one.count}` : ''}: ${kb(one.sent)} / ${kb(one.unpacked)}`;
+    console.log('  fetched by the first home card (sent / unpacked):');
+    for (const one of first) console.log(line(one));
+    const later = [...firstRun.fetched].filter(([name]) => !firstRun.beforeCards.has(name));
+    if (later.length > 0)
+      console.log(`  fetched after it (preloads): ${later.map(line).join(', ').replace(/\s+/g, ' ')}`);
+    for (const [label, kind] of [
+      ['JavaScript', /\.js$/],
+      ['fonts', FONT_FILE],
     ] as const) {
       console.log(
-        `  ${label}: ${kb(total((one) => one.sent, ext))} sent, ${kb(total((one) => one.unpacked, ext))} unpacked`,
+        `  ${label}: ${kb(total((one) => one.sent, kind))} sent, ${kb(total((one) => one.unpacked, kind))} unpacked`,
       );
     }
   } finally {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, screenshot, viewports } from '../browser';
+import { appUrl, browserForSuite, screenshot, viewports } from '../browser';
 
 const APP_OPEN_UNIT = 'ca-app-pub-3940256099942544/5575463023';
 
@@ -19,16 +19,10 @@ async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 describe('consent and app-open ads', { timeout: 120_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
 
   test('a first run asks for consent, and a return to the app shows an app-open test ad', async () => {
-    const context = await browser.newContext({ viewport: viewports.phone });
+    const context = await browser().newContext({ viewport: viewports.phone });
     const page = await context.newPage();
     const loaded = new Promise<void>((resolve) => {
       page.on('console', (message) => {

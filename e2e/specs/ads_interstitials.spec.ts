@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 
 const AD = 'test-ad-interstitial';
 /** Each test ad takes this long to load, long enough to open another page meanwhile. */
@@ -45,17 +45,11 @@ async function adAppearsWithin(page: Page, millis: number): Promise<boolean> {
 }
 
 describe('page interstitials', { timeout: 180_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`the Live page's ad shows over the Live page while it is on top (${size})`, async () => {
-      const context = await contextWithCounter(browser, size, 5);
+      const context = await contextWithCounter(browser(), size, 5);
       const page = await context.newPage();
       await openLivePage(page);
       assert.ok(await adAppearsWithin(page, AD_DELAY_MS + 8_000), 'the due ad shows over its own page');
@@ -67,7 +61,7 @@ describe('page interstitials', { timeout: 180_000 }, () => {
     });
 
     test(`the Live page's ad is dropped when a details page opened meanwhile (${size})`, async () => {
-      const context = await contextWithCounter(browser, size, 5);
+      const context = await contextWithCounter(browser(), size, 5);
       const page = await context.newPage();
       await openLivePage(page);
       const card = onTop(page, 'live-list')
@@ -87,7 +81,7 @@ describe('page interstitials', { timeout: 180_000 }, () => {
   }
 
   test('a stream tap shows its ad before the player, and the player opens when the ad closes', async () => {
-    const context = await newAppContext(browser, 'phone', { consent: 'granted', load: 'appOpen:nofill' });
+    const context = await newAppContext(browser(), 'phone', { consent: 'granted', load: 'appOpen:nofill' });
     const page = await context.newPage();
     await openStreamList(page);
     await page.getByTestId(`stream-card-${LIVE_STREAM}`).click();
@@ -106,7 +100,7 @@ describe('page interstitials', { timeout: 180_000 }, () => {
     ['takes longer than a few seconds', { consent: 'granted', load: 'appOpen:nofill', delayMs: 7_000 }],
   ] as const) {
     test(`when the stream's ad ${name}, the player opens without it and no ad covers the video`, async () => {
-      const context = await newAppContext(browser, 'phone', ads);
+      const context = await newAppContext(browser(), 'phone', ads);
       const page = await context.newPage();
       await openStreamList(page);
       const tapped = Date.now();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
 
 interface ListedMatch {
@@ -77,18 +77,12 @@ async function openLiveList(page: Page): Promise<ListedMatch[]> {
 }
 
 describe('the match details page', { timeout: 240_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
   afterEach(resetDemoSwitches);
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`a live card opens its page with all eight tabs; Refresh and back (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       const matches = await openLiveList(page);
       const live = matches.find((match) => match.status === 'Live' && match.stage === 'RUNNING');
@@ -175,7 +169,7 @@ describe('the match details page', { timeout: 240_000 }, () => {
     });
 
     test(`a finished card opens its result tabs, a scheduled card its countdown (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       const fixtureDocument = page.waitForResponse(isDocument('/api/scheduled_match'));
       const resultDocument = page.waitForResponse(isDocument('/api/result_match'));
@@ -228,7 +222,7 @@ describe('the match details page', { timeout: 240_000 }, () => {
     });
 
     test(`a failing document shows Retry, which loads it once it answers (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       const matches = await openLiveList(page);
       const live = matches.find((match) => match.stage === 'RUNNING')!;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page, Response, Route } from 'playwright-core';
+import type { Locator, Page, Response, Route } from 'playwright-core';
 
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 
 // The details page's header and tab bar scroll away with the shown tab and come back with it; the app bar's
 // title keeps between Back and Refresh whatever the names; a side's name opens its team page. Each tab
@@ -101,17 +101,11 @@ async function wheel(page: Page, deltaY: number): Promise<void> {
 }
 
 describe('the details header', { timeout: 240_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`header and tab bar scroll away and return; the title keeps between the buttons (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       const matches = await openLiveList(page);
       const live = matches.find((match) => match.objectId === 1389462)!;
@@ -178,7 +172,7 @@ describe('the details header', { timeout: 240_000 }, () => {
     });
 
     test(`long names shorten inside their room and never cover Back; live and finished (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       const long = ['United Arab Emirates', 'Papua New Guinea'];
       // The details documents answer with the match's sides renamed.
@@ -223,7 +217,7 @@ describe('the details header', { timeout: 240_000 }, () => {
     });
 
     test(`a side without a logo opens its team page from its name (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       const matches = await openLiveList(page);
       const match = matches.find(

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page, Request, Response } from 'playwright-core';
+import type { Locator, Page, Request, Response } from 'playwright-core';
 
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 
 // Every tab of a running match and of a finished one, at phone and tablet size: the running match's page
 // opens a finished meeting from its Head To Head tab, and is unchanged when the walk comes back to it.
@@ -96,17 +96,11 @@ async function assertNothingRan(page: Page, seen: ReturnType<typeof watchHostile
 }
 
 describe('the match details tabs', { timeout: 300_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`every tab of a live match and of a finished meeting opened from it, and back (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       const seen = watchHostile(page);
       const statistics: string[] = [];

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 
 /** Each entry and the app bar title of the page it opens. */
 const entries: [entry: string, title: string, shot?: string][] = [
@@ -43,18 +43,12 @@ async function drag(page: Page, from: [number, number], to: [number, number]): P
 }
 
 describe('the drawer', { timeout: 180_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`every entry opens its page and back finds the drawer still open (${size})`, async () => {
       // Interstitials are left unfilled here: this walk is about the pages, not the ads over them.
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       await context.route(/^https:\/\/[^/]*example\.(com|net|org)\//, (route) =>
         route.fulfill({ contentType: 'text/html', body: 'policy' }),
       );
@@ -78,7 +72,7 @@ describe('the drawer', { timeout: 180_000 }, () => {
         await pageTitle(page, title).waitFor({ timeout: 10_000 });
         if (shot) await screenshot(page, `drawer-page-${shot}-${size}`);
         if (entry === 'Privecy') {
-          // A link of the document opens in a browser window of its own.
+          // A link of the document opens in a browser() window of its own.
           const opened = context.waitForEvent('page');
           await page.getByText('Platform Play Services', { exact: true }).click();
           const link = await opened;
@@ -102,8 +96,8 @@ describe('the drawer', { timeout: 180_000 }, () => {
       await context.close();
     });
 
-    test(`the browser's back goes back one page at a time, as the app bar's arrow does (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+    test(`the browser()'s back goes back one page at a time, as the app bar's arrow does (${size})`, async () => {
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       await openHome(page);
       await page.getByTestId('home-menu').click();
@@ -132,7 +126,7 @@ describe('the drawer', { timeout: 180_000 }, () => {
     });
 
     test(`a swipe from the left edge opens it, a swipe left or a tap beside it closes it (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       await openHome(page);
       const { width, height } = viewports[size];

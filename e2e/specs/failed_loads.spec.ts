@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
 
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -19,19 +19,13 @@ async function openLiveList(page: Page): Promise<void> {
 }
 
 describe('failed loads say what happened', { timeout: 120_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
   afterEach(resetDemoSwitches);
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`a backend answer that redirects to another origin is not followed: the error view, no request there (${size})`, async () => {
       const elsewhere = process.env.E2E_STATIC_URL!;
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       const reachedElsewhere: string[] = [];
       page.on('request', (request) => {
@@ -65,7 +59,7 @@ describe('failed loads say what happened', { timeout: 120_000 }, () => {
       for (const path of ['/api/match/details', '/api/match/resultmatchdetails']) {
         await setDemoSwitch(process.env.E2E_API_URL!, path, 'status404');
       }
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       await openHome(page);
       await openLiveList(page);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import type { Browser, Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 
 interface ListedMatch {
   objectId: number;
@@ -91,17 +91,11 @@ async function goBack(page: Page): Promise<void> {
 }
 
 describe('the day lists and the live list', { timeout: 240_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`"View All" opens the upcoming page; its strip and calendar change the day (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       await openHome(page);
       const today = new Date();
@@ -172,7 +166,7 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
     });
 
     test(`a busy day draws only the cards near the screen, and a cell brings its group to the top (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       const groups = 4;
       const perGroup = 50;
@@ -219,7 +213,7 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
     });
 
     test(`"View All" opens the result page; its calendar goes back in time (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       await openHome(page);
       const today = new Date();
@@ -273,7 +267,7 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
     });
 
     test(`the live list shows live matches first, and a card opens its details (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       await openHome(page);
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
-import type { Browser, Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
 
 interface ListedMatch {
@@ -58,18 +58,12 @@ async function goBack(page: Page): Promise<void> {
 }
 
 describe('the home page', { timeout: 180_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
   afterEach(resetDemoSwitches);
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`it fills in, its cards open the right pages, and back finds it as it was (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       const listRequests: string[] = [];
       page.on('request', (request) => {
@@ -144,7 +138,7 @@ describe('the home page', { timeout: 180_000 }, () => {
       assert.equal(await scrollTopOf(page, 'home-scroll'), scrolled, 'the home page kept its scroll');
 
       // The series line opens the series, by its name; its first tab asks for that series' schedule. The
-      // browser's back returns to the home page.
+      // browser()'s back returns to the home page.
       const seriesSchedule = page.waitForRequest((request) => {
         const url = new URL(request.url());
         return (
@@ -175,7 +169,7 @@ describe('the home page', { timeout: 180_000 }, () => {
     });
 
     test(`placeholders stand in while the sections load; a failed carousel shows its error and Retry fills it in (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       await setDemoSwitch(process.env.E2E_API_URL!, '/api/scheduled_match', 'slow:2500');
       await setDemoSwitch(process.env.E2E_API_URL!, '/api/result_match', 'slow:2500');

@@ -1,8 +1,8 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 import { assertLayout, layoutProblems } from '../layout_checks';
 
 // The layout checks over the home carousel and every tab of a running and of a finished match's details
@@ -35,17 +35,11 @@ async function checkTabs(page: Page, tabs: readonly string[], name: string, size
 }
 
 describe('the layout checks', { timeout: 300_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`a carousel card as full as it gets draws no text over text (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       // Every featured match gets a live badge, a series name of two lines, three sides with long names and
       // a note of two lines.
@@ -81,7 +75,7 @@ describe('the layout checks', { timeout: 300_000 }, () => {
     });
 
     test(`no text over text, no cut table: the home carousel and every details tab (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       await page.goto(appUrl());
       await page.getByTestId('home-carousel').waitFor({ timeout: 20_000 });

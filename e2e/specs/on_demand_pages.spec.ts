@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 
-// The scripts of pages whose code comes on demand, by the page's module.
+// The scripts of pages whose code comes on demand, by the module that gathers them (src/Route/on_demand_pages.ts).
 const script = (module: string) => `**/_expo/static/js/web/${module}-*.js`;
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
@@ -32,22 +32,17 @@ async function rootIsFilled(page: Page): Promise<void> {
 }
 
 describe('pages whose code comes on demand', { timeout: 180_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`while the code comes the page shows Back over the spinner; a script gone after a deploy shows the error, Retry loads it (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
-      // The details page's code is late at first, then gone (renamed by a deploy), then back.
+      // The details page's code (the script of the match, series, team and player pages) is late at first,
+      // then gone (renamed by a deploy), then back.
       let mode: 'slow' | 'gone' | 'served' = 'slow';
       let release = () => undefined as void;
-      await page.route(script('details_page'), async (route: Route) => {
+      await page.route(script('tab_pages'), async (route: Route) => {
         if (mode === 'slow') await new Promise<void>((resolve) => (release = resolve));
         if (mode === 'gone') return route.fulfill({ status: 404, contentType: 'text/html', body: 'Not found' });
         return route.continue();
@@ -83,7 +78,7 @@ describe('pages whose code comes on demand', { timeout: 180_000 }, () => {
     });
 
     test(`offline, a page's code fails into the error view; back online, Retry opens the page (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       await openHome(page);
       await context.setOffline(true);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
-import type { Browser, Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
 import { assertLayout } from '../layout_checks';
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 import { SERIES } from '../../demo/world';
 import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
 
@@ -56,18 +56,12 @@ async function showTab(page: Page, key: string, document: string, seriesId: numb
 }
 
 describe('the series pages', { timeout: 240_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
   afterEach(resetDemoSwitches);
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`drawer "Series" lists the series; a series opens with its four tabs filled; cards lead on and back (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       const listed = await openSeriesList(page);
       assert.ok(listed.length > 1, 'the demo world offers several series');
@@ -181,7 +175,7 @@ describe('the series pages', { timeout: 240_000 }, () => {
     });
 
     test(`the series line of a head-to-head card opens that meeting's series (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       const onTop = (testId: string) => page.getByTestId(testId).filter({ visible: true });
       await page.goto(appUrl());
@@ -211,7 +205,7 @@ describe('the series pages', { timeout: 240_000 }, () => {
     });
 
     test(`a failing series list or tab shows its error with Retry, which fills it in (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       await setDemoSwitch(process.env.E2E_API_URL!, '/api/all_series', 'html500');
       await page.goto(appUrl());

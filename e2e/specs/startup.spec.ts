@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, screenshot, type ViewportName, viewports } from '../browser';
 import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
 
 const MOVED = 'Stumpcast has moved to a new app.';
@@ -42,18 +42,12 @@ async function pageWithConfiguration(
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 describe('start-up', { timeout: 120_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
   afterEach(resetDemoSwitches);
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`the splash gives way to the main screen (${size})`, async () => {
-      const page = await browser.newPage({ viewport: viewports[size] });
+      const page = await browser().newPage({ viewport: viewports[size] });
       const adsRequests: Record<string, string>[] = [];
       page.on('request', (request) => {
         if (request.url().endsWith('/ads.json')) adsRequests.push(request.headers());
@@ -77,7 +71,7 @@ describe('start-up', { timeout: 120_000 }, () => {
   test('slow hosts of both start-up documents hold the splash up for the start-up budget only', async () => {
     await setDemoSwitch(process.env.E2E_STATIC_URL!, '/ads.json', 'slow:10000');
     await setDemoSwitch(process.env.E2E_STATIC_URL!, '/livestream.json', 'slow:10000');
-    const page = await browser.newPage({ viewport: viewports.phone });
+    const page = await browser().newPage({ viewport: viewports.phone });
     const asked: number[] = [];
     page.on('request', (request) => {
       if (/\/(ads|livestream)\.json$/.test(request.url())) asked.push(Date.now());
@@ -96,7 +90,7 @@ describe('start-up', { timeout: 120_000 }, () => {
   test('a broken configuration and a missing stream list still start the app', async () => {
     await setDemoSwitch(process.env.E2E_STATIC_URL!, '/ads.json', 'html500');
     await setDemoSwitch(process.env.E2E_STATIC_URL!, '/livestream.json', 'down');
-    const page = await browser.newPage({ viewport: viewports.phone });
+    const page = await browser().newPage({ viewport: viewports.phone });
     await page.goto(appUrl());
     await page.getByText('Homepage').waitFor({ timeout: 15_000 });
     await page.close();
@@ -109,7 +103,7 @@ describe('start-up', { timeout: 120_000 }, () => {
     ['switched to an https link on another host', { app_switch: true, applink: 'https://evil.example/phish' }],
   ] as const) {
     test(`a configuration ${name} starts the app and opens nothing`, async () => {
-      const page = await pageWithConfiguration(browser, changes);
+      const page = await pageWithConfiguration(browser(), changes);
       await page.goto(appUrl());
       await page.getByText('Homepage').waitFor({ timeout: 15_000 });
       assert.deepEqual(await openedLinks(page), []);
@@ -120,7 +114,7 @@ describe('start-up', { timeout: 120_000 }, () => {
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`a configuration that switches to an allowed link says the app has moved, and opens it on a tap (${size})`, async () => {
-      const page = await pageWithConfiguration(browser, { app_switch: true, applink: NEW_APP }, size);
+      const page = await pageWithConfiguration(browser(), { app_switch: true, applink: NEW_APP }, size);
       await page.goto(appUrl());
       await page.getByText(MOVED, { exact: true }).waitFor({ timeout: 15_000 });
       await page.waitForTimeout(500);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
 
 const LIVE_STREAM = 101;
@@ -94,13 +94,7 @@ async function withoutShareSheet(context: BrowserContext): Promise<void> {
 }
 
 describe('live streams', { timeout: 240_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
   afterEach(resetDemoSwitches);
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
@@ -108,7 +102,7 @@ describe('live streams', { timeout: 240_000 }, () => {
       const listed = (await (await fetch(`${process.env.E2E_STATIC_URL}/livestream.json`)).json()) as {
         data: { id: number; title: string }[];
       };
-      const context = await newAppContext(browser, size);
+      const context = await newAppContext(browser(), size);
       const page = await context.newPage();
       await openStreamList(page);
 
@@ -123,7 +117,9 @@ describe('live streams', { timeout: 240_000 }, () => {
 
       await openStream(page, LIVE_STREAM);
       const playing = await waitForPlayback(page, 1);
-      console.log(`${size}: the stream plays ${playing.throughHlsJs ? 'through hls.js' : "on the browser's own HLS"}`);
+      console.log(
+        `${size}: the stream plays ${playing.throughHlsJs ? 'through hls.js' : "on the browser()'s own HLS"}`,
+      );
       assert.equal(playing.paused, false);
       assert.equal(playing.volume, 1);
       assert.equal(playing.muted, false);
@@ -169,7 +165,7 @@ describe('live streams', { timeout: 240_000 }, () => {
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`a stream list that could not be loaded says so, and Retry brings it (${size})`, async () => {
       await setDemoSwitch(process.env.E2E_STATIC_URL!, '/livestream.json', 'down');
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       await page.goto(appUrl());
       await page.getByTestId('home-menu').click({ timeout: 20_000 });
@@ -187,8 +183,8 @@ describe('live streams', { timeout: 240_000 }, () => {
     });
   }
 
-  test('a browser without HLS of its own plays the stream through hls.js and reports the broken one', async () => {
-    const context = await newAppContext(browser, 'phone');
+  test('a browser() without HLS of its own plays the stream through hls.js and reports the broken one', async () => {
+    const context = await newAppContext(browser(), 'phone');
     await withoutNativeHls(context);
     await withoutShareSheet(context);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });

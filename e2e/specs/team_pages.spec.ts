@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
 import { assertLayout } from '../layout_checks';
-import { appUrl, launchBrowser, newAppContext, screenshot, viewports, type ViewportName } from '../browser';
+import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 
 const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
 const pageTitle = (page: Page, title: string) =>
@@ -115,17 +115,11 @@ async function countOf(locator: Locator): Promise<number> {
 }
 
 describe('the team and player pages', { timeout: 240_000 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = browserForSuite();
 
   for (const size of Object.keys(viewports) as ViewportName[]) {
     test(`a details header logo opens the team, each tab fills, a tile opens the player, back twice returns (${size})`, async () => {
-      const context = await newAppContext(browser, size, { consent: 'granted', load: 'interstitial:nofill' });
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
       await page.goto(appUrl());
       await page.getByTestId('home-page').waitFor({ timeout: 20_000 });

@@ -1,21 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LiveMatch } from '../Screen/Fixture/Widget/livematch';
-import { ResultMatch } from '../Screen/Fixture/Widget/result';
-import { UpCommingPage } from '../Screen/Fixture/Widget/upcomming';
-import { LiveMatchPage } from '../Screen/Live/live';
 import { MainScreenPage } from '../Screen/main_screen_module/main_screen_page';
 import { SplashPage } from '../Screen/splash_module/splash_page';
 import { appBarOptions } from '../themes/theme';
 import {
   AboutCricketPage,
   DetailsPage,
+  LiveMatch,
+  LiveMatchPage,
   PlayerDetailsPage,
   PrivacyPolicyPage,
+  ResultMatch,
   SeriesDetailsPage,
   SeriesPage,
   TeamDetailsPage,
   TearmconditionPagePage,
+  UpCommingPage,
   VideoPlayerpage,
 } from './on_demand_pages';
 import { PageBoundary } from './page_boundary';

@@ -1,9 +1,5 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
 import type { PageName, RootStackParamList } from '../Route/pages';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { MaterialIconName } from '../themes/material_icons';
 
 /** A page that opens without arguments, as every drawer entry's does. */
 export type PlainPageName = { [Name in PageName]: RootStackParamList[Name] extends undefined ? Name : never }[PageName];

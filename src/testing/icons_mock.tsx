@@ -1,5 +1,5 @@
 // Icons for view tests: a plain view named after the glyph, without the font loading of the real icon sets.
-// Mock an icon set's own entry with it: jest.mock('@expo/vector-icons/MaterialIcons', () => require('.../icons_mock')).
+// The app's icon set (src/themes/material_icons.ts) is mocked with it for every view test (jest/setup_app.ts).
 import { View } from 'react-native';
 
 function Icon({ name }: { name: string }) {

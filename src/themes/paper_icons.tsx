@@ -1,24 +1,32 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 
+import { isMaterialIconName, MaterialIcons, type MaterialIconName } from './material_icons';
+
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
 /**
- * The icons the app's components name, in the names Paper uses, and the Material icon drawn for each. A
- * name of the Material set itself passes through unchanged.
+ * The icons Paper is asked for under its own names (by the app's components, or by Paper itself: the back
+ * arrow, the snackbar's close), and the Material icon drawn for each. A name of the Material set itself passes
+ * through unchanged.
  */
-const MATERIAL_NAMES: Readonly<Record<string, MaterialName>> = {
-  'arrow-left': 'arrow-back',
-  'share-variant': 'share',
-  'menu-up': 'arrow-drop-up',
-  'menu-down': 'arrow-drop-down',
-};
+const MATERIAL_NAMES: ReadonlyMap<string, MaterialIconName> = new Map([
+  ['arrow-left', 'arrow-back'],
+  ['share-variant', 'share'],
+  ['menu-up', 'arrow-drop-up'],
+  ['menu-down', 'arrow-drop-down'],
+]);
 
-export function materialName(name: string): MaterialName {
-  return MATERIAL_NAMES[name] ?? (name as MaterialName);
+/**
+ * The Material icon drawn for a name Paper is given. A name with no glyph in the app's icon set would draw a
+ * placeholder; while developing (and under test) it throws instead, so it is caught before it ships.
+ */
+export function materialName(name: string): MaterialIconName {
+  const mapped = MATERIAL_NAMES.get(name) ?? (isMaterialIconName(name) ? name : undefined);
+  if (mapped !== undefined) return mapped;
+  if (__DEV__) throw new Error(`The app's icon set has no glyph for the icon "${name}" (src/themes/material_icons.ts)`);
+  return name as MaterialIconName;
 }
 
 type PaperIconProps = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & {

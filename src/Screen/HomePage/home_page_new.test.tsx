@@ -11,7 +11,6 @@ import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 import { HomePageNew } from './home_page_new';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/icons_mock'));
 
 const pristine = fixturecontroller.getState();
 let backend: FakeBackend;

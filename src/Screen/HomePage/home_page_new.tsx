@@ -6,7 +6,7 @@ import { ComplexDrawer } from '../Menu/drawer';
 import { DrawerLayout } from '../Menu/drawer_layout';
 import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 import { useOnNewDay } from '../Fixture/Controller/use_new_day';
-import { DetailsPage } from '../../Route/on_demand_pages';
+import { preloadPagesOpenedFromHome } from '../../Route/on_demand_pages';
 import { PageAppBar } from '../../View/page_app_bar';
 import { FixtureMatchStrip, RecentMatchList } from './home_day_sections';
 import { HomeSlider } from './home_slider';
@@ -16,14 +16,14 @@ function openHome() {
 }
 
 /**
- * Every card opens a match's details: their code is fetched once the day's results have shown, rather than
- * on the tap, and not while the home page is still busy drawing itself.
+ * Every card opens a match's details, and the "view all" links the day lists: their code is fetched once the
+ * day's results have shown, rather than on the tap, and not while the home page is still busy drawing itself.
  */
 function usePreloadDetails() {
   const resultsShown = fixturecontroller((state) => state.homeresult !== null);
   useEffect(() => {
     if (!resultsShown) return;
-    const handle = setTimeout(DetailsPage.preload, PRELOAD_DELAY_MS);
+    const handle = setTimeout(preloadPagesOpenedFromHome, PRELOAD_DELAY_MS);
     return () => clearTimeout(handle);
   }, [resultsShown]);
 }

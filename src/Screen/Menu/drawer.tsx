@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../themes/material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';

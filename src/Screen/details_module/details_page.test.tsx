@@ -7,9 +7,6 @@ import { detailsController } from './details_controller';
 import { DetailsPage } from './details_page';
 import { demoLiveText, demoMatch, demoResultText, MATCH } from './testing/demo_details';
 
-jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/icons_mock').MaterialIcons);
-
 // The details page over a fake backend: loading, the loaded page of a running match, failures with Retry,
 // and a failed refresh that keeps the page.
 

@@ -27,9 +27,6 @@ import { OverTab, overRows } from './Tab/overs';
 import { PlayerTab } from './Tab/player';
 import { demoLiveText, demoMatch, demoResultText, demoWorld, MATCH } from './testing/demo_details';
 
-jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/icons_mock').MaterialIcons);
-
 // The commentary, head-to-head, player, live statistics, over and table tabs of the details page, on the
 // demo backend's documents and on small ones.
 

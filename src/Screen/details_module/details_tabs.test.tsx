@@ -17,9 +17,6 @@ import { SummaryTab } from './Tab/summary';
 import { battingRows, inningsInProgress } from './Tab/summary_rules';
 import { demoLiveText, demoResultText, MATCH } from './testing/demo_details';
 
-jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/icons_mock').MaterialIcons);
-
 // The headers and the four tabs of the details page, on the demo documents and on small ones.
 
 const KEY: DetailsPageKey = { matchId: 1, seriesId: 2, stage: 'RUNNING' };

@@ -9,7 +9,6 @@ import { battingCells, battingStats, bowlingCells, bowlingStats, economyText } f
 import { PlayerDetailsPage } from './player_details_page';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 const profileOf = (playerId: number) =>
   playerHomeFromJson(demoText('/api/player/home', { playerId: String(playerId) }));

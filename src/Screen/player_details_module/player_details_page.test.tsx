@@ -9,7 +9,6 @@ import { renderPage } from '../../testing/page_harness';
 import { PlayerDetailsPage } from './player_details_page';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 type Fields = { readonly [key: string]: Encodable };
 

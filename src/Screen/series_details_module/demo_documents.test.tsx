@@ -21,7 +21,6 @@ import { answer } from './testing/answers';
 // Every tab over the demo world's documents for every series: the shapes the backend really sends.
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 const world = createWorld(new Date());
 

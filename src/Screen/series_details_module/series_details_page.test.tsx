@@ -9,7 +9,6 @@ import { SeriesDetailsPage } from './series_details_page';
 import { answer, settle } from './testing/answers';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 let backend: FakeBackend;
 beforeEach(() => {

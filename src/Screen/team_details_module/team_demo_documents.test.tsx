@@ -10,7 +10,6 @@ import { TeamDetailsPage } from './team_details_page';
 import { demoText, demoWorld } from './testing/demo_documents';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 // Every team of the demo world, each tab on the demo backend's own documents.
 

@@ -10,7 +10,6 @@ import { useTeamcontroller } from './Controller/team_details_controller';
 import { TeamDetailsPage } from './team_details_page';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
 
 type Fields = { readonly [key: string]: Encodable };
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../themes/material_icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';

@@ -13,8 +13,6 @@ import { tickerListenerCount } from './second_ticker';
 import { fakeNavigation, WithNavigation } from '../../testing/fake_navigation';
 import { homeMatch, liveListMatch, scheduleMatch, scheduleMatches, side } from '../../testing/match_fixture';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../testing/icons_mock'));
-
 function show(card: ReactElement) {
   const navigation = fakeNavigation();
   const view = render(<WithNavigation navigation={navigation}>{card}</WithNavigation>);

@@ -6,8 +6,6 @@ import { MatchUi2 } from './matchui2';
 import { fakeNavigation, WithNavigation } from '../../testing/fake_navigation';
 import { matchFields, side } from '../../testing/match_fixture';
 
-jest.mock('@expo/vector-icons', () => require('../../testing/icons_mock'));
-
 const NOW = new Date('2024-03-05T06:00:00.000Z');
 
 /** A match of a series schedule, read by the schedule's own parser. */

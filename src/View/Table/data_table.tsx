@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../themes/material_icons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,

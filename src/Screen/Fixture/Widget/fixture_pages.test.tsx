@@ -13,7 +13,6 @@ import { ResultMatch } from './result';
 import { UpCommingPage } from './upcomming';
 
 jest.mock('../../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../../testing/icons_mock'));
 
 const pristine = fixturecontroller.getState();
 let backend: FakeBackend;

@@ -10,7 +10,6 @@ import { answer } from '../testing/answers';
 import { SeriesFixtureTab } from './fixture';
 
 jest.mock('../../../Ads/app_ads_services', () => ({ appAdsServices: null }));
-jest.mock('@expo/vector-icons', () => require('../../../testing/icons_mock'));
 
 const PATH = '/api/series/schedule?seriesId=9101';
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
