@@ -256,7 +256,7 @@ export interface HasCodec {
   readonly [CODEC]: RecordCodec;
 }
 
-/** A nested record's word; the record reader reads its objects through `scanRecord`. */
+/** A nested record's word; the record and list readers read its objects through its class's `codec()`. */
 export class RecordWord<R extends object = object> extends NullableWord<R> {
   override readonly kind: number = RECORD_WORD;
   private resolved: RecordCodec | undefined = undefined;
@@ -281,10 +281,6 @@ export class RecordWord<R extends object = object> extends NullableWord<R> {
   }
   scanElement(scanner: JsonScanner): R {
     if (scanner.text.charCodeAt(scanner.pos) !== LEFT_BRACE) miss();
-    return (this.resolved ?? this.codec()).scan(scanner) as R;
-  }
-  /** Reads the object whose opening brace is at `pos`. */
-  scanRecord(scanner: JsonScanner): R {
     return (this.resolved ?? this.codec()).scan(scanner) as R;
   }
 }
