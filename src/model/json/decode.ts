@@ -334,6 +334,16 @@ export class JsonScanner {
       this.real = false;
       return n;
     }
+    if (INTERPRETED && c === ZERO) {
+      // A zero, as common as any other integer in a scorecard.
+      c = text.charCodeAt(start + 1);
+      if (c === DOT || c === LOWER_E || c === UPPER_E) return this.realNumber(start, start + 1, c);
+      if (!(c >= ZERO && c <= NINE)) {
+        this.pos = start + 1;
+        this.real = false;
+        return 0;
+      }
+    }
     return this.numberAt(start);
   }
 
