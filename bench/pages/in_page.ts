@@ -15,6 +15,21 @@ export const RECORDER = `(() => {
     return true;
   };
   bench.top = (testId) => [...document.querySelectorAll('[data-testid="' + testId + '"]')].filter(bench.shown).pop() ?? null;
+  /** Resolves once frames have come on time (none over 50 ms) for 300 ms, or after ten seconds. */
+  bench.settled = () =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      let last = started;
+      let quietSince = started;
+      const loop = () => {
+        const now = performance.now();
+        if (now - last > 50) quietSince = now;
+        last = now;
+        if (now - quietSince >= 300 || now - started > 10000) resolve(now);
+        else requestAnimationFrame(loop);
+      };
+      requestAnimationFrame(loop);
+    });
   /** Resolves, at the frame after the one that showed it, once check() holds. */
   bench.painted = (check) =>
     new Promise((resolve) => {
