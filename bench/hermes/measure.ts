@@ -24,6 +24,8 @@ function median(values: number[]): number {
 }
 
 function batchSize(run: () => unknown, clock: Clock): number {
+  // The first read pays once for what the engine prepares per record class, which would size the batch wrongly.
+  run();
   let count = 1;
   for (;;) {
     const start = clock.now();

@@ -173,6 +173,8 @@ export async function openOnce(
       await openHome(page, url);
       const target = await one.approach(page);
       await target.scrollIntoViewIfNeeded();
+      // The page the tap comes from finishes drawing first, so the figure is this page's alone.
+      await page.evaluate('__bench.settled()');
       await throttle(page, rate);
       await page.evaluate('__bench.longTasks.length = 0');
       const afterShown = await aroundTap?.(page);

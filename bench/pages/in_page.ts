@@ -7,11 +7,29 @@ export const RECORDER = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Shown means drawn where a user sees it: not hidden, not empty, and not inside anything transparent.
   bench.shown = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    if (box.width <= 0 || box.height <= 0 || getComputedStyle(element).visibility === 'hidden') return false;
+    for (let at = element; at !== null; at = at.parentElement) if (getComputedStyle(at).opacity === '0') return false;
+    return true;
   };
   bench.top = (testId) => [...document.querySelectorAll('[data-testid="' + testId + '"]')].filter(bench.shown).pop() ?? null;
+  /** Resolves once frames have come on time (none over 50 ms) for 300 ms, or after ten seconds. */
+  bench.settled = () =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      let last = started;
+      let quietSince = started;
+      const loop = () => {
+        const now = performance.now();
+        if (now - last > 50) quietSince = now;
+        last = now;
+        if (now - quietSince >= 300 || now - started > 10000) resolve(now);
+        else requestAnimationFrame(loop);
+      };
+      requestAnimationFrame(loop);
+    });
   /** Resolves, at the frame after the one that showed it, once check() holds. */
   bench.painted = (check) =>
     new Promise((resolve) => {

@@ -49,34 +49,46 @@ export function DetailsPage({ route }: NativeStackScreenProps<RootStackParamList
   }, [key, initialdata]);
 
   const shown = page !== undefined && page.tabs.length > 0;
+  // The bar stays in place from the loading view to the loaded page; only its title and buttons change.
   return (
     <DetailsPageContext.Provider value={key}>
       <View style={styles.page} testID="details-page" nativeID={detailsPageElementId(key)}>
+        <DetailsAppBar page={shown ? page : undefined} running={key.stage === RUNNING} onRefresh={initialdata} />
         {shown ? (
-          <LoadedDetails page={page} pageKey={key} onRefresh={initialdata} />
+          <LoadedDetails page={page} pageKey={key} />
+        ) : page?.error ? (
+          errorView(page.error, initialdata, 'the match')
         ) : (
-          <>
-            <PageAppBar title="Details" centred />
-            {page?.error ? errorView(page.error, initialdata, 'the match') : loadingView()}
-          </>
+          loadingView()
         )}
       </View>
     </DetailsPageContext.Provider>
   );
 }
 
-function LoadedDetails({
+/** "Details" until the match has loaded, then its sides and the refresh button. */
+function DetailsAppBar({
   page,
-  pageKey,
+  running,
   onRefresh,
 }: {
-  page: AppDetailsPageState;
-  pageKey: DetailsPageKey;
+  page: AppDetailsPageState | undefined;
+  running: boolean;
   onRefresh: () => void;
 }) {
-  const running = pageKey.stage === RUNNING;
+  if (page === undefined) return <PageAppBar title="Details" centred />;
   const teams = running ? (page.livedetails?.match?.teams ?? []) : (page.resultdetails?.match?.teams ?? []);
   const title = running ? <LiveAppBarTitle teams={teams} /> : <ResultAppBarTitle teams={teams} />;
+  const refresh = (
+    <Button icon="refresh" textColor="white" onPress={onRefresh} testID="details-refresh" compact>
+      Refresh
+    </Button>
+  );
+  return <PageAppBar title={title} centred actions={refresh} />;
+}
+
+function LoadedDetails({ page, pageKey }: { page: AppDetailsPageState; pageKey: DetailsPageKey }) {
+  const running = pageKey.stage === RUNNING;
   const fontSize = sized(18, 14);
 
   const tabs = useMemo<PageTab[]>(
@@ -90,14 +102,8 @@ function LoadedDetails({
     [page.tabs, page.tabviews, fontSize],
   );
 
-  const refresh = (
-    <Button icon="refresh" textColor="white" onPress={onRefresh} testID="details-refresh" compact>
-      Refresh
-    </Button>
-  );
   return (
     <>
-      <PageAppBar title={title} centred actions={refresh} />
       <PageTabs
         tabs={tabs}
         header={matchHeader(page, running)}

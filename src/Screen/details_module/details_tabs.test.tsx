@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { DateTime, encodeJson, real, type Encodable } from '../../model/json';
@@ -157,12 +157,16 @@ describe('the live scorecard', () => {
 });
 
 describe('the finished tabs', () => {
-  test('the demo result: best performers and every innings; the eleven-column bowling table', () => {
+  test('the demo result: best performers and every innings; the eleven-column bowling table', async () => {
     const details = resultMatchDetailsFromJson(demoResultText(MATCH.kestrelTour1));
+    const innings = details.content!.innings.length;
+    expect(innings).toBeGreaterThan(1);
     const { view } = showResult(details, <RSummaryTab />);
     expect(screen.getByText('BATTERS')).toBeTruthy();
     expect(screen.getByText('BOWLERS')).toBeTruthy();
-    expect(screen.getAllByTestId('innings-card')).toHaveLength(details.content!.innings.length);
+    // The first frame holds the top of the tab; the later innings follow a frame each.
+    expect(screen.getAllByTestId('innings-card')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('innings-card')).toHaveLength(innings));
     expect(headings(screen.getAllByTestId('bowling-table')[0])).toEqual([
       'BOWLING',
       'O',

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageInterstitial } from '../../Ads/use_page_interstitial';
@@ -32,26 +32,32 @@ export function SeriesDetailsPage({ route }: NativeStackScreenProps<RootStackPar
   const { seriesId, title } = route.params;
   const { changeTab } = useSeriesController();
   usePageInterstitial();
+  // The page rebuilds on every tab choice (and once as it opens); what it shows is the same each time, so
+  // that rebuild leaves the views alone.
+  const shown = useMemo(
+    () => (
+      <View style={styles.page} testID="series-details-page">
+        <PageAppBar title={title ?? ''} />
+        <PageTabs
+          tabs={seriesTabs(seriesId)}
+          onIndexChange={changeTab}
+          scrollable
+          labelStyle={[AppTextStyles.base, styles.label]}
+          activeColor="white"
+          inactiveColor={INACTIVE_LABEL}
+          testID="series-tabs"
+        />
+      </View>
+    ),
+    [seriesId, title, changeTab],
+  );
 
   useEffect(() => {
     const opened = setTimeout(() => useSeriesController.getState().changeTab(0), 0);
     return () => clearTimeout(opened);
   }, []);
 
-  return (
-    <View style={styles.page} testID="series-details-page">
-      <PageAppBar title={title ?? ''} />
-      <PageTabs
-        tabs={seriesTabs(seriesId)}
-        onIndexChange={changeTab}
-        scrollable
-        labelStyle={[AppTextStyles.base, styles.label]}
-        activeColor="white"
-        inactiveColor={INACTIVE_LABEL}
-        testID="series-tabs"
-      />
-    </View>
-  );
+  return shown;
 }
 
 const styles = StyleSheet.create({

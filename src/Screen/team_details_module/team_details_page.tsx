@@ -26,30 +26,30 @@ export function TeamDetailsPage({ route }: NativeStackScreenProps<RootStackParam
   usePageInterstitial();
   const { changeTab } = useTeamcontroller();
 
-  const pageTabs = useMemo<PageTab[]>(
-    () => [
+  // The page rebuilds on every tab choice; what it shows is the same each time, so that rebuild leaves the
+  // views alone.
+  return useMemo(() => {
+    const pageTabs: PageTab[] = [
       { key: 'fixture', title: tabs[0], render: () => <TeamMatchTab teamId={teamId} /> },
       { key: 'player', title: tabs[1], render: () => <TeamPlayerTab teamId={teamId} /> },
       { key: 'stats', title: tabs[2], render: () => <TeamStatstab teamId={teamId} /> },
       { key: 'squads', title: tabs[3], render: () => <TeamSquadTab teamId={teamId} /> },
-    ],
-    [teamId],
-  );
-
-  return (
-    <View style={styles.page} testID="team-details-page">
-      <PageAppBar title={teamName} />
-      <PageTabs
-        tabs={pageTabs}
-        scrollable
-        onTabPress={changeTab}
-        labelStyle={[AppTextStyles.base, styles.label]}
-        activeColor="white"
-        inactiveColor={UNSELECTED_GREY}
-        wrapTabBar={withDivider}
-      />
-    </View>
-  );
+    ];
+    return (
+      <View style={styles.page} testID="team-details-page">
+        <PageAppBar title={teamName} />
+        <PageTabs
+          tabs={pageTabs}
+          scrollable
+          onTabPress={changeTab}
+          labelStyle={[AppTextStyles.base, styles.label]}
+          activeColor="white"
+          inactiveColor={UNSELECTED_GREY}
+          wrapTabBar={withDivider}
+        />
+      </View>
+    );
+  }, [teamId, teamName, changeTab]);
 }
 
 function withDivider(tabBar: ReactNode) {

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+const TURN_MS = 1400;
 
 /** Two concentric arcs turning in opposite directions: the mark of a side batting now. */
 export function TwoArcIndicator({
@@ -11,14 +13,40 @@ export function TwoArcIndicator({
   colour?: string;
   strokeWidth?: number;
 }) {
+  const inner = size * 0.6;
+  const arc = {
+    borderWidth: strokeWidth,
+    borderTopColor: colour,
+    borderBottomColor: colour,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  };
+  const outerArc = [styles.arc, arc, { width: size, height: size, borderRadius: size / 2 }];
+  const innerArc = [styles.arc, arc, { width: inner, height: inner, borderRadius: inner / 2 }];
+  return (
+    <View style={[styles.box, { width: size, height: size }]} testID="two-arc-indicator">
+      {Platform.OS === 'web' ? (
+        // The browser turns them itself: a value driven from script would draw the header anew every frame.
+        <>
+          <View style={[outerArc, webSpin.clockwise]} />
+          <View style={[innerArc, webSpin.anticlockwise]} />
+        </>
+      ) : (
+        <NativeArcs outer={outerArc} inner={innerArc} />
+      )}
+    </View>
+  );
+}
+
+function NativeArcs({ outer, inner }: { outer: ViewStyle[]; inner: ViewStyle[] }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1400,
+        duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
         // An endless spin must not hold back the lists that draw their rows after interactions.
         isInteraction: false,
       }),
@@ -28,35 +56,29 @@ export function TwoArcIndicator({
   }, [turn]);
   const clockwise = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const anticlockwise = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
-  const inner = size * 0.6;
-  const arc = {
-    borderWidth: strokeWidth,
-    borderTopColor: colour,
-    borderBottomColor: colour,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  };
   return (
-    <View style={[styles.box, { width: size, height: size }]} testID="two-arc-indicator">
-      <Animated.View
-        style={[
-          styles.arc,
-          arc,
-          { width: size, height: size, borderRadius: size / 2, transform: [{ rotate: clockwise }] },
-        ]}
-      />
-      <Animated.View
-        style={[
-          styles.arc,
-          arc,
-          { width: inner, height: inner, borderRadius: inner / 2, transform: [{ rotate: anticlockwise }] },
-        ]}
-      />
-    </View>
+    <>
+      <Animated.View style={[outer, { transform: [{ rotate: clockwise }] }]} />
+      <Animated.View style={[inner, { transform: [{ rotate: anticlockwise }] }]} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   arc: { position: 'absolute' },
+});
+
+// The web renderer's own keyframe styles (not in React Native's style types).
+const spin = (to: string) =>
+  ({
+    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: `rotate(${to})` } }],
+    animationDuration: `${TURN_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  }) as ViewStyle;
+
+const webSpin = StyleSheet.create({
+  clockwise: spin('360deg'),
+  anticlockwise: spin('-360deg'),
 });

@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getDeviceType } from '../../Constant/endpoint';
 import type { JsonValue } from '../../model/json';
 import { AppTextStyles } from '../../themes/app_text_theme';
+import { imageCdnUrl } from '../../api/images';
 import { DataTable, type Column } from '../Table/data_table';
+import type { TextWidth } from '../Table/text_width';
 import { countText, rateText } from './figures';
 import { PlayerAvatar } from './player_avatar';
 
@@ -50,7 +52,8 @@ const HEADING_GREY = 'rgba(170, 170, 170, 0.5)';
 const NAME_BOX = 100;
 const AVATAR_RADIUS = 20;
 /** What the summary's name cell holds besides the name: the avatar and the gap after it. */
-const SHORT_NAME_EXTRA = 2 * AVATAR_RADIUS + 5;
+const SHORT_NAME_GAP = 5;
+const SHORT_NAME_EXTRA = 2 * AVATAR_RADIUS + SHORT_NAME_GAP;
 /** The fewest pixels of a short name the summary's box narrows to before the table scrolls. */
 const SHORT_NAME_MIN = 45;
 /** The fewest pixels of a long name the scorecards cut it to before the table scrolls. */
@@ -97,6 +100,13 @@ function NameCell({ player, layout }: { player: TablePlayer | null; layout: Tabl
   );
 }
 
+/** What `NameCell` takes on one line. */
+function nameCellWidth(player: TablePlayer | null, layout: TableLayout, text: TextWidth): number {
+  if (layout !== 'summary') return text(player?.longName ?? '', AppTextStyles.base);
+  const avatar = imageCdnUrl(player?.imageUrl) === null ? 0 : 2 * AVATAR_RADIUS;
+  return avatar + SHORT_NAME_GAP + Math.min(NAME_BOX, text(player?.name ?? '', AppTextStyles.base));
+}
+
 /** The name column first, then the figures, each as wide as its figures need. */
 function withNameColumn<Line extends { player: TablePlayer | null }>(
   heading: string,
@@ -107,6 +117,7 @@ function withNameColumn<Line extends { player: TablePlayer | null }>(
     heading,
     minWidth: layout === 'summary' ? SHORT_NAME_EXTRA + SHORT_NAME_MIN : LONG_NAME_MIN,
     cell: (line) => <NameCell player={line.player} layout={layout} />,
+    cellWidth: (line, text) => nameCellWidth(line.player, layout, text),
   };
   return [name, ...figures];
 }
@@ -199,6 +210,6 @@ export function BowlingTable({ spacing, ...props }: TableProps<BowlingLine>) {
 
 const styles = StyleSheet.create({
   nameCell: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, maxWidth: '100%' },
-  shortName: { marginLeft: 5, flexShrink: 1 },
+  shortName: { marginLeft: SHORT_NAME_GAP, flexShrink: 1 },
   plainHeading: { fontWeight: '400' },
 });

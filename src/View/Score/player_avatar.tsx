@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageCdnUrl } from '../../api/images';
+import { AvatarPicture } from './avatar_picture';
 
 const PLACEHOLDER_GREY = '#3A394D';
 
@@ -16,9 +17,7 @@ export function PlayerAvatar({ imageUrl, radius }: { imageUrl: string | null | u
   const shape = { width: radius * 2, height: radius * 2, borderRadius: radius };
   return (
     <View style={[styles.placeholder, shape]} testID="player-avatar">
-      {failed ? null : (
-        <Image source={{ uri: url }} style={[StyleSheet.absoluteFill, shape]} onError={() => setFailed(true)} />
-      )}
+      {failed ? null : <AvatarPicture url={url} size={radius * 2} onError={() => setFailed(true)} />}
     </View>
   );
 }

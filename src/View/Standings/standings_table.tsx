@@ -42,6 +42,7 @@ export const MATCH_STANDINGS_OPTIONS: StandingsTableOptions = {
 };
 
 const LOGO_SIZE = 30;
+const LOGO_GAP = 5;
 const GROUP_BORDER = 1;
 
 /**
@@ -127,7 +128,13 @@ function TeamCell({ row }: { row: StandingsTeamStat }) {
 const STANDINGS_COLUMNS: Column<StandingsTeamStat>[] = (() => {
   const [teams, ...counts] = STANDINGS_HEADINGS;
   return [
-    { heading: teams, minWidth: LOGO_SIZE + 5 + 60, cell: (row) => <TeamCell row={row} /> },
+    {
+      heading: teams,
+      minWidth: LOGO_SIZE + LOGO_GAP + 60,
+      cell: (row) => <TeamCell row={row} />,
+      cellWidth: (row, text) =>
+        (standingsLogoUrl(row) === null ? 0 : LOGO_SIZE) + LOGO_GAP + text(standingsTeamName(row), AppTextStyles.base),
+    },
     ...counts.map((heading, index): Column<StandingsTeamStat> => ({
       heading,
       grow: 0,
@@ -157,7 +164,7 @@ const styles = StyleSheet.create({
   groupName: { paddingHorizontal: 8 },
   plainHeading: { fontWeight: 'normal' },
   teamCell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  logoGap: { width: 5 },
+  logoGap: { width: LOGO_GAP },
   teamName: { flexShrink: 1 },
   legend: { paddingHorizontal: 8, paddingTop: 8 },
   bold: { fontWeight: '700' },

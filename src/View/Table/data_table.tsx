@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../themes/material_icons';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -17,6 +17,7 @@ import {
 import { color2, getDeviceType } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { layoutColumns, type ColumnLayout } from './column_layout';
+import { textWidth, type TextWidth } from './text_width';
 
 export type CellAlign = 'left' | 'center' | 'right';
 
@@ -30,6 +31,11 @@ export interface Column<Row> {
   readonly minWidth?: number;
   /** The first column only: the widest its content may get. */
   readonly maxWidth?: number;
+  /**
+   * What the cell of a row needs in width where it is not plain text, its texts measured by `text`. Where the
+   * platform measures text and every such column tells this, the table is drawn once, with no measuring pass.
+   */
+  readonly cellWidth?: (row: Row, text: TextWidth) => number;
   /** Text cells wrap onto more lines, their row growing to fit; otherwise they keep to one, cut with an ellipsis. */
   readonly wraps?: boolean;
   /** The column's share of the room the table has left over (1 when not given). */
@@ -75,7 +81,8 @@ const FADE_WIDTH = 30;
  * than its width keeps its first column in place and scrolls the others sideways, with a fade and an arrow
  * at the edge where more is hidden.
  *
- * The columns' needs are measured once per set of rows: until then the table is laid out unseen.
+ * The columns' needs are worked out once per set of rows: from the texts where the platform measures text
+ * (see `cellWidth`), otherwise by laying the table out once unseen.
  */
 export function DataTable<Row>(props: DataTableProps<Row>) {
   const { columns, rows, borderColor } = props;
@@ -94,7 +101,22 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   const key = `${getDeviceType()}|${columns.map((column) => column.heading).join('|')}`;
   const [natural, setNatural] = useState<{ rows: readonly Row[]; key: string; widths: number[] } | null>(null);
   const measuring = useRef<number[]>([]);
-  const measured = natural !== null && natural.rows === rows && natural.key === key ? natural.widths : null;
+  const { headerTextStyle, cellTextStyle, hideHeader } = props;
+  const headingStyle = (column: Column<Row>) => headingTextStyle(headerTextStyle, column);
+  const cellStyle = (column: Column<Row>) => cellTextStyleOf(cellTextStyle, column);
+  const computed = useMemo(
+    () =>
+      computedNeeds(
+        columns,
+        rows,
+        hideHeader === true,
+        (column) => headingTextStyle(headerTextStyle, column),
+        (column) => cellTextStyleOf(cellTextStyle, column),
+      ),
+    [columns, rows, hideHeader, headerTextStyle, cellTextStyle],
+  );
+  const measured =
+    computed ?? (natural !== null && natural.rows === rows && natural.key === key ? natural.widths : null);
   const onMeasure = (index: number) => (event: LayoutChangeEvent) => {
     measuring.current[index] = event.nativeEvent.layout.width;
     const widths = measuring.current;
@@ -139,13 +161,22 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
         })
       : null;
 
-  const line = borderColor === undefined ? null : { borderColor, borderBottomWidth: StyleSheet.hairlineWidth };
+  // Every cell of a column shares its styles, compiled once: react-native-web draws a compiled style by its
+  // class names, where it would resolve a style given inline anew for every cell.
+  const line = borderColor === undefined ? null : shared({ borderColor, borderBottomWidth: StyleSheet.hairlineWidth });
   const columnLine =
-    borderColor !== undefined && props.columnLines ? { borderColor, borderLeftWidth: StyleSheet.hairlineWidth } : null;
+    borderColor !== undefined && props.columnLines
+      ? shared({ borderColor, borderLeftWidth: StyleSheet.hairlineWidth })
+      : null;
+  const headerBackground =
+    props.headerBackground === undefined ? null : shared({ backgroundColor: props.headerBackground });
+  const rowBackground = props.rowBackground === undefined ? null : shared({ backgroundColor: props.rowBackground });
+  const headerBox = shared({ height: headerHeight });
+  const rowBox = shared({ height: rowHeight });
 
   const drawn = (content: ReactNode, style: StyleProp<TextStyle>, column: Column<Row>, wrapping: boolean) =>
     typeof content === 'string' || typeof content === 'number' ? (
-      <Text style={[style, { textAlign: column.align ?? 'left' }]} numberOfLines={wrapping ? undefined : 1}>
+      <Text style={[style, textAligns[column.align ?? 'left']]} numberOfLines={wrapping ? undefined : 1}>
         {content}
       </Text>
     ) : (
@@ -153,42 +184,26 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
     );
 
   const columnView = (column: Column<Row>, index: number) => {
-    const box: StyleProp<ViewStyle> = layout
-      ? { width: layout.widths[index], paddingLeft: layout.padStart[index], paddingRight: layout.padEnd[index] }
+    const box = layout
+      ? shared({ width: layout.widths[index], paddingLeft: layout.padStart[index], paddingRight: layout.padEnd[index] })
       : null;
-    const cellBox = (height: number, rowIndex: number | null): StyleProp<ViewStyle> => [
+    const cellBox = (height: ViewStyle, rowIndex: number | null): StyleProp<ViewStyle> => [
       styles.cell,
-      wraps && rowIndex !== null ? { minHeight: Math.max(height, heights[rowIndex] ?? 0) } : { height },
-      { alignItems: flexAlign(column.align) },
+      wraps && rowIndex !== null ? shared({ minHeight: Math.max(rowHeight, heights[rowIndex] ?? 0) }) : height,
+      cellAligns[column.align ?? 'left'],
       box,
       index > 0 ? columnLine : null,
     ];
     const wrapping = layout !== null && column.wraps === true;
+    const textStyle = cellStyle(column);
     const header = props.hideHeader ? null : (
-      <View
-        style={[cellBox(headerHeight, null), { backgroundColor: props.headerBackground }, line]}
-        testID="data-table-heading"
-      >
-        {drawn(
-          column.heading,
-          [AppTextStyles.base, styles.heading, props.headerTextStyle, column.headingStyle],
-          column,
-          false,
-        )}
+      <View style={[cellBox(headerBox, null), headerBackground, line]} testID="data-table-heading">
+        {drawn(column.heading, headingStyle(column), column, false)}
       </View>
     );
     const cells = rows.map((row, rowIndex) => {
-      const content = drawn(
-        column.cell(row, rowIndex),
-        [AppTextStyles.base, props.cellTextStyle, column.cellStyle],
-        column,
-        wrapping,
-      );
-      const style = [
-        cellBox(rowHeight, rowIndex),
-        { backgroundColor: props.rowBackground },
-        rowIndex < rows.length - 1 ? line : null,
-      ];
+      const content = drawn(column.cell(row, rowIndex), textStyle, column, wrapping);
+      const style = [cellBox(rowBox, rowIndex), rowBackground, rowIndex < rows.length - 1 ? line : null];
       const measuredContent =
         wrapping && column.wraps ? (
           <View onLayout={onCellHeight(index, rowIndex)} style={styles.wrapped}>
@@ -232,7 +247,10 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   const frame = borderColor === undefined ? null : { borderColor, borderWidth: frameWidth };
   return (
     <View style={[frame, props.style]} onLayout={onLayout} testID={props.testID}>
-      {layout === null ? (
+      {layout === null && computed !== null ? (
+        // Only the width is still to come: the table's place, at the height it will have.
+        <View style={{ height: headerHeight + rows.length * rowHeight }} />
+      ) : layout === null ? (
         // Laid out unseen at the columns' own widths, to learn what each needs.
         <View style={styles.measuring}>{columns.map(columnView)}</View>
       ) : (
@@ -245,6 +263,47 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
       )}
     </View>
   );
+}
+
+function headingTextStyle<Row>(table: StyleProp<TextStyle>, column: Column<Row>): StyleProp<TextStyle> {
+  return [shared(AppTextStyles.base), styles.heading, table, column.headingStyle];
+}
+
+function cellTextStyleOf<Row>(table: StyleProp<TextStyle>, column: Column<Row>): StyleProp<TextStyle> {
+  return [shared(AppTextStyles.base), table, column.cellStyle];
+}
+
+/**
+ * What each column needs, from its heading and its cells' texts; null where the platform does not measure
+ * text or a cell is neither text nor tells its width.
+ */
+function computedNeeds<Row>(
+  columns: readonly Column<Row>[],
+  rows: readonly Row[],
+  hideHeader: boolean,
+  headingStyle: (column: Column<Row>) => StyleProp<TextStyle>,
+  cellStyle: (column: Column<Row>) => StyleProp<TextStyle>,
+): number[] | null {
+  const text = textWidth();
+  if (text === null) return null;
+  const needs: number[] = [];
+  for (const column of columns) {
+    let need = hideHeader ? 0 : text(column.heading, headingStyle(column));
+    const style = cellStyle(column);
+    for (let index = 0; index < rows.length; index++) {
+      const row = rows[index];
+      if (column.cellWidth !== undefined) {
+        need = Math.max(need, column.cellWidth(row, text));
+        continue;
+      }
+      const content = column.cell(row, index);
+      if (typeof content !== 'string' && typeof content !== 'number') return null;
+      need = Math.max(need, text(String(content), style));
+    }
+    // As a measured need: a pixel more keeps the text whole.
+    needs.push(Math.ceil(need) + 1);
+  }
+  return needs;
 }
 
 /** The columns after the first: they scroll sideways when they need more than they are given. */
@@ -310,11 +369,33 @@ function EdgeFade({ side, background, hintTop }: { side: 'start' | 'end'; backgr
   );
 }
 
-function flexAlign(align: CellAlign | undefined): ViewStyle['alignItems'] {
-  if (align === 'center') return 'center';
-  if (align === 'right') return 'flex-end';
-  return 'flex-start';
+const compiled = new Map<string, object>();
+/** Past this many, older compiled styles are let go (their rules stay). */
+const COMPILED_KEPT = 500;
+
+/** The style compiled once for these values. */
+function shared<Style extends ViewStyle | TextStyle>(style: Style): Style {
+  const key = JSON.stringify(style);
+  let found = compiled.get(key);
+  if (found === undefined) {
+    if (compiled.size >= COMPILED_KEPT) compiled.clear();
+    found = StyleSheet.create({ style }).style;
+    compiled.set(key, found);
+  }
+  return found as Style;
 }
+
+const cellAligns = StyleSheet.create({
+  left: { alignItems: 'flex-start' },
+  center: { alignItems: 'center' },
+  right: { alignItems: 'flex-end' },
+});
+
+const textAligns = StyleSheet.create({
+  left: { textAlign: 'left' },
+  center: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { CdnPicture } from '../Player/cdn_picture';
+import type { TextWidth } from './text_width';
 
 /** The default size of a round avatar. */
 export const STATS_AVATAR_SIZE = 40;
@@ -44,8 +45,20 @@ export function StatsPlayerCell({ player, nameWidth, oneLine = false }: StatsPla
   );
 }
 
+/** The width a `StatsPlayerCell` takes on one line, for a table's `cellWidth`. */
+export function statsPlayerCellWidth(
+  player: StatsPlayerCellProps['player'],
+  text: TextWidth,
+  nameWidth?: number,
+): number {
+  if (player === null) return 0;
+  return STATS_AVATAR_SIZE + NAME_GAP + (nameWidth ?? text(player.name || '-', AppTextStyles.base));
+}
+
+const NAME_GAP = 10;
+
 const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  name: { marginLeft: 10 },
+  name: { marginLeft: NAME_GAP },
   restOfCell: { flexShrink: 1 },
 });

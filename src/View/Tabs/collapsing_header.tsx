@@ -90,7 +90,9 @@ export function useCollapsingHeaderHost() {
   const [headerHeight, setHeaderHeight] = useState(0);
   const [viewport, setViewport] = useState(0);
 
-  const range = headerHeight;
+  // Until both are known the header stands in the flow above the body (see HeaderOverlay): nothing to leave room for.
+  const measured = headerHeight > 0 && viewport > 0;
+  const range = measured ? headerHeight : 0;
   const rangeRef = useRef(range);
   rangeRef.current = range;
   const overlays = useRef(new Set<HTMLElement>()).current;
@@ -158,7 +160,7 @@ export function useCollapsingHeaderHost() {
 
   const state = useMemo<CollapsingHeaderState>(
     () => ({
-      inset: headerHeight,
+      inset: range,
       range,
       viewport,
       scrollY,
@@ -171,19 +173,7 @@ export function useCollapsingHeaderHost() {
       attachOverlay,
       gestures,
     }),
-    [
-      headerHeight,
-      range,
-      viewport,
-      scrollY,
-      onScroll,
-      startOffset,
-      sync,
-      register,
-      translateY,
-      attachOverlay,
-      gestures,
-    ],
+    [range, viewport, scrollY, onScroll, startOffset, sync, register, translateY, attachOverlay, gestures],
   );
 
   const onHeaderLayout = useCallback(
@@ -194,7 +184,6 @@ export function useCollapsingHeaderHost() {
     (event: LayoutChangeEvent) => setViewport(Math.floor(event.nativeEvent.layout.height)),
     [],
   );
-  const measured = headerHeight > 0 && viewport > 0;
   return useMemo(
     () => ({ state, onHeaderLayout, onViewportLayout, measured }),
     [state, onHeaderLayout, onViewportLayout, measured],
@@ -232,12 +221,15 @@ export function HeaderOverlay({
   onLayout,
   children,
   testID,
+  inFlow = false,
 }: {
   top: number;
   header: CollapsingHeaderState;
   onLayout: (event: LayoutChangeEvent) => void;
   children: ReactNode;
   testID?: string;
+  /** Stands in the flow above the body rather than over it (while the body cannot yet start below it). */
+  inFlow?: boolean;
 }) {
   const { attachOverlay, translateY, gestures } = header;
   const release = useRef<(() => void) | null>(null);
@@ -250,14 +242,20 @@ export function HeaderOverlay({
   );
   if (web) {
     return (
-      <View style={[styles.overlay, { top }]} onLayout={onLayout} testID={testID} ref={attach as never} {...gestures}>
+      <View
+        style={inFlow ? styles.inFlow : [styles.overlay, { top }]}
+        onLayout={onLayout}
+        testID={testID}
+        ref={attach as never}
+        {...gestures}
+      >
         {children}
       </View>
     );
   }
   return (
     <Animated.View
-      style={[styles.overlay, { top, transform: [{ translateY }] }]}
+      style={inFlow ? styles.inFlow : [styles.overlay, { top, transform: [{ translateY }] }]}
       onLayout={onLayout}
       testID={testID}
       {...gestures}
@@ -363,4 +361,5 @@ export function TabFill({ children, testID }: { children: ReactNode; testID?: st
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
+  inFlow: { zIndex: 1 },
 });

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { TabScrollView } from './collapsing_header';
 
 import { keptTabIndex } from './kept_tab_index';
 import { PageTabs, type PageTab } from './page_tabs';
@@ -62,4 +64,45 @@ test('a tapped label is reported with its index', () => {
   fireEvent.press(screen.getByTestId('tab-Over'));
   fireEvent.press(screen.getByTestId('tab-Summary'));
   expect(pressed).toEqual([2, 0]);
+});
+
+type Element = ReturnType<typeof screen.getByText>;
+
+describe('a header over the tabs', () => {
+  let bodyRenders: number;
+  function ScrollingBody() {
+    bodyRenders += 1;
+    return (
+      <TabScrollView testID="body">
+        <Text>body</Text>
+      </TabScrollView>
+    );
+  }
+  const tabs: PageTab[] = [{ key: 'Summary', title: 'Summary', render: () => <ScrollingBody /> }];
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  const withLayout = (node: Element | null): Element => {
+    let at = node;
+    while (at !== null && typeof at.props.onLayout !== 'function') at = at.parent;
+    if (at === null) throw new Error('nothing above reports its layout');
+    return at;
+  };
+  const paddingTop = () => StyleSheet.flatten(screen.getByTestId('body').props.contentContainerStyle)?.paddingTop;
+  const position = () => StyleSheet.flatten(withLayout(screen.getByText('the header')).props.style).position;
+
+  test('stands in the flow until measured, then lies over the body, which starts below it; the body is not drawn again', () => {
+    bodyRenders = 0;
+    render(<PageTabs tabs={tabs} header={<Text>the header</Text>} />);
+    // The first frame: header above the body in the flow, nothing to leave room for.
+    expect(position()).not.toBe('absolute');
+    expect(paddingTop() ?? 0).toBe(0);
+    const rendersBefore = bodyRenders;
+
+    act(() => {
+      withLayout(screen.getByText('the header')).props.onLayout(layout(120));
+      withLayout(screen.root).props.onLayout(layout(700));
+    });
+    expect(position()).toBe('absolute');
+    expect(paddingTop()).toBe(120);
+    expect(bodyRenders).toBe(rendersBefore);
+  });
 });

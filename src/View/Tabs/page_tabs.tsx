@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -9,7 +9,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TabBar, TabView, type Route, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type Route,
+  type SceneRendererProps,
+  type TabBarItemProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
 import { color1 } from '../../Constant/endpoint';
 import {
@@ -20,6 +27,7 @@ import {
   type CollapsingHeaderState,
 } from './collapsing_header';
 import { keptTabIndex } from './kept_tab_index';
+import { TabBarItemOnce } from './tab_bar_item';
 
 export { keptTabIndex } from './kept_tab_index';
 
@@ -107,7 +115,9 @@ export function PageTabs(props: PageTabsProps) {
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
       if (route.key !== selectedKey) return null;
-      const body = tabs.find((tab) => tab.key === route.key)?.render() ?? null;
+      const tab = tabs.find((one) => one.key === route.key);
+      if (tab === undefined) return null;
+      const body = <SceneBody tab={tab} />;
       const header = sceneHeaders.get(route.key);
       return header === undefined ? body : <CollapsingHeaderProvider value={header}>{body}</CollapsingHeaderProvider>;
     },
@@ -149,6 +159,7 @@ export function PageTabs(props: PageTabsProps) {
           onTabPress={
             onTabPress ? ({ route }) => onTabPress(barProps.navigationState.routes.indexOf(route)) : undefined
           }
+          renderTabBarItem={renderTabBarItem}
         />
       );
       const wrap = props.wrapTabBar;
@@ -189,6 +200,18 @@ export function PageTabs(props: PageTabsProps) {
   );
 }
 
+/**
+ * A tab's body, drawn again only when its tab changes: the bar, the header's measures and the scroll offset
+ * move around it without drawing it anew (its scroller follows the header through the context).
+ */
+const SceneBody = memo(function SceneBody({ tab }: { tab: PageTab }) {
+  return tab.render();
+});
+
+const renderTabBarItem = ({ key, ...item }: TabBarItemProps<TabRoute> & { key: string }) => (
+  <TabBarItemOnce key={key} {...item} />
+);
+
 /** Each tab's view of the header it scrolls, naming the tab so that its offset is kept for it. */
 function useSceneHeaders(state: CollapsingHeaderState | null, keys: readonly string[]) {
   return useMemo(() => {
@@ -221,14 +244,16 @@ function useCollapsingBar(header: ReactNode | undefined) {
     if (hosting) {
       return {
         state,
+        // Until the header is measured it stands in the flow above the bodies, which start under it: the
+        // first frame already shows the page as it stands before any scroll.
         overlay: (bar: ReactNode) => (
-          <HeaderOverlay top={0} header={host.state} onLayout={host.onHeaderLayout}>
+          <HeaderOverlay top={0} header={host.state} onLayout={host.onHeaderLayout} inFlow={!host.measured}>
             {header}
             {bar}
           </HeaderOverlay>
         ),
         around: (tabView: ReactNode, style: StyleProp<ViewStyle>) => (
-          <View style={[style, host.measured ? null : styles.unmeasured]} onLayout={host.onViewportLayout}>
+          <View style={style} onLayout={host.onViewportLayout}>
             <CollapsingHeaderProvider value={host.state}>{tabView}</CollapsingHeaderProvider>
           </View>
         ),
@@ -259,8 +284,6 @@ function clampIndex(index: number, count: number): number {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Hidden for the frame before the header is measured, so the bodies never show under it.
-  unmeasured: { opacity: 0 },
   bar: { backgroundColor: color1, elevation: 0, shadowOpacity: 0 },
   scrollableTab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { backgroundColor: 'white' },

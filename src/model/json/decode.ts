@@ -314,15 +314,15 @@ export class JsonScanner {
     const start = this.pos;
     let i = start;
     if (INTERPRETED && c > ZERO && c <= NINE) {
-      // A positive integer, the commonest number: past four digits, the native parseInt reads the rest at
+      // A positive integer, the commonest number: from its third digit, the native parseInt reads the rest at
       // once rather than a call per digit (which an interpreter pays for), and its digits are counted back
       // from the value.
       let n = c - ZERO;
       let k = 0;
-      for (c = text.charCodeAt(++i); c >= ZERO && c <= NINE && ++k < 4; c = text.charCodeAt(++i)) {
+      for (c = text.charCodeAt(++i); c >= ZERO && c <= NINE && ++k < 2; c = text.charCodeAt(++i)) {
         n = n * 10 + (c - ZERO);
       }
-      if (k === 4) {
+      if (k === 2) {
         n = parseInt(text.slice(start, start + 16), 10);
         if (n > MAX_FAST_INTEGER) return this.numberAt(start);
         i = start + digitCount(n);
@@ -333,6 +333,16 @@ export class JsonScanner {
       this.pos = i;
       this.real = false;
       return n;
+    }
+    if (INTERPRETED && c === ZERO) {
+      // A zero, as common as any other integer in a scorecard.
+      c = text.charCodeAt(start + 1);
+      if (c === DOT || c === LOWER_E || c === UPPER_E) return this.realNumber(start, start + 1, c);
+      if (!(c >= ZERO && c <= NINE)) {
+        this.pos = start + 1;
+        this.real = false;
+        return 0;
+      }
     }
     return this.numberAt(start);
   }
@@ -541,11 +551,14 @@ export class JsonScanner {
   }
 }
 
-/** The number of digits of a positive integer. */
+/** The number of digits of a positive integer of at most 15 digits, by halving (a loop costs more). */
 function digitCount(n: number): number {
-  let count = 1;
-  for (let limit = 10; n >= limit; limit *= 10) count++;
-  return count;
+  if (n < 1e8) {
+    if (n < 1e4) return n < 100 ? (n < 10 ? 1 : 2) : n < 1000 ? 3 : 4;
+    return n < 1e6 ? (n < 1e5 ? 5 : 6) : n < 1e7 ? 7 : 8;
+  }
+  if (n < 1e12) return n < 1e10 ? (n < 1e9 ? 9 : 10) : n < 1e11 ? 11 : 12;
+  return n < 1e14 ? (n < 1e13 ? 13 : 14) : 15;
 }
 
 function hexDigit(c: number): number {

@@ -82,6 +82,8 @@ describe('the direct path reads what the full path reads', () => {
     PRETTY_DOCUMENT,
     withRequired('"s":"\\\\","r":"\\"\\\\\\/\\b"'),
     withRequired('"inner":{"n":1},"inner":{"s":"second"}'),
+    // A later null, true or false, each followed by the key after its own, overwrites an earlier value.
+    withRequired('"i":1,"s":"x","b":false,"i":null,"s":"y","b":true,"d":1.5'),
   ])('%s', (text) => {
     expect(expectSameAsFullPath(text)).toBe(true);
   });

@@ -6,6 +6,8 @@ import { isJsonObject, type JsonObject } from './values';
 import {
   BOOL_WORD,
   CODEC,
+  DATE_TIME_WORD,
+  dateTimeOf,
   DOUBLE_WORD,
   INT_WORD,
   RAW_WORD,
@@ -166,10 +168,22 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   const prototype = RecordType.prototype;
   // Builds instances for the readers without going through the public constructor's checks; made on the
   // first read, so that declaring the app's records costs nothing at start-up.
-  let assemble: Assembler = (values) => (assemble = assembler(prototype, fields, absentIsNullAt))(values);
+  let assemble: Assembler = (values) => {
+    prepare();
+    return assemble(values);
+  };
+  let blankValues = (): unknown[] => {
+    prepare();
+    return blankValues();
+  };
+  function prepare(): void {
+    const made = assembler(prototype, fields, absentIsNullAt);
+    assemble = made.assemble;
+    blankValues = made.blank;
+  }
 
   function read(json: JsonObject): object {
-    const values: unknown[] = new Array(count);
+    const values = blankValues();
     let i = 0;
     try {
       for (; i < count; i++) {
@@ -189,8 +203,8 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
    */
   function scan(scanner: JsonScanner): object {
     const text = scanner.text;
-    // Holes stand for keys not (yet) seen.
-    const values: unknown[] = new Array(count);
+    // Nulls stand for keys not (yet) seen.
+    const values = blankValues();
     let pos = scanner.pos + 1;
     let index: number;
     // Keys usually come in table order and compactly written: each is first tried as the text the
@@ -228,11 +242,11 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       } else {
         // The commonest values are read here rather than through their word (a call, which an interpreter
         // pays for): a null, true or false followed by the next key in one comparison, text and numbers
-        // from the character already read.
+        // from the character already read, nested records by their class's reader.
         if (c === LOWER_N) {
           const nullAndFollowing = nullsAndFollowingKeys[index];
           if (nullAndFollowing !== null && text.startsWith(nullAndFollowing, pos)) {
-            values[index] = undefined;
+            values[index] = null;
             index++;
             pos += nullAndFollowing.length;
             continue;
@@ -263,8 +277,12 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
         } else if (kind === DOUBLE_WORD && ((c >= ZERO && c <= NINE) || c === MINUS))
           values[index] = scanner.numberFrom(c);
         else if (kind === RAW_WORD) values[index] = scanner.valueAt(c);
-        else if (kind === RECORD_WORD && c === LEFT_BRACE)
-          values[index] = (fields[index].word as RecordWord).scanRecord(scanner);
+        else if (kind === DATE_TIME_WORD && c === QUOTE) {
+          const dateTime = dateTimeOf(scanner.string());
+          if (dateTime === null) throw FAST_PATH_MISS;
+          values[index] = dateTime;
+        } else if (kind === RECORD_WORD && c === LEFT_BRACE)
+          values[index] = (nestedCodecs[index] ?? nestedCodec(index)).scan(scanner);
         else values[index] = fields[index].word.scan(scanner);
       }
       pos = scanner.pos;
@@ -282,6 +300,12 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       if (index === END_OF_OBJECT) return assemble(values);
       pos = scanner.pos;
     }
+  }
+
+  /** The readers of the nested records' classes, by member, as they are first needed. */
+  const nestedCodecs: (RecordCodec | undefined)[] = fields.map(() => undefined);
+  function nestedCodec(index: number): RecordCodec {
+    return (nestedCodecs[index] = (fields[index].word as RecordWord).codec());
   }
 
   /** After a member's value: the next member (`pos` after its colon), or the end of the object. */
@@ -309,7 +333,10 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   return RecordType as unknown as RecordClass<T>;
 }
 
-/** Builds a record from its members' values in table order, a hole where the key was absent. */
+/**
+ * Builds a record from its members' values in table order, null (or a hole) where the key was absent or its
+ * value null: the two read alike for every word (a list reads either as [], a required map refuses both).
+ */
 type Assembler = (values: readonly unknown[]) => object;
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
@@ -321,32 +348,49 @@ const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 let compilesAtRunTime = true;
 
 /**
- * The assembler of a record class. Setting members by computed names costs both kinds of engine a lookup
- * per member (and a JIT, a slow generic store), so where the engine compiles code at run time the assembler
- * is an object literal written out for the table, which both build fastest; elsewhere it is the same work as
- * a loop. The written-out code holds nothing but the table's member names, checked to be identifiers, and
- * member positions.
+ * The assembler of a record class, and the maker of the array its readers fill. Setting members by computed
+ * names costs both kinds of engine a lookup per member (and a JIT, a slow generic store), so where the engine
+ * compiles code at run time the assembler is an object literal written out for the table, which both build
+ * fastest; elsewhere it is the same work as a loop. Likewise the array: a literal of nulls is made from a
+ * constant and filled in place, where an interpreter stores into the holes of `new Array(n)` slowly. The
+ * written-out code holds nothing but the table's member names, checked to be identifiers, and member
+ * positions.
  */
-function assembler(prototype: object, fields: readonly Field[], absentIsNullAt: readonly boolean[]): Assembler {
+function assembler(
+  prototype: object,
+  fields: readonly Field[],
+  absentIsNullAt: readonly boolean[],
+): { assemble: Assembler; blank: () => unknown[] } {
   const absent = (index: number): unknown => fields[index].word.absent();
   if (compilesAtRunTime && fields.every((field) => IDENTIFIER.test(field.member))) {
-    const members = fields.map(
-      (field, i) => `${field.member}: (x = v[${i}]) !== undefined ? x : ${absentIsNullAt[i] ? 'null' : `absent(${i})`}`,
+    // The readers fill `blank`'s nulls, never leaving a hole: a member whose absence reads as null is taken
+    // as it is.
+    const members = fields.map((field, i) =>
+      absentIsNullAt[i] ? `${field.member}: v[${i}]` : `${field.member}: (x = v[${i}]) !== null ? x : absent(${i})`,
     );
-    const source = `return function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; };`;
+    const source =
+      `return { assemble: function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; },` +
+      ` blank: function () { return [${fields.map(() => 'null').join(', ')}]; } };`;
     try {
-      return new Function('prototype', 'absent', source)(prototype, absent) as Assembler;
+      return new Function('prototype', 'absent', source)(prototype, absent) as {
+        assemble: Assembler;
+        blank: () => unknown[];
+      };
     } catch {
       compilesAtRunTime = false;
     }
   }
-  return (values) => {
-    const record = Object.create(prototype) as { [member: string]: unknown };
-    for (let i = 0; i < fields.length; i++) {
-      const value = values[i];
-      record[fields[i].member] = value !== undefined ? value : absentIsNullAt[i] ? null : absent(i);
-    }
-    return record;
+  const count = fields.length;
+  return {
+    assemble: (values) => {
+      const record = Object.create(prototype) as { [member: string]: unknown };
+      for (let i = 0; i < count; i++) {
+        const value = values[i];
+        record[fields[i].member] = value != null ? value : absentIsNullAt[i] ? null : absent(i);
+      }
+      return record;
+    },
+    blank: () => new Array(count),
   };
 }
 

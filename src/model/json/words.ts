@@ -15,7 +15,7 @@ const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 const COMMA = 44;
 
-/** Word kinds: a word the record reader calls, `string`, `int`, `bool`, `double`, `raw`, `recordOf`. */
+/** Word kinds: a word the record reader calls, `string`, `int`, `bool`, `double`, `raw`, `recordOf`, `dateTime`. */
 export const OTHER_WORD = 0;
 export const TEXT_WORD = 1;
 export const INT_WORD = 2;
@@ -23,6 +23,7 @@ export const BOOL_WORD = 3;
 export const DOUBLE_WORD = 4;
 export const RAW_WORD = 5;
 export const RECORD_WORD = 6;
+export const DATE_TIME_WORD = 7;
 
 function miss(): never {
   throw FAST_PATH_MISS;
@@ -184,7 +185,7 @@ class DoubleWord extends NullableWord<number> {
 const recentDateTimes = new Map<string, DateTime | null>();
 const RECENT_DATE_TIMES = 256;
 
-function dateTimeOf(text: string): DateTime | null {
+export function dateTimeOf(text: string): DateTime | null {
   if (!INTERPRETED) return DateTime.tryParse(text);
   let dateTime = recentDateTimes.get(text);
   if (dateTime === undefined) {
@@ -196,6 +197,7 @@ function dateTimeOf(text: string): DateTime | null {
 }
 
 class DateTimeWord extends NullableWord<DateTime> {
+  override readonly kind: number = DATE_TIME_WORD;
   get label(): string {
     return 'DateTime';
   }
@@ -254,7 +256,7 @@ export interface HasCodec {
   readonly [CODEC]: RecordCodec;
 }
 
-/** A nested record's word; the record reader reads its objects through `scanRecord`. */
+/** A nested record's word; the record and list readers read its objects through its class's `codec()`. */
 export class RecordWord<R extends object = object> extends NullableWord<R> {
   override readonly kind: number = RECORD_WORD;
   private resolved: RecordCodec | undefined = undefined;
@@ -263,7 +265,8 @@ export class RecordWord<R extends object = object> extends NullableWord<R> {
     super();
   }
 
-  private codec(): RecordCodec {
+  /** The nested record class's readers. */
+  codec(): RecordCodec {
     return (this.resolved ??= this.getClass()[CODEC]);
   }
   get label(): string {
@@ -278,10 +281,6 @@ export class RecordWord<R extends object = object> extends NullableWord<R> {
   }
   scanElement(scanner: JsonScanner): R {
     if (scanner.text.charCodeAt(scanner.pos) !== LEFT_BRACE) miss();
-    return (this.resolved ?? this.codec()).scan(scanner) as R;
-  }
-  /** Reads the object whose opening brace is at `pos`. */
-  scanRecord(scanner: JsonScanner): R {
     return (this.resolved ?? this.codec()).scan(scanner) as R;
   }
 }
@@ -329,17 +328,22 @@ class ListWord<E> extends Word<E[], E[]> {
     if (text.charCodeAt(scanner.pos) !== LEFT_BRACKET) miss();
     const element = this.element;
     const list: E[] = [];
-    scanner.pos++;
-    if (scanner.ws() === RIGHT_BRACKET) {
+    // Each element's first character is read with the separator before it, so a list of records calls
+    // their class's reader at once.
+    let c = text.charCodeAt(++scanner.pos);
+    if (c <= SPACE) c = scanner.ws();
+    if (c === RIGHT_BRACKET) {
       scanner.pos++;
       return list;
     }
+    const records = this.elementRecords === undefined ? this.recordsOfElement() : this.elementRecords;
     // Stored by index (a push is a native call, which an interpreter pays for per element), and the
     // separators tested here: whitespace is rare between elements.
     let length = 0;
     for (;;) {
-      list[length++] = element.scanElement(scanner);
-      let c = text.charCodeAt(scanner.pos);
+      list[length++] =
+        records !== null && c === LEFT_BRACE ? (records.scan(scanner) as E) : element.scanElement(scanner);
+      c = text.charCodeAt(scanner.pos);
       if (c <= SPACE) c = scanner.ws();
       if (c === RIGHT_BRACKET) {
         scanner.pos++;
@@ -350,6 +354,12 @@ class ListWord<E> extends Word<E[], E[]> {
       if (c <= SPACE) c = scanner.ws();
       if (c === RIGHT_BRACKET) miss();
     }
+  }
+
+  /** The readers of the element's record class, for a list of records; else null. */
+  private elementRecords: RecordCodec | null | undefined = undefined;
+  private recordsOfElement(): RecordCodec | null {
+    return (this.elementRecords = this.element instanceof RecordWord ? this.element.codec() : null);
   }
 }
 

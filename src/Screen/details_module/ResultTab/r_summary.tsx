@@ -8,6 +8,7 @@ import { PlayerCard } from '../../../View/Score/player_card';
 import { BatterRunsLine, BowlerFigures } from '../../../View/Score/player_figures';
 import { SectionBar } from '../../../View/Score/section_bar';
 import { TabScrollView } from '../../../View/Tabs/collapsing_header';
+import { useRevealedCount } from '../../../View/Tabs/revealed_count';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { useResultdetails } from '../details_page_context';
 import { documentOverStrip, lastBatText } from '../Tab/summary_rules';
@@ -16,10 +17,19 @@ import { documentOverStrip, lastBatText } from '../Tab/summary_rules';
 export function RSummaryTab() {
   const content = useResultdetails()?.content ?? null;
   if (content === null || (content.bestPerformance === null && content.innings.length === 0)) return <NoDataView />;
+  return <ResultSummary content={content} />;
+}
+
+/** Innings cards in the first frame: the first fills a tablet's screen under the best performers. */
+const FIRST_INNINGS_CARDS = 1;
+
+function ResultSummary({ content }: { content: resultmatchdetails.Content }) {
+  // A Test's later innings stand screens below the top: they are drawn one a frame once the top shows.
+  const shown = useRevealedCount(content.innings.length, FIRST_INNINGS_CARDS);
   return (
     <TabScrollView style={styles.list} testID="r-summary-tab">
       {content.bestPerformance !== null ? liveperformance(content.bestPerformance) : null}
-      {content.innings.map((inning, index) => (
+      {content.innings.slice(0, shown).map((inning, index) => (
         <View key={index}>{table(inning)}</View>
       ))}
     </TabScrollView>

@@ -15,7 +15,7 @@ import { useSeriesStatsGet } from '../../../Providers/series_stats_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
 import { averageCell, countCell, rateCell, sentCell } from '../../../View/Table/cell_text';
 import { DataTable, type Column } from '../../../View/Table/data_table';
-import { STATS_AVATAR_SIZE, StatsPlayerCell } from '../../../View/Table/stats_player_cell';
+import { STATS_AVATAR_SIZE, StatsPlayerCell, statsPlayerCellWidth } from '../../../View/Table/stats_player_cell';
 
 const NAME_WIDTH = 70;
 
@@ -34,6 +34,7 @@ function statColumns<Row extends StatRow>(
       headingStyle: styles.classHeading,
       minWidth: STATS_AVATAR_SIZE + 10 + 45,
       cell: (row) => <StatsPlayerCell player={row.player} nameWidth={NAME_WIDTH} oneLine />,
+      cellWidth: (row, text) => statsPlayerCellWidth(row.player, text, NAME_WIDTH),
     },
     ...stats.map(([heading, cell]): Column<Row> => ({ heading, cell })),
   ];

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
 import { NoDataView } from '../../../Loading/no_data_view';
@@ -30,11 +30,18 @@ function TeamMatches({ schedule }: { schedule: SeriesSchedule }) {
     <FlatList
       data={schedule.content.matches}
       keyExtractor={matchKey}
-      renderItem={({ item }) => <MatchUi2 match={item} />}
+      renderItem={renderMatch}
+      initialNumToRender={INITIAL_CARDS}
       testID="team-match-list"
     />
   );
 }
+
+/** About a tall phone's screenful of cards; the list draws the rest as it goes. */
+const INITIAL_CARDS = 8;
+
+// Stable, so that the list's later batches leave the cards already drawn alone.
+const renderMatch: ListRenderItem<MatchData> = ({ item }) => <MatchUi2 match={item} />;
 
 function matchKey(match: MatchData, index: number): string {
   return `${index}:${String(match.objectId)}`;

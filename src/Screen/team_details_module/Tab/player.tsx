@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
 import { NoDataView } from '../../../Loading/no_data_view';
@@ -30,6 +31,11 @@ export function TeamPlayerTab({ teamId }: { teamId: number }) {
 
 function TeamPlayers({ document }: { document: TeamPlayer }) {
   const openPlayer = usePlayerPageOpener();
+  // A list that draws more tiles as it goes leaves the tiles already drawn alone.
+  const renderItem = useCallback<ListRenderItem<PopularPlayer>>(
+    ({ item }) => <PlayerCell player={item} openPlayer={openPlayer} />,
+    [openPlayer],
+  );
   const players = document.content?.players;
   if (!players) return <NoDataView />;
   return (
@@ -37,15 +43,25 @@ function TeamPlayers({ document }: { document: TeamPlayer }) {
       data={players.results}
       numColumns={2}
       keyExtractor={playerKey}
-      renderItem={({ item }) => (
-        <View style={styles.cell}>
-          <PlayerTile player={item} wrapDetails onPress={() => openPlayer(item.name, item.objectId)} />
-        </View>
-      )}
+      renderItem={renderItem}
       testID="team-player-grid"
     />
   );
 }
+
+const PlayerCell = memo(function PlayerCell({
+  player,
+  openPlayer,
+}: {
+  player: PopularPlayer;
+  openPlayer: ReturnType<typeof usePlayerPageOpener>;
+}) {
+  return (
+    <View style={styles.cell}>
+      <PlayerTile player={player} wrapDetails onPress={() => openPlayer(player.name, player.objectId)} />
+    </View>
+  );
+});
 
 function playerKey(player: PopularPlayer, index: number): string {
   return `${index}:${String(player.objectId)}`;

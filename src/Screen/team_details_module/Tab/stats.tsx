@@ -11,7 +11,7 @@ import { useTeamStatGet } from '../../../Providers/team_stat_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
 import { countCell, rateCell } from '../../../View/Table/cell_text';
 import { DataTable, type Column } from '../../../View/Table/data_table';
-import { StatsPlayerCell } from '../../../View/Table/stats_player_cell';
+import { StatsPlayerCell, statsPlayerCellWidth } from '../../../View/Table/stats_player_cell';
 
 const CARD_MARGIN = 4;
 const TABLE_MARGIN = 10;
@@ -106,6 +106,7 @@ function lineColumns<S extends Line>(
       wraps: wholeName,
       minWidth: MIN_PLAYER_WIDTH,
       cell: (stat) => <StatsPlayerCell player={stat.player} oneLine={!wholeName} />,
+      cellWidth: (stat, text) => statsPlayerCellWidth(stat.player, text),
     },
     { heading: figure, cell: value },
     { heading: 'Inning', cell: (stat) => countCell(stat.innings) },
