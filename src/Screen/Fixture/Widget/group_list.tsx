@@ -17,7 +17,6 @@ import type { DateFilter } from '../../../model/custom/custommodel';
 import type { ScheduleMatch } from '../../../model/Schedulematch/schedulematch';
 import { GroupDateBand, groupCardStyle } from '../../../View/schedule/leageui_sch';
 import { ScheduleMatchUi } from '../../../View/schedule/schedulematchui';
-import { LayoutCell } from '../../../View/Lists/layout_cell';
 import type { ItemScrollController } from '../Controller/item_scroll_controller';
 
 const SCROLL_MS = 1000;
@@ -79,7 +78,7 @@ interface RowCellProps {
 function RowCell({ index, style, onLayout, children }: RowCellProps) {
   const report = useContext(RowOffsets);
   return (
-    <LayoutCell
+    <View
       style={style}
       onLayout={(event) => {
         onLayout?.(event);
@@ -87,7 +86,7 @@ function RowCell({ index, style, onLayout, children }: RowCellProps) {
       }}
     >
       {children}
-    </LayoutCell>
+    </View>
   );
 }
 

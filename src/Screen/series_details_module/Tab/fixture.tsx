@@ -1,6 +1,7 @@
 import { createContext, memo, useCallback, useContext, type ReactNode } from 'react';
 import {
   FlatList,
+  View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type ScrollView,
@@ -13,7 +14,6 @@ import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
 import type { MatchData } from '../../../model/SeriesShedule/seriesshedule';
 import { useSeriesMatchGet } from '../../../Providers/series_match_get';
-import { LayoutCell } from '../../../View/Lists/layout_cell';
 import { MatchUi2 } from '../../../View/Matchui/matchui2';
 import { indexfind } from './first_scheduled';
 import { useScrollOnceTo } from './scroll_once';
@@ -55,7 +55,7 @@ interface CardCellProps {
 function CardCell({ index, onLayout, children, style }: CardCellProps) {
   const report = useContext(CardLayouts);
   return (
-    <LayoutCell
+    <View
       style={style}
       onLayout={(event) => {
         onLayout?.(event);
@@ -64,7 +64,7 @@ function CardCell({ index, onLayout, children, style }: CardCellProps) {
       testID={`fixture-item-${index}`}
     >
       {children}
-    </LayoutCell>
+    </View>
   );
 }
 
