@@ -1,15 +1,46 @@
 // The pages the benchmarks open, how to get one tap away from each, and the browser set-up they share.
 import type { Browser, Page } from 'playwright-core';
 
-import type { DemoServer } from '../../demo/server';
+import { startDemoServer, type DemoServer } from '../../demo/server';
 import { MATCH, SERIES } from '../../demo/world';
-import { viewports } from '../../e2e/browser';
+import { launchBrowser, viewports } from '../../e2e/browser';
+import { serveStatic } from '../../scripts/serve_static';
 import { pageShows, RECORDER, scrollToEnd } from './in_page';
 import type { Scroll } from './report';
 
 export const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
 export const staticPort = Number(process.env.E2E_STATIC_PORT ?? 18788);
 export const appPort = Number(process.env.E2E_APP_PORT ?? 18080);
+
+/** What a benchmark runs against: the demo backend, the export served, and one browser. */
+export interface Bench {
+  readonly demo: DemoServer;
+  readonly appUrl: string;
+  readonly browser: Browser;
+}
+
+/** Serves the export in `dist` and the demo backend on the ports above, runs `work`, and closes them all. */
+export async function withBench(dist: string, work: (bench: Bench) => Promise<void>): Promise<void> {
+  const apiOrigin = `http://127.0.0.1:${apiPort}`;
+  const staticOrigin = `http://127.0.0.1:${staticPort}`;
+  const demo = await startDemoServer({ port: apiPort, staticPort, staticOrigin, apiOrigin, log: () => undefined });
+  const app = await serveStatic(dist, appPort);
+  const browser = await launchBrowser();
+  try {
+    await work({ demo, appUrl: app.url, browser });
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), demo.close()]);
+  }
+}
+
+/** Runs a benchmark's main, and fails the process if it throws. */
+export function runMain(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
 
 export const LARGE_DETAILS = '/api/match/resultmatchdetails';
 export const BUSY_DAY = ['/api/scheduled_match', '/api/result_match'];

@@ -10,10 +10,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { startDemoServer } from '../../demo/server';
-import { launchBrowser } from '../../e2e/browser';
-import { serveStatic } from '../../scripts/serve_static';
-import { apiPort, appPort, openOnce, pageCases, scrollOnce, staticPort } from './cases';
+import { openOnce, pageCases, runMain, scrollOnce, withBench } from './cases';
 import { summarise, type CpuProfile } from './profile_summary';
 import { formatScrolls } from './report';
 
@@ -23,12 +20,7 @@ async function main(): Promise<void> {
   if (wanted === undefined) throw new Error('Name the page to profile (part of a case name of bench/pages/cases.ts).');
   const dist = path.resolve(distArgument ?? process.env.E2E_DIST ?? 'dist-e2e');
   const rate = Number(rateArgument ?? 4);
-  const apiOrigin = `http://127.0.0.1:${apiPort}`;
-  const staticOrigin = `http://127.0.0.1:${staticPort}`;
-  const demo = await startDemoServer({ port: apiPort, staticPort, staticOrigin, apiOrigin, log: () => undefined });
-  const app = await serveStatic(dist, appPort);
-  const browser = await launchBrowser();
-  try {
+  await withBench(dist, async ({ demo, appUrl, browser }) => {
     const one = pageCases(demo).find((candidate) => candidate.name.includes(wanted));
     if (one === undefined) throw new Error(`No page case is named like "${wanted}".`);
     if (scrolling && one.scroll === undefined) throw new Error(`The page case "${one.name}" scrolls nothing.`);
@@ -44,10 +36,10 @@ async function main(): Promise<void> {
     };
     let headline: string;
     if (scrolling) {
-      const scroll = await scrollOnce(browser, app.url, demo, one, rate, record);
+      const scroll = await scrollOnce(browser, appUrl, demo, one, rate, record);
       headline = formatScrolls([scroll]);
     } else {
-      const { page, opening } = await openOnce(browser, app.url, demo, one, rate, record);
+      const { page, opening } = await openOnce(browser, appUrl, demo, one, rate, record);
       await page.context().close();
       headline = `${one.name} at x${rate}: ${Math.round(opening.tapToContent)} ms tap to content, longest task ${Math.round(opening.longestTask)} ms`;
     }
@@ -57,13 +49,7 @@ async function main(): Promise<void> {
     console.log(headline);
     console.log(summarise(profile));
     console.log(`whole profile: ${file}`);
-  } finally {
-    await browser.close();
-    await Promise.all([app.close(), demo.close()]);
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

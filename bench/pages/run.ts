@@ -6,18 +6,14 @@
 // as `npm run e2e` builds it); the default is the e2e runner's dist-e2e. A benchmark, not a test.
 import path from 'node:path';
 
-import { startDemoServer } from '../../demo/server';
-import { launchBrowser } from '../../e2e/browser';
-import { serveStatic } from '../../scripts/serve_static';
 import {
-  apiPort,
-  appPort,
   BUSY_DAY,
   newPage,
   openOnce,
   pageCases,
   scrollOnce,
-  staticPort,
+  runMain,
+  withBench,
   throttle,
   withSwitches,
 } from './cases';
@@ -29,19 +25,14 @@ async function main(): Promise<void> {
   const dist = path.resolve(process.argv[2] ?? 'dist-e2e');
   const runs = Number(process.argv[3] ?? 5);
   const only = process.env.BENCH_ONLY;
-  const apiOrigin = `http://127.0.0.1:${apiPort}`;
-  const staticOrigin = `http://127.0.0.1:${staticPort}`;
-  const demo = await startDemoServer({ port: apiPort, staticPort, staticOrigin, apiOrigin, log: () => undefined });
-  const app = await serveStatic(dist, appPort);
-  const browser = await launchBrowser();
-  const cases = pageCases(demo).filter((one) => only === undefined || one.name.includes(only));
-  try {
+  await withBench(dist, async ({ demo, appUrl, browser }) => {
+    const cases = pageCases(demo).filter((one) => only === undefined || one.name.includes(only));
     // Interleaved: every round opens every page at every rate, so a drift of the machine spreads evenly.
     const openings: Opening[] = [];
     for (let round = 0; round < runs; round++) {
       for (const rate of THROTTLES) {
         for (const one of cases) {
-          const { page, opening } = await openOnce(browser, app.url, demo, one, rate);
+          const { page, opening } = await openOnce(browser, appUrl, demo, one, rate);
           await page.context().close();
           openings.push({ name: one.name, rate, ...opening });
           process.stderr.write('.');
@@ -54,7 +45,7 @@ async function main(): Promise<void> {
         const firstCard = await withSwitches(demo, BUSY_DAY, async () => {
           const page = await newPage(browser);
           await throttle(page, rate);
-          await page.goto(app.url);
+          await page.goto(appUrl);
           const at = (await page.evaluate(
             `__bench.painted(() => [...document.querySelectorAll('[data-testid="recent-list"] [data-testid^="match-card-"]')].some(__bench.shown))`,
           )) as number;
@@ -74,17 +65,11 @@ async function main(): Promise<void> {
     const scrolls: Scroll[] = [];
     for (const rate of THROTTLES) {
       for (const one of cases.filter((candidate) => candidate.scroll !== undefined)) {
-        scrolls.push(await scrollOnce(browser, app.url, demo, one, rate));
+        scrolls.push(await scrollOnce(browser, appUrl, demo, one, rate));
       }
     }
     console.log(formatScrolls(scrolls));
-  } finally {
-    await browser.close();
-    await Promise.all([app.close(), demo.close()]);
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);
