@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from '../after_next_paint';
+
 /**
  * How many of a body's `total` pieces to draw: `first` at once, then one more after each frame is painted.
  * A body taller than the screen shows its top in the first frame and draws the rest as frames go by, in place
@@ -12,17 +14,4 @@ export function useRevealedCount(total: number, first: number): number {
     return afterNextPaint(() => setCount((shown) => shown + 1));
   }, [count, total]);
   return Math.min(count, total);
-}
-
-/** Runs `run` once the next frame has been painted; returns its cancel. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A frame's callbacks run just before it is painted; a task queued from one runs after.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }

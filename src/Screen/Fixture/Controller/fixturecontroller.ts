@@ -8,6 +8,7 @@ import type { DateFilter } from '../../../model/custom/custommodel';
 import { datefilter, todayGroupIndex } from '../../../model/custom/date_groups';
 import { DateTime } from '../../../model/json';
 import type { ScheduleMatch } from '../../../model/Schedulematch/schedulematch';
+import { afterNextPaint } from '../../../View/after_next_paint';
 import {
   dayDocumentPath,
   fetchDayDocument,
@@ -91,8 +92,7 @@ const FIELDS: LoadFields = {
 };
 
 function defaultAfterNextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
-  else setTimeout(callback, 0);
+  afterNextPaint(callback);
 }
 
 function fixtureControllerState(options: FixtureControllerOptions = {}): StateCreator<FixtureController> {
