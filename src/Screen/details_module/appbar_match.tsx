@@ -1,9 +1,10 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { sized } from '../../View/Matchui/card_parts';
 import { MarkImage } from '../../View/Score/mark_images';
+import { textWidth } from '../../View/Table/text_width';
 import { sideLine, type AppBarSide } from './appbar_rules';
 
 // The title of a loaded details page: the sides' names with the lightning mark after the first, and for a
@@ -44,9 +45,13 @@ export function LiveAppBarTitle({ teams }: { teams: readonly AppBarSide[] }) {
 
 /** A side's grey line: at most its own width (and the device's cap), less when the names need the room. */
 function SideLine({ text }: { text: string }) {
-  const [natural, setNatural] = useState(0);
   const fontSize = sized(15, 9);
-  // A pixel of slack: the layout reports whole pixels, and a word a fraction wider than its box would break.
+  const { fonts } = useTheme();
+  // Where the platform measures text, the line's own width is known at once; elsewhere it is laid out unseen.
+  const known = textWidth()?.(text, [fonts.default, styles.line, { fontSize }]);
+  const [laidOut, setLaidOut] = useState(0);
+  // In whole pixels, as the layout gives it; a pixel of slack, as a word a fraction wider than its box would break.
+  const natural = known === undefined ? laidOut : Math.round(known);
   const cap = Math.min(sized(LINE_WIDTH_TABLET, LINE_WIDTH_PHONE), Math.ceil(natural) + 1);
   return (
     <>
@@ -55,14 +60,16 @@ function SideLine({ text }: { text: string }) {
           {text}
         </Text>
       </View>
-      <Text
-        style={[styles.line, styles.measure, { fontSize }]}
-        numberOfLines={1}
-        onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
-        aria-hidden
-      >
-        {text}
-      </Text>
+      {known === undefined ? (
+        <Text
+          style={[styles.line, styles.measure, { fontSize }]}
+          numberOfLines={1}
+          onLayout={(event) => setLaidOut(event.nativeEvent.layout.width)}
+          aria-hidden
+        >
+          {text}
+        </Text>
+      ) : null}
     </>
   );
 }

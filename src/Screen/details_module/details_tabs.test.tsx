@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
 
 import { DateTime, encodeJson, real, type Encodable } from '../../model/json';
 import { matchDetailsFromJson, type MatchDetails } from '../../model/MatchDetails/matchdetails';
@@ -75,11 +76,14 @@ describe('the live summary', () => {
       .getAllByTestId('over-strip-item')
       .map((item) => within(item).getAllByText(/\d+(st|nd|rd|th)$/)[0].props.children);
     const numbers = inning.inningOvers.map((over) => over.overNumber ?? 0);
-    // The strip renders the overs near its window only: those drawn are the earliest, in order.
+    // The strip renders the overs near its window only. It opens at its end, so those drawn are the latest:
+    // the latest first, in a list mirrored so that it stands at the right.
     expect(labels.length).toBeGreaterThan(0);
+    expect(labels.length).toBeLessThan(numbers.length);
     expect(labels.map((label: string) => parseInt(label, 10))).toEqual(
-      [...numbers].sort((a, b) => a - b).slice(0, labels.length),
+      [...numbers].sort((a, b) => b - a).slice(0, labels.length),
     );
+    expect(within(screen.getByTestId('over-strip')).UNSAFE_getByType(FlatList).props.inverted).toBe(true);
     // The held overs keep the document's order.
     expect(inning.inningOvers.map((over) => over.overNumber)).toEqual(
       [...inning.inningOvers.map((over) => over.overNumber)].sort((a, b) => (a ?? 0) - (b ?? 0)),

@@ -1,9 +1,10 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { color2 } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
+import { LayoutCell } from '../Lists/layout_cell';
 import { BallChip, type BallFace } from './ball_chip';
 
 // A horizontal strip of overs, each its label and a chip per ball, under the heading "Over". A Test holds
@@ -29,41 +30,27 @@ const ITEM_HEIGHT = 50;
 const FIRST_OVERS = 6;
 
 export function OverStrip({ overs, opensAtEnd = false }: OverStripProps) {
-  const strip = useRef<FlatList<StripOver>>(null);
-  // The strip follows its end while it renders its way there, until the user moves it.
-  const following = useRef(opensAtEnd);
-  const stopFollowing = useCallback(() => {
-    following.current = false;
-  }, []);
-  const followEnd = useCallback(() => {
-    if (following.current) strip.current?.scrollToEnd({ animated: false });
-  }, []);
+  // A strip that opens at its end is drawn from the end: the latest over stands first in a mirrored list, so
+  // the first frame already shows the end, with no overs drawn only to be scrolled past.
+  const data = useMemo(() => (opensAtEnd ? [...overs].reverse() : overs), [overs, opensAtEnd]);
   return (
     <View style={styles.card} testID="over-strip">
       <Text style={[AppTextStyles.base, styles.bold]}>Over</Text>
       <FlatList
-        ref={strip}
         horizontal
-        data={overs}
+        inverted={opensAtEnd}
+        data={data}
         keyExtractor={overKey}
         renderItem={renderOver}
+        CellRendererComponent={LayoutCell}
         initialNumToRender={FIRST_OVERS}
         windowSize={5}
         style={styles.strip}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={opensAtEnd ? styles.fromEnd : styles.content}
         showsHorizontalScrollIndicator={false}
-        onContentSizeChange={followEnd}
-        onScrollBeginDrag={stopFollowing}
-        onTouchStart={stopFollowing}
-        {...wheelStops(stopFollowing)}
       />
     </View>
   );
-}
-
-/** A wheel or trackpad turn on the web is the user's too. */
-function wheelStops(stop: () => void): object {
-  return { onWheel: stop };
 }
 
 const overKey = (over: StripOver) => over.key;
@@ -85,6 +72,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
   content: { alignItems: 'center' },
+  // Mirrored, the end of the row is its left: a strip shorter than its width still stands at the left.
+  fromEnd: { alignItems: 'center', flexGrow: 1, justifyContent: 'flex-end' },
   item: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: 10, marginRight: 10 },
   chip: { marginRight: 5 },
