@@ -1,6 +1,8 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+
+import { CellText as Text } from '../../View/Lists/cell_text';
 
 import { sized } from '../../View/Matchui/card_parts';
 import { MarkImage } from '../../View/Score/mark_images';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Snackbar, Text } from 'react-native-paper';
+import { Button, Snackbar } from 'react-native-paper';
 
 import { usePageInterstitial } from '../../Ads/use_page_interstitial';
 import { color2 } from '../../Constant/endpoint';
@@ -10,6 +10,7 @@ import { errorView, loadingView } from '../../Loading/status_views';
 import type { RootStackParamList } from '../../Route/pages';
 import { DetailsLiveUi } from '../../View/DetailsMatch/detailsliveui';
 import { DetailsMatchUi } from '../../View/DetailsMatch/detailsmatchui';
+import { CellText as Text } from '../../View/Lists/cell_text';
 import { sized } from '../../View/Matchui/card_parts';
 import { PageAppBar } from '../../View/page_app_bar';
 import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';

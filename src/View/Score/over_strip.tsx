@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Text } from 'react-native-paper';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { CellText as Text } from '../Lists/cell_text';
 
 import { color2 } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
@@ -26,13 +26,29 @@ export interface OverStripProps {
 
 const STRIP_HEIGHT = 70;
 const ITEM_HEIGHT = 50;
-/** Overs drawn before the strip is first laid out: more than a tablet's width holds. */
-const FIRST_OVERS = 6;
+const CHIP_SIZE = 50;
+const CHIP_GAP = 5;
+const LABEL_MARGIN = 10;
+
+/**
+ * How many overs, from the end the strip opens at, fill a window this wide: each counted as narrow as it can
+ * draw (its label taking no room), and one more. These are what the strip draws before it is first laid out.
+ */
+export function firstOvers(overs: readonly StripOver[], windowWidth: number): number {
+  let width = 0;
+  let count = 0;
+  while (count < overs.length && width < windowWidth) {
+    width += 2 * LABEL_MARGIN + overs[count].balls.length * (CHIP_SIZE + CHIP_GAP);
+    count++;
+  }
+  return Math.min(count + 1, overs.length);
+}
 
 export function OverStrip({ overs, opensAtEnd = false }: OverStripProps) {
   // A strip that opens at its end is drawn from the end: the latest over stands first in a mirrored list, so
   // the first frame already shows the end, with no overs drawn only to be scrolled past.
   const data = useMemo(() => (opensAtEnd ? [...overs].reverse() : overs), [overs, opensAtEnd]);
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.card} testID="over-strip">
       <Text style={[AppTextStyles.base, styles.bold]}>Over</Text>
@@ -43,7 +59,7 @@ export function OverStrip({ overs, opensAtEnd = false }: OverStripProps) {
         keyExtractor={overKey}
         renderItem={renderOver}
         CellRendererComponent={LayoutCell}
-        initialNumToRender={FIRST_OVERS}
+        initialNumToRender={firstOvers(data, width)}
         windowSize={5}
         style={styles.strip}
         contentContainerStyle={opensAtEnd ? styles.fromEnd : styles.content}
@@ -61,7 +77,7 @@ const StripItem = memo(function StripItem({ over }: { over: StripOver }) {
     <View style={styles.item} testID="over-strip-item">
       <Text style={[AppTextStyles.base, styles.bold, styles.label]}>{over.label}</Text>
       {over.balls.map((ball, index) => (
-        <BallChip key={index} face={ball} style={styles.chip} />
+        <BallChip key={index} face={ball} size={CHIP_SIZE} style={styles.chip} />
       ))}
     </View>
   );
@@ -75,6 +91,6 @@ const styles = StyleSheet.create({
   // Mirrored, the end of the row is its left: a strip shorter than its width still stands at the left.
   fromEnd: { alignItems: 'center', flexGrow: 1, justifyContent: 'flex-end' },
   item: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 10, marginRight: 10 },
-  chip: { marginRight: 5 },
+  label: { marginLeft: LABEL_MARGIN, marginRight: LABEL_MARGIN },
+  chip: { marginRight: CHIP_GAP },
 });

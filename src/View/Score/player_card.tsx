@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { CellText as Text } from '../Lists/cell_text';
 
 import { color2 } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
