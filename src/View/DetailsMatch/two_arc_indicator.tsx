@@ -13,18 +13,9 @@ export function TwoArcIndicator({
   colour?: string;
   strokeWidth?: number;
 }) {
-  const inner = size * 0.6;
-  const arc = {
-    borderWidth: strokeWidth,
-    borderTopColor: colour,
-    borderBottomColor: colour,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  };
-  const outerArc = [styles.arc, arc, { width: size, height: size, borderRadius: size / 2 }];
-  const innerArc = [styles.arc, arc, { width: inner, height: inner, borderRadius: inner / 2 }];
+  const { box, outerArc, innerArc } = arcLooks(size, colour, strokeWidth);
   return (
-    <View style={[styles.box, { width: size, height: size }]} testID="two-arc-indicator">
+    <View style={box} testID="two-arc-indicator">
       {Platform.OS === 'web' ? (
         // The browser turns them itself: a value driven from script would draw the header anew every frame.
         <>
@@ -38,7 +29,7 @@ export function TwoArcIndicator({
   );
 }
 
-function NativeArcs({ outer, inner }: { outer: ViewStyle[]; inner: ViewStyle[] }) {
+function NativeArcs({ outer, inner }: { outer: ViewStyle; inner: ViewStyle }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -64,10 +55,38 @@ function NativeArcs({ outer, inner }: { outer: ViewStyle[]; inner: ViewStyle[] }
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-  arc: { position: 'absolute' },
-});
+interface ArcLooks {
+  readonly box: ViewStyle;
+  readonly outerArc: ViewStyle;
+  readonly innerArc: ViewStyle;
+}
+
+// Made once per size and colour, as registered styles: the web renderer writes a style given inline anew on
+// every render.
+const looks = new Map<string, ArcLooks>();
+
+function arcLooks(size: number, colour: string, strokeWidth: number): ArcLooks {
+  const key = `${size}/${colour}/${strokeWidth}`;
+  let made = looks.get(key);
+  if (made === undefined) {
+    const inner = size * 0.6;
+    const arc = {
+      position: 'absolute',
+      borderWidth: strokeWidth,
+      borderTopColor: colour,
+      borderBottomColor: colour,
+      borderLeftColor: 'transparent',
+      borderRightColor: 'transparent',
+    } as const;
+    made = StyleSheet.create({
+      box: { alignItems: 'center', justifyContent: 'center', width: size, height: size },
+      outerArc: { ...arc, width: size, height: size, borderRadius: size / 2 },
+      innerArc: { ...arc, width: inner, height: inner, borderRadius: inner / 2 },
+    });
+    looks.set(key, made);
+  }
+  return made;
+}
 
 // The web renderer's own keyframe styles (not in React Native's style types).
 const spin = (to: string) =>

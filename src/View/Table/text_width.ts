@@ -8,6 +8,8 @@ const SYSTEM_FONT_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,He
 const DEFAULT_FONT_SIZE = 14;
 
 let context: CanvasRenderingContext2D | null | undefined;
+/** The font the context was last given: setting one has the browser parse it again, even the same. */
+let contextFont: string | undefined;
 const widths = new Map<string, number>();
 
 function canvasContext(): CanvasRenderingContext2D | null {
@@ -32,7 +34,10 @@ const measured: TextWidth = (text, style) => {
   let width = widths.get(key);
   if (width === undefined) {
     const canvas = canvasContext()!;
-    canvas.font = font;
+    if (contextFont !== font) {
+      canvas.font = font;
+      contextFont = font;
+    }
     width = canvas.measureText(shown).width + (flat.letterSpacing ?? 0) * shown.length;
     widths.set(key, width);
   }
