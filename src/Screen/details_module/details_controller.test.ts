@@ -189,6 +189,67 @@ describe('requests', () => {
   });
 });
 
+describe("a request sent ahead of a page's first load", () => {
+  const PAGE: DetailsPageKey = { ...LIVE, page: 'route-1' };
+
+  test('is the load of the page that comes for its match: one request, its answer shown', async () => {
+    const { store, page } = controller();
+    store.getState().requestAhead(PAGE);
+    store.getState().requestAhead(PAGE);
+    expect(backend.requests).toEqual(['/api/match/details?seriesId=7&matchId=12']);
+    const done = store.getState().initialdata(PAGE);
+    expect(page(PAGE).loading).toBe(true);
+    backend.reply('/api/match/', liveText(liveParts));
+    await done;
+    expect(backend.requests).toHaveLength(1);
+    expect(page(PAGE).tabs).toEqual(ALL_LIVE);
+  });
+
+  test('is taken once: a refresh asks again', async () => {
+    const { store } = controller();
+    store.getState().requestAhead(PAGE);
+    const first = store.getState().initialdata(PAGE);
+    backend.reply('/api/match/', liveText());
+    await first;
+    void store.getState().initialdata(PAGE);
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  test('that fails is the failure the page shows', async () => {
+    const { store, page } = controller();
+    store.getState().requestAhead(PAGE);
+    const done = store.getState().initialdata(PAGE);
+    backend.reply('/api/match/', 'not json');
+    await done;
+    expect(backend.requests).toHaveLength(1);
+    expect(page(PAGE).error).not.toBeNull();
+  });
+
+  test('answered before any page came is dropped, so the page asks for the match as it is now', async () => {
+    const { store, page } = controller();
+    store.getState().requestAhead(PAGE);
+    backend.reply('/api/match/', liveText());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const done = store.getState().initialdata(PAGE);
+    expect(backend.requests).toHaveLength(2);
+    backend.reply('/api/match/', liveText(liveParts));
+    await done;
+    expect(page(PAGE).tabs).toEqual(ALL_LIVE);
+  });
+
+  test('is for its match and document only', async () => {
+    const { store } = controller();
+    store.getState().requestAhead(PAGE);
+    void store.getState().initialdata(OTHER_LIVE);
+    void store.getState().initialdata({ ...PAGE, stage: 'FINISHED' });
+    expect(backend.requests).toEqual([
+      '/api/match/details?seriesId=7&matchId=12',
+      '/api/match/details?seriesId=7&matchId=13',
+      '/api/match/resultmatchdetails?seriesId=7&matchId=12',
+    ]);
+  });
+});
+
 describe('failures end in an error the page can retry', () => {
   test.each<[string, (key: DetailsPageKey) => void, (error: Error) => void]>([
     [

@@ -74,6 +74,11 @@ export interface DetailsController<Result extends ResultDocument = ResultDocumen
   dismissRefreshError(page: DetailsPageKey): void;
   /** A page shows this match from now on; the returned function says it no longer does. */
   attach(page: DetailsPageKey): () => void;
+  /**
+   * Sends the request of a page about to load its match, ahead of its first load, which takes it as its own.
+   * One no load has taken by the time it has its answer is dropped.
+   */
+  requestAhead(page: DetailsPageKey): void;
 }
 
 export interface DetailsControllerOptions<Result extends ResultDocument> {
@@ -194,13 +199,25 @@ function detailsControllerState<Result extends ResultDocument>(
       if (!shallowEqual(before, next)) set({ pages: { ...get().pages, [id]: next } });
     });
 
+    const fetchFor = (key: DetailsPageKey, live: boolean): Promise<DetailsLoad<Result>> =>
+      live
+        ? fetchLiveDetails(key.matchId, key.seriesId)
+        : fetchResultDetails(key.matchId, key.seriesId, options.parseResult);
+
+    // Requests sent ahead of a page's first load, by match and document.
+    const ahead = new Map<string, Promise<DetailsLoad<Result>>>();
+    const aheadId = (key: DetailsPageKey, live: boolean) => `${detailsPageId({ ...key, page: undefined })}/${live}`;
+    const takeAhead = (key: DetailsPageKey, live: boolean) => {
+      const id = aheadId(key, live);
+      const sent = ahead.get(id);
+      ahead.delete(id);
+      return sent;
+    };
+
     /** The query of a page: its key, and the live document or the finished one (as its stage asks by default). */
     const queryOptions = (key: DetailsPageKey, live = key.stage === RUNNING) => ({
       queryKey: detailsQueryKey(key),
-      queryFn: (): Promise<DetailsLoad<Result>> =>
-        live
-          ? fetchLiveDetails(key.matchId, key.seriesId)
-          : fetchResultDetails(key.matchId, key.seriesId, options.parseResult),
+      queryFn: (): Promise<DetailsLoad<Result>> => takeAhead(key, live) ?? fetchFor(key, live),
       meta: { stage: key.stage } satisfies DetailsQueryMeta,
       // The entry lives while a page holds it (see `attach`), not only while a load is under way.
       gcTime: Infinity,
@@ -242,6 +259,17 @@ function detailsControllerState<Result extends ResultDocument>(
           const query = client.getQueryCache().find({ queryKey, exact: true });
           if (query !== undefined && query.getObserversCount() === 0) client.removeQueries({ queryKey, exact: true });
         };
+      },
+      requestAhead: (key) => {
+        const live = key.stage === RUNNING;
+        const id = aheadId(key, live);
+        if (ahead.has(id)) return;
+        const sent = fetchFor(key, live);
+        ahead.set(id, sent);
+        const drop = () => {
+          if (ahead.get(id) === sent) ahead.delete(id);
+        };
+        sent.then(drop, drop);
       },
     };
   };

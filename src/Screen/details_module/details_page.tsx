@@ -39,6 +39,9 @@ export function DetailsPage({ route }: NativeStackScreenProps<RootStackParamList
     () => ({ matchId, seriesId, stage, page: route.key }),
     [matchId, seriesId, stage, route.key],
   );
+  // The request goes out while the page is first drawn, not once it has been: its answer is on the way
+  // meanwhile, and the page's first load (below) takes it.
+  useMemo(() => detailsController.getState().requestAhead(key), [key]);
   const page = useDetailsPage(key);
 
   usePageInterstitial();
