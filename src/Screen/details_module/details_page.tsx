@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
@@ -15,6 +15,7 @@ import { sized } from '../../View/Matchui/card_parts';
 import { PageAppBar } from '../../View/page_app_bar';
 import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
 import { LiveAppBarTitle, ResultAppBarTitle } from './appbar_match';
+import type { AppBarSide } from './appbar_rules';
 import { detailsController, useDetailsPage, type AppDetailsPageState, type DetailsPageKey } from './details_controller';
 import { DetailsPageContext } from './details_page_context';
 import { DetailsTabBody } from './details_tab_body';
@@ -57,7 +58,11 @@ export function DetailsPage({ route }: NativeStackScreenProps<RootStackParamList
   return (
     <DetailsPageContext.Provider value={key}>
       <View style={styles.page} testID="details-page" nativeID={detailsPageElementId(key)}>
-        <DetailsAppBar page={shown ? page : undefined} running={key.stage === RUNNING} onRefresh={initialdata} />
+        <DetailsAppBar
+          teams={shown ? appBarTeams(page, key.stage === RUNNING) : undefined}
+          running={key.stage === RUNNING}
+          onRefresh={initialdata}
+        />
         {shown ? (
           <LoadedDetails page={page} pageKey={key} />
         ) : page?.error ? (
@@ -70,18 +75,27 @@ export function DetailsPage({ route }: NativeStackScreenProps<RootStackParamList
   );
 }
 
-/** "Details" until the match has loaded, then its sides and the refresh button. */
-function DetailsAppBar({
-  page,
+const NO_SIDES: readonly AppBarSide[] = [];
+
+/** The sides the loaded page's bar names, as its document holds them. */
+function appBarTeams(page: AppDetailsPageState, running: boolean): readonly AppBarSide[] {
+  return (running ? page.livedetails?.match?.teams : page.resultdetails?.match?.teams) ?? NO_SIDES;
+}
+
+/**
+ * "Details" until the match has loaded, then its sides and the refresh button. Drawn again only when these
+ * change, not each time the page's state moves on.
+ */
+const DetailsAppBar = memo(function DetailsAppBar({
+  teams,
   running,
   onRefresh,
 }: {
-  page: AppDetailsPageState | undefined;
+  teams: readonly AppBarSide[] | undefined;
   running: boolean;
   onRefresh: () => void;
 }) {
-  if (page === undefined) return <PageAppBar title="Details" centred />;
-  const teams = running ? (page.livedetails?.match?.teams ?? []) : (page.resultdetails?.match?.teams ?? []);
+  if (teams === undefined) return <PageAppBar title="Details" centred />;
   const title = running ? <LiveAppBarTitle teams={teams} /> : <ResultAppBarTitle teams={teams} />;
   const refresh = (
     <Button icon="refresh" textColor="white" onPress={onRefresh} testID="details-refresh" compact>
@@ -89,7 +103,7 @@ function DetailsAppBar({
     </Button>
   );
   return <PageAppBar title={title} centred actions={refresh} />;
-}
+});
 
 function LoadedDetails({ page, pageKey }: { page: AppDetailsPageState; pageKey: DetailsPageKey }) {
   const running = pageKey.stage === RUNNING;
