@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 const BASE_GREY = '#2E2D40';
 const HIGHLIGHT_GREY = '#45445A';
 const HALF_PULSE_MS = 750;
-const useNativeDriver = Platform.OS !== 'web';
+const onWeb = Platform.OS === 'web';
+const useNativeDriver = !onWeb;
 
 /**
  * One pulse shared by every placeholder box on screen, so they all brighten and dim in step. It runs only
@@ -52,11 +53,30 @@ interface ShimmerBoxProps {
 }
 
 /** A grey placeholder box that pulses between two dark greys. */
-export function ShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
+export function ShimmerBox(props: ShimmerBoxProps) {
+  return onWeb ? <WebShimmerBox {...props} /> : <AnimatedShimmerBox {...props} />;
+}
+
+function AnimatedShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
   useEffect(holdPulse, []);
   return (
     <View style={[styles.box, { width, height, borderRadius: radius }, style]} testID="shimmer-box">
       <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, { borderRadius: radius, opacity: pulse }]} />
+    </View>
+  );
+}
+
+const PULSE_MS = 2 * HALF_PULSE_MS;
+
+/**
+ * On the web the pulse is a CSS animation that the browser runs, rather than a script step on every frame.
+ * Each box starts it part-way through, by the clock, so boxes drawn at different times pulse in step.
+ */
+function WebShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
+  const [inStep] = useState(() => ({ animationDelay: `-${Date.now() % PULSE_MS}ms` }) as ViewStyle);
+  return (
+    <View style={[styles.box, { width, height, borderRadius: radius }, style]} testID="shimmer-box">
+      <View style={[StyleSheet.absoluteFill, styles.highlight, webPulse.highlight, { borderRadius: radius }, inStep]} />
     </View>
   );
 }
@@ -79,4 +99,16 @@ export function ShimmerDisc() {
 const styles = StyleSheet.create({
   box: { backgroundColor: BASE_GREY, overflow: 'hidden' },
   highlight: { backgroundColor: HIGHLIGHT_GREY },
+});
+
+// The web renderer's own keyframe styles (not in React Native's style types): dark, bright, dark again.
+const webPulse = StyleSheet.create({
+  highlight: {
+    opacity: 0,
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationDuration: `${HALF_PULSE_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+    animationDirection: 'alternate',
+  } as ViewStyle,
 });
