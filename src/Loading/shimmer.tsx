@@ -69,15 +69,17 @@ function AnimatedShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
 const PULSE_MS = 2 * HALF_PULSE_MS;
 
 /**
- * On the web the pulse is a CSS animation that the browser runs, rather than a script step on every frame.
- * Each box starts it part-way through, by the clock, so boxes drawn at different times pulse in step.
+ * On the web the pulse is a CSS animation of the box's own colour, run by the browser rather than by a script
+ * step on every frame, and no highlight layer is drawn over the box. Each box starts the animation part-way
+ * through, by the clock, so boxes drawn at different times pulse in step.
  */
 function WebShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
   const [inStep] = useState(() => ({ animationDelay: `-${Date.now() % PULSE_MS}ms` }) as ViewStyle);
   return (
-    <View style={[styles.box, { width, height, borderRadius: radius }, style]} testID="shimmer-box">
-      <View style={[StyleSheet.absoluteFill, styles.highlight, webPulse.highlight, { borderRadius: radius }, inStep]} />
-    </View>
+    <View
+      style={[styles.box, webPulse.box, { width, height, borderRadius: radius }, style, inStep]}
+      testID="shimmer-box"
+    />
   );
 }
 
@@ -101,11 +103,11 @@ const styles = StyleSheet.create({
   highlight: { backgroundColor: HIGHLIGHT_GREY },
 });
 
-// The web renderer's own keyframe styles (not in React Native's style types): dark, bright, dark again.
+// The web renderer's own keyframe styles (not in React Native's style types): dark, bright, dark again. The
+// colour runs straight from one grey to the other, as the highlight layer's opacity does on the other platforms.
 const webPulse = StyleSheet.create({
-  highlight: {
-    opacity: 0,
-    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+  box: {
+    animationKeyframes: [{ '0%': { backgroundColor: BASE_GREY }, '100%': { backgroundColor: HIGHLIGHT_GREY } }],
     animationDuration: `${HALF_PULSE_MS}ms`,
     animationTimingFunction: 'ease-in-out',
     animationIterationCount: 'infinite',
