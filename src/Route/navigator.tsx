@@ -18,6 +18,7 @@ import {
   UpCommingPage,
   VideoPlayerpage,
 } from './on_demand_pages';
+import { usePagesQueryClient } from './opening_fetch';
 import { PageBoundary } from './page_boundary';
 import type { RootStackParamList } from './pages';
 
@@ -28,6 +29,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * none of its own. A page that fails to draw shows its error in place, with Retry and Back.
  */
 export function PageStack() {
+  usePagesQueryClient();
   return (
     <Stack.Navigator
       initialRouteName="SplashPage"

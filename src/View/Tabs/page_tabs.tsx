@@ -11,6 +11,7 @@ import {
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { color1 } from '../../Constant/endpoint';
+import { isHiddenLayout } from '../hidden_layout';
 import {
   CollapsingHeaderProvider,
   HeaderOverlay,
@@ -229,10 +230,9 @@ function useCollapsingBar(header: ReactNode | undefined) {
   const parent = useCollapsingHeader();
   const host = useCollapsingHeaderHost();
   const [barHeight, setBarHeight] = useState(0);
-  const onBarLayout = useCallback(
-    (event: LayoutChangeEvent) => setBarHeight(Math.ceil(event.nativeEvent.layout.height)),
-    [],
-  );
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => {
+    if (!isHiddenLayout(event)) setBarHeight(Math.ceil(event.nativeEvent.layout.height));
+  }, []);
   const hosting = header !== undefined;
   const nested = useMemo<CollapsingHeaderState | null>(
     () => (parent === null ? null : { ...parent, inset: parent.inset + barHeight }),

@@ -194,7 +194,7 @@ function Indicator({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position, signature]);
   if (placed === null) return null;
-  return <Animated.View pointerEvents="none" style={[styles.indicator, placed, style]} />;
+  return <Animated.View pointerEvents="none" style={[styles.indicator, placed, style]} testID="page-tabs-underline" />;
 }
 
 function horizontalPadding(style: StyleProp<ViewStyle>): number {
