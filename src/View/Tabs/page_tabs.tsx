@@ -12,6 +12,7 @@ import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-v
 
 import { color1 } from '../../Constant/endpoint';
 import { isHiddenLayout } from '../hidden_layout';
+import type { TextWidth } from '../Table/text_width';
 import {
   CollapsingHeaderProvider,
   HeaderOverlay,
@@ -31,6 +32,11 @@ export interface PageTab {
   readonly render: () => ReactNode;
   /** Draws the label in place of the title text (a logo and a name, say). */
   readonly renderLabel?: (focused: boolean) => ReactNode;
+  /**
+   * How wide the drawn label is, told from its texts (`text` measures one in a style), for a scrollable bar:
+   * without it the bar lays such a label out to learn its width before it places its underline.
+   */
+  readonly labelWidth?: (text: TextWidth) => number;
   readonly testID?: string;
 }
 
@@ -116,7 +122,8 @@ export function PageTabs(props: PageTabsProps) {
   );
 
   const barTabs = useMemo(
-    () => tabs.map(({ key, title, testID, renderLabel }) => ({ key, title, testID, renderLabel })),
+    () =>
+      tabs.map(({ key, title, testID, renderLabel, labelWidth }) => ({ key, title, testID, renderLabel, labelWidth })),
     [tabs],
   );
   const labelStyle = useMemo(() => [styles.label, props.labelStyle], [props.labelStyle]);

@@ -55,3 +55,14 @@ test('a fixed bar shares its width out, its underline a tab wide', () => {
   expect(underline()?.width).toBeGreaterThan(0);
   expect(screen.getAllByRole('tab')).toHaveLength(2);
 });
+
+test('a drawn label that tells its width from its text is placed without being laid out', () => {
+  mockMeasures = true;
+  const tabs = tabsOf('Summary', 'Scorecard').map((tab) => ({
+    ...tab,
+    renderLabel: () => <Text>{tab.title}</Text>,
+    labelWidth: (text: (shown: string, style: null) => number) => text(tab.title, null) + 4,
+  }));
+  render(<PageTabs tabs={tabs} scrollable />);
+  expect(underline()).toEqual({ left: 0, width: 7 * 7 + 4 + 32 });
+});

@@ -118,9 +118,11 @@ function useTabWidths(
     if (!scrollable) return null;
     const measure = textWidth();
     const padding = horizontalPadding([TAB_ITEM_STYLE, tabStyle]);
-    return tabs.map((tab) =>
-      measure === null || tab.renderLabel !== undefined ? null : measure(tab.title, labelStyle) + padding,
-    );
+    return tabs.map((tab) => {
+      if (measure === null) return null;
+      if (tab.renderLabel === undefined) return measure(tab.title, labelStyle) + padding;
+      return tab.labelWidth === undefined ? null : tab.labelWidth(measure) + padding;
+    });
   }, [tabs, scrollable, tabStyle, labelStyle]);
 
   const [laidOut, setLaidOut] = useState<Readonly<Record<string, number>>>({});

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TextWidth } from '../Table/text_width';
+
 const ANDROID_RIPPLE = { borderless: true, color: 'rgba(0, 0, 0, .32)' };
 
 /** What a bar knows of one of its tabs. */
@@ -20,6 +22,8 @@ export interface TabBarTab {
   readonly testID?: string;
   /** Draws the label in place of the title text. */
   readonly renderLabel?: (focused: boolean) => ReactNode;
+  /** How wide that drawn label is, told from its texts by the platform's text measure. */
+  readonly labelWidth?: (text: TextWidth) => number;
 }
 
 interface TabBarItemProps {
