@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { ApiHelp } from '../api/apihelp';
 import { fakeBackend, type FakeReply } from '../testing/fake_backend';
-import { fetchAhead, fetchDocument, useDocumentQuery } from './document_query';
+import { fetchDocument, useDocumentQuery } from './document_query';
 
 // The one document provider of the tabs and pages: a fetch per mount, nothing kept once unmounted, no retry
 // by itself, a non-2xx answer an error.
@@ -17,8 +17,9 @@ beforeEach(() => {
 });
 afterAll(() => ApiHelp.resetConfiguration());
 
-function wrapper(client = new QueryClient()) {
+function wrapper() {
   // Library defaults, so that the hook itself must bring its policy.
+  const client = new QueryClient();
   return ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -65,42 +66,4 @@ test('a body that does not read is an error', async () => {
   answers.push({ status: 200, body: 'not json' });
   const { result } = renderHook(() => useDoc(4), { wrapper: wrapper() });
   await waitFor(() => expect(result.current.error).not.toBeNull());
-});
-
-describe('a fetch started ahead of its view', () => {
-  const fetchDoc = (id: number) => () => fetchDocument(`/api/doc?id=${id}`, parse);
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-
-  test('is the fetch of the view that mounts while it is under way', async () => {
-    const client = new QueryClient();
-    fetchAhead(client, ['doc', 5], fetchDoc(5));
-    const { result } = renderHook(() => useDoc(5), { wrapper: wrapper(client) });
-    await waitFor(() => expect(result.current.data).toEqual({ n: 1 }));
-    await settle();
-    expect(requests).toEqual(['http://backend.test/api/doc?id=5']);
-  });
-
-  test('is dropped when no view comes to watch it, so a later view fetches its own', async () => {
-    const client = new QueryClient();
-    fetchAhead(client, ['doc', 6], fetchDoc(6));
-    await settle();
-    expect(client.getQueryCache().find({ queryKey: ['doc', 6] })).toBeUndefined();
-
-    const { result } = renderHook(() => useDoc(6), { wrapper: wrapper(client) });
-    expect(result.current.data).toBeUndefined();
-    await waitFor(() => expect(result.current.data).toEqual({ n: 1 }));
-    expect(requests).toHaveLength(2);
-  });
-
-  test('that fails is the failure its view shows, with no second request', async () => {
-    answers.push({ status: 502, body: '' });
-    const client = new QueryClient();
-    fetchAhead(client, ['doc', 8], fetchDoc(8));
-    const { result } = renderHook(() => useDoc(8), { wrapper: wrapper(client) });
-    await waitFor(() => expect(result.current.error?.message).toMatch(/502/));
-    expect(requests).toHaveLength(1);
-  });
 });

@@ -1,4 +1,4 @@
-import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { ApiHelp } from '../api/apihelp';
 import { QUERY_POLICY } from './query_client';
@@ -17,13 +17,4 @@ export async function fetchDocument<T>(path: string, parse: (text: string) => T)
  */
 export function useDocumentQuery<T>(queryKey: readonly unknown[], queryFn: () => Promise<T>): UseQueryResult<T, Error> {
   return useQuery({ ...QUERY_POLICY, queryKey, queryFn, refetchOnMount: 'always' });
-}
-
-/**
- * Starts fetching the document of a view that is about to mount, e.g. at the tap that opens its page, so the
- * request need not wait for the page to be drawn. The view mounting meanwhile finds the request under way and
- * takes it as its own fetch; a document no view comes to watch is dropped like any other.
- */
-export function fetchAhead<T>(client: QueryClient, queryKey: readonly unknown[], queryFn: () => Promise<T>): void {
-  client.prefetchQuery({ ...QUERY_POLICY, queryKey, queryFn }).catch(() => undefined);
 }

@@ -1,8 +1,8 @@
-import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
 
 import { seriesScheduleFromJson, type SeriesSchedule } from '../model/SeriesShedule/seriesshedule';
 import { printInt } from '../model/json';
-import { fetchAhead, fetchDocument, useDocumentQuery } from './document_query';
+import { fetchDocument, useDocumentQuery } from './document_query';
 
 export const SERIES_SCHEDULE_PATH = '/api/series/schedule';
 
@@ -19,9 +19,4 @@ export function seriesMatchGet(seriesid: number): Promise<SeriesSchedule> {
 /** One series' schedule, fetched each time a view showing it mounts. */
 export function useSeriesMatchGet(seriesid: number): UseQueryResult<SeriesSchedule, Error> {
   return useDocumentQuery(seriesMatchGetKey(seriesid), () => seriesMatchGet(seriesid));
-}
-
-/** Starts fetching them for a view about to show them (see `fetchAhead`). */
-export function fetchSeriesMatchAhead(client: QueryClient, seriesid: number): void {
-  fetchAhead(client, seriesMatchGetKey(seriesid), () => seriesMatchGet(seriesid));
 }

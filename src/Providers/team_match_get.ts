@@ -1,8 +1,8 @@
-import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
 
 import { seriesScheduleFromJson, type SeriesSchedule } from '../model/SeriesShedule/seriesshedule';
 import { printInt } from '../model/json';
-import { fetchAhead, fetchDocument, useDocumentQuery } from './document_query';
+import { fetchDocument, useDocumentQuery } from './document_query';
 
 export const TEAM_SCHEDULE_PATH = '/api/team/schedule';
 
@@ -19,9 +19,4 @@ export function fetchTeamMatch(teamid: number): Promise<SeriesSchedule> {
 /** A team's matches, fetched each time a view showing them mounts. */
 export function useTeamMatchGet(teamid: number): UseQueryResult<SeriesSchedule, Error> {
   return useDocumentQuery(teamMatchGetKey(teamid), () => fetchTeamMatch(teamid));
-}
-
-/** Starts fetching them for a view about to show them (see `fetchAhead`). */
-export function fetchTeamMatchAhead(client: QueryClient, teamid: number): void {
-  fetchAhead(client, teamMatchGetKey(teamid), () => fetchTeamMatch(teamid));
 }

@@ -18,7 +18,6 @@ import {
   UpCommingPage,
   VideoPlayerpage,
 } from './on_demand_pages';
-import { usePagesQueryClient } from './opening_fetch';
 import { PageBoundary } from './page_boundary';
 import type { RootStackParamList } from './pages';
 
@@ -29,7 +28,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * none of its own. A page that fails to draw shows its error in place, with Retry and Back.
  */
 export function PageStack() {
-  usePagesQueryClient();
   return (
     <Stack.Navigator
       initialRouteName="SplashPage"

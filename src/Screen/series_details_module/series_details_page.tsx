@@ -3,9 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageInterstitial } from '../../Ads/use_page_interstitial';
-import { fetchOnOpening } from '../../Route/opening_fetch';
 import type { RootStackParamList } from '../../Route/pages';
-import { fetchSeriesMatchAhead } from '../../Providers/series_match_get';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { PageAppBar } from '../../View/page_app_bar';
 import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
@@ -25,9 +23,6 @@ function seriesTabs(seriesId: number): PageTab[] {
     { key: 'squads', title: 'Squads & Team', render: () => <SeriesSquadTab seriesId={seriesId} /> },
   ];
 }
-
-// The page opens on its fixtures: their request goes out with the tap that opens the page.
-fetchOnOpening('SeriesDetailsPage', (client, { seriesId }) => fetchSeriesMatchAhead(client, seriesId));
 
 /**
  * One series under four tabs: fixtures and results, the points table, statistics and squads. The page

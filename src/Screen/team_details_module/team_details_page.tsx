@@ -3,9 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageInterstitial } from '../../Ads/use_page_interstitial';
-import { fetchOnOpening } from '../../Route/opening_fetch';
 import type { RootStackParamList } from '../../Route/pages';
-import { fetchTeamMatchAhead } from '../../Providers/team_match_get';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { PageAppBar } from '../../View/page_app_bar';
 import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
@@ -21,9 +19,6 @@ const DIVIDER_COLOUR = '#49454F';
 
 /** The tab labels, in the order of the tabs. */
 export const tabs = ['Fixture & Result', 'Player', 'Stats', 'Squads'] as const;
-
-// The page opens on its fixtures and results: their request goes out with the tap that opens the page.
-fetchOnOpening('TeamDetailsPage', (client, { teamId }) => fetchTeamMatchAhead(client, teamId));
 
 /** A team's page: its name over four tabs, each fetching its own document for the team. */
 export function TeamDetailsPage({ route }: NativeStackScreenProps<RootStackParamList, 'TeamDetailsPage'>) {
