@@ -116,6 +116,7 @@ function LoadedDetails({ page, pageKey }: { page: AppDetailsPageState; pageKey: 
         title: label,
         render: () => <DetailsTabBody tabview={page.tabviews[index]} />,
         renderLabel: (focused: boolean) => <TabLabel label={label} focused={focused} fontSize={fontSize} />,
+        labelWidth: (text) => text(label, [styles.sizer, { fontSize }]),
       })),
     [page.tabs, page.tabviews, fontSize],
   );

@@ -18,6 +18,7 @@ import { color2, getDeviceType } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { layoutColumns, type ColumnLayout } from './column_layout';
 import { textWidth, type TextWidth } from './text_width';
+import { isHiddenLayout, isHiddenSize } from '../hidden_layout';
 
 export type CellAlign = 'left' | 'center' | 'right';
 
@@ -93,6 +94,7 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
 
   const [containerWidth, setContainerWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
+    if (isHiddenLayout(event)) return;
     const width = Math.floor(event.nativeEvent.layout.width);
     if (width !== containerWidth) setContainerWidth(width);
   };
@@ -334,8 +336,8 @@ function SideScroller({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        onLayout={(event) => update({ view: Math.floor(event.nativeEvent.layout.width) })}
-        onContentSizeChange={(width) => update({ content: Math.ceil(width) })}
+        onLayout={(event) => isHiddenLayout(event) || update({ view: Math.floor(event.nativeEvent.layout.width) })}
+        onContentSizeChange={(width, height) => isHiddenSize(width, height) || update({ content: Math.ceil(width) })}
         onScroll={onScroll}
         scrollEventThrottle={32}
         contentContainerStyle={styles.row}

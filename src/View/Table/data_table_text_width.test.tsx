@@ -44,6 +44,25 @@ test('where text is measured, the table is drawn once, as soon as it knows its o
   expect(cellWidth('142')).toBeCloseTo(22 + 5 + 5 + spare);
 });
 
+test('a table put out of sight with its page keeps its columns for when it shows again', () => {
+  const columns: Column<Row>[] = [
+    { heading: 'BATTING', cell: (row) => row.name },
+    { heading: 'R', align: 'right', cell: (row) => String(row.runs) },
+  ];
+  render(<DataTable columns={columns} rows={rows} testID="table" />);
+  act(() => {
+    fireEvent(screen.getByTestId('table'), 'layout', layout(300));
+  });
+  const drawn = screen.getByText('Asha Kanetkar');
+  const width = cellWidth('Asha Kanetkar');
+  act(() => {
+    fireEvent(screen.getByTestId('table'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+  });
+  // The same cell, not drawn anew.
+  expect(screen.getByText('Asha Kanetkar')).toBe(drawn);
+  expect(cellWidth('Asha Kanetkar')).toBe(width);
+});
+
 test('a cell that is not text tells its width; one that does not sends the table through its measuring pass', () => {
   const told: Column<Row>[] = [
     { heading: 'BATTING', cell: (row) => <Text>{row.name}</Text>, cellWidth: (row, text) => 40 + text(row.name, null) },

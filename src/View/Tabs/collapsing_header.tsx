@@ -14,6 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isHiddenLayout } from '../hidden_layout';
+
 // A header over tab bodies that scrolls away with the shown tab's content and comes back with it. The header
 // stands over the top of the body; the body's scroller starts its content below it and drives it with its
 // scroll offset, so each tab keeps a scroller (and its virtualisation) of its own. A tab shown anew starts
@@ -176,14 +178,12 @@ export function useCollapsingHeaderHost() {
     [range, viewport, scrollY, onScroll, startOffset, sync, register, translateY, attachOverlay, gestures],
   );
 
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(Math.ceil(event.nativeEvent.layout.height)),
-    [],
-  );
-  const onViewportLayout = useCallback(
-    (event: LayoutChangeEvent) => setViewport(Math.floor(event.nativeEvent.layout.height)),
-    [],
-  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    if (!isHiddenLayout(event)) setHeaderHeight(Math.ceil(event.nativeEvent.layout.height));
+  }, []);
+  const onViewportLayout = useCallback((event: LayoutChangeEvent) => {
+    if (!isHiddenLayout(event)) setViewport(Math.floor(event.nativeEvent.layout.height));
+  }, []);
   return useMemo(
     () => ({ state, onHeaderLayout, onViewportLayout, measured }),
     [state, onHeaderLayout, onViewportLayout, measured],

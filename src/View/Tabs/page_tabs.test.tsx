@@ -79,7 +79,7 @@ describe('a header over the tabs', () => {
     );
   }
   const tabs: PageTab[] = [{ key: 'Summary', title: 'Summary', render: () => <ScrollingBody /> }];
-  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  const layout = (height: number, width = 390) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
   const withLayout = (node: Element | null): Element => {
     let at = node;
     while (at !== null && typeof at.props.onLayout !== 'function') at = at.parent;
@@ -100,6 +100,15 @@ describe('a header over the tabs', () => {
     act(() => {
       withLayout(screen.getByText('the header')).props.onLayout(layout(120));
       withLayout(screen.root).props.onLayout(layout(700));
+    });
+    expect(position()).toBe('absolute');
+    expect(paddingTop()).toBe(120);
+    expect(bodyRenders).toBe(rendersBefore);
+
+    // Covered by the next page, the web lays the page out at no size: the measures stand as they were.
+    act(() => {
+      withLayout(screen.getByText('the header')).props.onLayout(layout(0, 0));
+      withLayout(screen.root).props.onLayout(layout(0, 0));
     });
     expect(position()).toBe('absolute');
     expect(paddingTop()).toBe(120);

@@ -2,23 +2,17 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type Route,
-  type SceneRendererProps,
-  type TabBarItemProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { color1 } from '../../Constant/endpoint';
+import { isHiddenLayout } from '../hidden_layout';
+import type { TextWidth } from '../Table/text_width';
 import {
   CollapsingHeaderProvider,
   HeaderOverlay,
@@ -27,7 +21,7 @@ import {
   type CollapsingHeaderState,
 } from './collapsing_header';
 import { keptTabIndex } from './kept_tab_index';
-import { TabBarItemOnce } from './tab_bar_item';
+import { TabBar, type TabBarProps } from './tab_bar';
 
 export { keptTabIndex } from './kept_tab_index';
 
@@ -38,6 +32,11 @@ export interface PageTab {
   readonly render: () => ReactNode;
   /** Draws the label in place of the title text (a logo and a name, say). */
   readonly renderLabel?: (focused: boolean) => ReactNode;
+  /**
+   * How wide the drawn label is, told from its texts (`text` measures one in a style), for a scrollable bar:
+   * without it the bar lays such a label out to learn its width before it places its underline.
+   */
+  readonly labelWidth?: (text: TextWidth) => number;
   readonly testID?: string;
 }
 
@@ -57,8 +56,6 @@ export interface PageTabsProps {
   readonly indicatorStyle?: StyleProp<ViewStyle>;
   readonly activeColor?: string;
   readonly inactiveColor?: string;
-  /** Space between the tabs of a scrollable bar. */
-  readonly gap?: number;
   /** Wraps the bar, e.g. to draw a divider under it or to place it in a card. */
   readonly wrapTabBar?: (tabBar: ReactNode) => ReactNode;
   /**
@@ -124,58 +121,52 @@ export function PageTabs(props: PageTabsProps) {
     [selectedKey, tabs, sceneHeaders],
   );
 
-  const options = useMemo(() => {
-    const byKey: Record<string, TabDescriptor<TabRoute>> = {};
-    for (const tab of tabs) {
-      const renderLabel = tab.renderLabel;
-      byKey[tab.key] = {
-        labelText: tab.title,
-        testID: tab.testID ?? `tab-${tab.key}`,
-        label: renderLabel
-          ? ({ focused }) => renderLabel(focused)
-          : ({ labelText, color }) => (
-              <Text style={[styles.label, props.labelStyle, { color }]} numberOfLines={1}>
-                {labelText}
-              </Text>
-            ),
-      };
-    }
-    return byKey;
-  }, [tabs, props.labelStyle]);
+  const barTabs = useMemo(
+    () =>
+      tabs.map(({ key, title, testID, renderLabel, labelWidth }) => ({ key, title, testID, renderLabel, labelWidth })),
+    [tabs],
+  );
+  const labelStyle = useMemo(() => [styles.label, props.labelStyle], [props.labelStyle]);
+  const tabStyle = useMemo(
+    () => [props.scrollable ? styles.scrollableTab : null, props.tabStyle],
+    [props.scrollable, props.tabStyle],
+  );
+  const barStyle = useMemo(() => [styles.bar, props.tabBarStyle], [props.tabBarStyle]);
+  const indicatorStyle = useMemo(() => [styles.indicator, props.indicatorStyle], [props.indicatorStyle]);
 
   const renderBar = useCallback(
     (barProps: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } }) => {
       const bar = (
-        <TabBar
-          {...barProps}
-          options={options}
-          scrollEnabled={props.scrollable ?? false}
-          gap={props.gap}
-          style={[styles.bar, props.tabBarStyle]}
-          tabStyle={[props.scrollable ? styles.scrollableTab : null, props.tabStyle]}
-          indicatorStyle={[styles.indicator, props.indicatorStyle]}
+        <TabBarWithPress
+          tabs={barTabs}
+          index={barProps.navigationState.index}
+          position={barProps.position}
+          width={barProps.layout.width}
+          jumpTo={barProps.jumpTo}
+          onTabPress={onTabPress}
+          scrollable={props.scrollable ?? false}
+          style={barStyle}
+          tabStyle={tabStyle}
+          labelStyle={labelStyle}
+          indicatorStyle={indicatorStyle}
           activeColor={props.activeColor ?? 'white'}
           inactiveColor={props.inactiveColor ?? 'rgba(255,255,255,0.6)'}
-          onTabPress={
-            onTabPress ? ({ route }) => onTabPress(barProps.navigationState.routes.indexOf(route)) : undefined
-          }
-          renderTabBarItem={renderTabBarItem}
         />
       );
       const wrap = props.wrapTabBar;
       return wrap ? wrap(bar) : bar;
     },
     [
-      options,
+      barTabs,
+      onTabPress,
       props.scrollable,
-      props.gap,
-      props.tabBarStyle,
-      props.tabStyle,
-      props.indicatorStyle,
+      barStyle,
+      tabStyle,
+      labelStyle,
+      indicatorStyle,
       props.activeColor,
       props.inactiveColor,
       props.wrapTabBar,
-      onTabPress,
     ],
   );
 
@@ -208,9 +199,26 @@ const SceneBody = memo(function SceneBody({ tab }: { tab: PageTab }) {
   return tab.render();
 });
 
-const renderTabBarItem = ({ key, ...item }: TabBarItemProps<TabRoute> & { key: string }) => (
-  <TabBarItemOnce key={key} {...item} />
-);
+/** The bar, a tap on a label reported and then followed by the pager. */
+function TabBarWithPress({
+  jumpTo,
+  onTabPress,
+  ...bar
+}: Omit<TabBarProps, 'onTabPress'> & {
+  jumpTo: (key: string) => void;
+  onTabPress: ((index: number) => void) | undefined;
+}) {
+  const { tabs } = bar;
+  const pressed = useCallback(
+    (index: number) => {
+      onTabPress?.(index);
+      const key = tabs[index]?.key;
+      if (key !== undefined) jumpTo(key);
+    },
+    [tabs, jumpTo, onTabPress],
+  );
+  return <TabBar {...bar} onTabPress={pressed} />;
+}
 
 /** Each tab's view of the header it scrolls, naming the tab so that its offset is kept for it. */
 function useSceneHeaders(state: CollapsingHeaderState | null, keys: readonly string[]) {
@@ -229,10 +237,9 @@ function useCollapsingBar(header: ReactNode | undefined) {
   const parent = useCollapsingHeader();
   const host = useCollapsingHeaderHost();
   const [barHeight, setBarHeight] = useState(0);
-  const onBarLayout = useCallback(
-    (event: LayoutChangeEvent) => setBarHeight(Math.ceil(event.nativeEvent.layout.height)),
-    [],
-  );
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => {
+    if (!isHiddenLayout(event)) setBarHeight(Math.ceil(event.nativeEvent.layout.height));
+  }, []);
   const hosting = header !== undefined;
   const nested = useMemo<CollapsingHeaderState | null>(
     () => (parent === null ? null : { ...parent, inset: parent.inset + barHeight }),

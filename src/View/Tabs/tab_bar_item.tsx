@@ -1,64 +1,89 @@
-import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Route, TabBarItemProps } from 'react-native-tab-view';
+import { memo, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { TextWidth } from '../Table/text_width';
 
 const ANDROID_RIPPLE = { borderless: true, color: 'rgba(0, 0, 0, .32)' };
 
-/**
- * One label of a tab bar, drawn once in the colour of its state. (The stock item draws every label twice,
- * selected and not, and cross-fades them with the pager's position: twice the views of a bar that a page
- * draws before anything else.)
- */
-function TabBarLabelItem<T extends Route>({
-  route,
-  navigationState,
-  label,
-  labelText,
-  labelStyle,
-  labelAllowFontScaling,
-  activeColor = 'white',
-  inactiveColor = 'rgba(255, 255, 255, 0.7)',
-  style,
-  defaultTabWidth,
-  onLayout,
-  onPress,
-  onLongPress,
-  testID,
-  accessible,
-  accessibilityLabel,
-}: TabBarItemProps<T>) {
-  const focused = navigationState.routes[navigationState.index]?.key === route.key;
-  const color = focused ? activeColor : inactiveColor;
-  const tabStyle = StyleSheet.flatten(style);
+/** What a bar knows of one of its tabs. */
+export interface TabBarTab {
+  readonly key: string;
+  readonly title: string;
+  readonly testID?: string;
+  /** Draws the label in place of the title text. */
+  readonly renderLabel?: (focused: boolean) => ReactNode;
+  /** How wide that drawn label is, told from its texts by the platform's text measure. */
+  readonly labelWidth?: (text: TextWidth) => number;
+}
+
+interface TabBarItemProps {
+  readonly tab: TabBarTab;
+  readonly index: number;
+  readonly focused: boolean;
+  readonly color: string;
+  readonly labelStyle: StyleProp<TextStyle>;
+  /** The tab's box: padding and height; `fill` shares the bar's width out among the tabs. */
+  readonly tabStyle: StyleProp<ViewStyle>;
+  readonly fill: boolean;
+  readonly onPress: (index: number) => void;
+  /** Only for a tab whose width has to be laid out to be known. */
+  readonly onLayout?: (key: string, width: number) => void;
+}
+
+/** One label of a tab bar, drawn once in the colour of its state. */
+function TabBarItem({ tab, index, focused, color, labelStyle, tabStyle, fill, onPress, onLayout }: TabBarItemProps) {
   return (
     <Pressable
-      testID={testID}
-      accessible={accessible}
+      testID={tab.testID ?? `tab-${tab.key}`}
       role="tab"
-      aria-label={accessibilityLabel ?? labelText}
+      aria-label={tab.title}
       aria-selected={focused}
       android_ripple={Platform.OS === 'android' ? ANDROID_RIPPLE : undefined}
       unstable_pressDelay={0}
-      onLayout={onLayout}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      style={[styles.pressable, tabStyle?.width !== undefined ? null : { width: defaultTabWidth }]}
+      onLayout={
+        onLayout === undefined
+          ? undefined
+          : (event: LayoutChangeEvent) => onLayout(tab.key, event.nativeEvent.layout.width)
+      }
+      onPress={() => onPress(index)}
+      style={[styles.pressable, fill ? styles.fill : null]}
     >
       <View pointerEvents="none" style={[styles.item, tabStyle]}>
-        {label ? (
-          label({ focused, color, style: labelStyle, labelText, allowFontScaling: labelAllowFontScaling, route })
-        ) : labelText ? (
-          <Text style={[styles.label, labelStyle, { color }]}>{labelText}</Text>
-        ) : null}
+        {tab.renderLabel ? (
+          tab.renderLabel(focused)
+        ) : (
+          <Text style={[labelStyle, { color }]} numberOfLines={1}>
+            {tab.title}
+          </Text>
+        )}
       </View>
     </Pressable>
   );
 }
 
-export const TabBarItemOnce = memo(TabBarLabelItem) as typeof TabBarLabelItem;
+export const TabBarItemOnce = memo(TabBarItem);
+
+/** The padding and height of a tab before a caller's own tab style. */
+export const TAB_ITEM_STYLE = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 10,
+  minHeight: 48,
+} as const satisfies ViewStyle;
 
 const styles = StyleSheet.create({
   pressable: { backgroundColor: 'transparent', ...(Platform.OS === 'web' ? { cursor: 'pointer' } : null) },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
-  label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
+  fill: { flex: 1 },
+  item: TAB_ITEM_STYLE,
 });
