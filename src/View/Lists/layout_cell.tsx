@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CellBox } from './cell_primitives';
+
 // A list cell (a virtualised list's `CellRendererComponent`) that reports its layout cheaply on the web.
 // There react-native-web measures every view with an `onLayout` in a timer of its own, reading the offsets of
 // every ancestor, each read forcing the page's layout again: a list measuring its cells that way spends most of
@@ -10,6 +12,7 @@ import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle 
 
 export interface LayoutCellProps {
   readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly onFocusCapture?: (event: never) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
@@ -68,7 +71,7 @@ function cellObserver() {
   return observer;
 }
 
-function WebLayoutCell({ onLayout, ...props }: LayoutCellProps) {
+function WebLayoutCell({ onLayout, onFocusCapture, style, testID, children }: LayoutCellProps) {
   const ref = useRef<HTMLElement>(null);
   const handler = useRef(onLayout);
   handler.current = onLayout;
@@ -83,7 +86,11 @@ function WebLayoutCell({ onLayout, ...props }: LayoutCellProps) {
       reports.delete(element);
     };
   }, []);
-  return <View {...props} ref={ref as never} />;
+  return (
+    <CellBox style={style} testID={testID} onFocusCapture={onFocusCapture} ref={ref as never}>
+      {children}
+    </CellBox>
+  );
 }
 
 export const LayoutCell: (props: LayoutCellProps) => ReactNode =
