@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { isValidElement, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CellBox } from './cell_primitives';
@@ -93,5 +93,31 @@ function WebLayoutCell({ onLayout, onFocusCapture, style, testID, children }: La
   );
 }
 
+/**
+ * The list draws every cell of its window again whenever the window moves. A cell whose item is drawn by the
+ * same element (same component, key and props) is left as it is; its focus handler is a new function each
+ * time, with the same effect.
+ */
+function sameCell(before: LayoutCellProps, after: LayoutCellProps): boolean {
+  return (
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    before.testID === after.testID &&
+    sameContent(before.children, after.children)
+  );
+}
+
+function sameContent(before: ReactNode, after: ReactNode): boolean {
+  if (before === after) return true;
+  if (Array.isArray(before) && Array.isArray(after))
+    return before.length === after.length && before.every((one, index) => sameContent(one, after[index]));
+  if (!isValidElement(before) || !isValidElement(after)) return false;
+  if (before.type !== after.type || before.key !== after.key) return false;
+  const props = before.props as Record<string, unknown>;
+  const next = after.props as Record<string, unknown>;
+  const keys = Object.keys(props);
+  return keys.length === Object.keys(next).length && keys.every((key) => Object.is(props[key], next[key]));
+}
+
 export const LayoutCell: (props: LayoutCellProps) => ReactNode =
-  Platform.OS === 'web' ? WebLayoutCell : (props) => <View {...props} />;
+  Platform.OS === 'web' ? memo(WebLayoutCell, sameCell) : (props) => <View {...props} />;

@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { CellBox as View } from '../Lists/cell_primitives';
 
 import { color1 } from '../../Constant/endpoint';
 import type { DateFilter } from '../../model/custom/custommodel';

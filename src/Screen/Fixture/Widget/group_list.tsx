@@ -15,6 +15,7 @@ import {
 
 import type { DateFilter } from '../../../model/custom/custommodel';
 import type { ScheduleMatch } from '../../../model/Schedulematch/schedulematch';
+import { CellBox } from '../../../View/Lists/cell_primitives';
 import { GroupDateBand, groupCardStyle } from '../../../View/schedule/leageui_sch';
 import { ScheduleMatchUi } from '../../../View/schedule/schedulematchui';
 import type { ItemScrollController } from '../Controller/item_scroll_controller';
@@ -47,17 +48,17 @@ function rowsOf(groups: readonly DateFilter[]): { rows: Row[]; bandRows: number[
 
 const BandRow = memo(function BandRow({ group }: { group: DateFilter }) {
   return (
-    <View style={[groupCardStyle, styles.cardTop]} testID="date-group">
+    <CellBox style={[groupCardStyle, styles.cardTop]} testID="date-group">
       <GroupDateBand date={group.date} />
-    </View>
+    </CellBox>
   );
 });
 
 const MatchRow = memo(function MatchRow({ match, last }: { match: ScheduleMatch; last: boolean }) {
   return (
-    <View style={[groupCardStyle, last && styles.cardBottom]}>
+    <CellBox style={[groupCardStyle, last && styles.cardBottom]}>
       <ScheduleMatchUi match={match} />
-    </View>
+    </CellBox>
   );
 });
 
