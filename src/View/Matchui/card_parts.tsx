@@ -3,8 +3,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { CellBox as View } from '../Lists/cell_primitives';
-
 import { getDeviceType } from '../../Constant/endpoint';
 import type { DateTime } from '../../model/json';
 import {
@@ -17,6 +15,7 @@ import {
   type CardMatch,
   type CardTeamEntry,
 } from './card_rules';
+import { CellBox as View } from '../Lists/cell_primitives';
 import { CellText as Text } from '../Lists/cell_text';
 import { FillPicture } from '../Lists/fill_picture';
 import { deviceStyles } from '../Lists/device_styles';

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CellBox as View } from '../Lists/cell_primitives';
-
 import { color2 } from '../../Constant/endpoint';
+import { CellBox as View } from '../Lists/cell_primitives';
 import { Countdown, LiveBadge, NoteLine, SeriesLineView, TeamRow } from './card_parts';
 import { integerId } from '../../model/custom/match_ids';
 import { showsCountdown, type CardMatch } from './card_rules';
