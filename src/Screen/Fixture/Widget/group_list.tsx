@@ -1,10 +1,9 @@
-import { createContext, memo, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
   FlatList,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -16,6 +15,7 @@ import {
 import type { DateFilter } from '../../../model/custom/custommodel';
 import type { ScheduleMatch } from '../../../model/Schedulematch/schedulematch';
 import { CellBox } from '../../../View/Lists/cell_primitives';
+import { LayoutCell } from '../../../View/Lists/layout_cell';
 import { GroupDateBand, groupCardStyle } from '../../../View/schedule/leageui_sch';
 import { ScheduleMatchUi } from '../../../View/schedule/schedulematchui';
 import type { ItemScrollController } from '../Controller/item_scroll_controller';
@@ -78,16 +78,17 @@ interface RowCellProps {
 
 function RowCell({ index, style, onLayout, children }: RowCellProps) {
   const report = useContext(RowOffsets);
+  const reportLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      report(index, event.nativeEvent.layout.y);
+    },
+    [index, onLayout, report],
+  );
   return (
-    <View
-      style={style}
-      onLayout={(event) => {
-        onLayout?.(event);
-        report(index, event.nativeEvent.layout.y);
-      }}
-    >
+    <LayoutCell style={style} onLayout={reportLayout}>
       {children}
-    </View>
+    </LayoutCell>
   );
 }
 
