@@ -53,8 +53,6 @@ function OversList({ document }: { document: Overs }) {
       keyExtractor={rowKey}
       renderItem={renderRow}
       CellRendererComponent={LayoutCell}
-      // Over cards are tall and dense: a fast scroll draws them in smaller batches, each within a frame or two.
-      maxToRenderPerBatch={4}
       testID="overs-tab"
     />
   );
