@@ -9,9 +9,14 @@ import { watchConnection } from './device/connection/watch_connection';
 import { MyApp } from './my_app';
 import { loadImpactFont } from './View/Score/impact_font';
 
-/** What must exist before the first page: the box "ads", loaded into memory, and the app's display face. */
+/**
+ * What must exist before the first page: the box "ads", loaded into memory. The display face starts loading
+ * here too, but nothing waits for it: no page before a match's details draws with it, and until it has
+ * loaded its stand-in face is drawn.
+ */
 export async function preparePlatform(): Promise<void> {
-  await Promise.all([openBox('ads', asyncStorageBackend), loadImpactFont()]);
+  void loadImpactFont();
+  await openBox('ads', asyncStorageBackend);
 }
 
 function Root() {

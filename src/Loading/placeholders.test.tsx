@@ -20,7 +20,9 @@ test('the carousel placeholder has five pages, and every box pulses on one anima
   fireEvent(screen.getByTestId('shimmer-live-carousel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 177 } },
   });
-  expect(screen.getAllByTestId('shimmer-box')).toHaveLength(5 * 8);
+  expect(screen.getAllByTestId(/^shimmer-live-carousel-page-/)).toHaveLength(5);
+  // The page in view and its neighbours on both sides (the carousel wraps round) have their card drawn.
+  expect(screen.getAllByTestId('shimmer-box')).toHaveLength(3 * 8);
   expect(isShimmerPulsing()).toBe(true);
   view.unmount();
   expect(isShimmerPulsing()).toBe(false);

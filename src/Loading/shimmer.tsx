@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 const BASE_GREY = '#2E2D40';
 const HIGHLIGHT_GREY = '#45445A';
 const HALF_PULSE_MS = 750;
-const useNativeDriver = Platform.OS !== 'web';
+const onWeb = Platform.OS === 'web';
+const useNativeDriver = !onWeb;
 
 /**
  * One pulse shared by every placeholder box on screen, so they all brighten and dim in step. It runs only
@@ -52,12 +53,33 @@ interface ShimmerBoxProps {
 }
 
 /** A grey placeholder box that pulses between two dark greys. */
-export function ShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
+export function ShimmerBox(props: ShimmerBoxProps) {
+  return onWeb ? <WebShimmerBox {...props} /> : <AnimatedShimmerBox {...props} />;
+}
+
+function AnimatedShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
   useEffect(holdPulse, []);
   return (
     <View style={[styles.box, { width, height, borderRadius: radius }, style]} testID="shimmer-box">
       <Animated.View style={[StyleSheet.absoluteFill, styles.highlight, { borderRadius: radius, opacity: pulse }]} />
     </View>
+  );
+}
+
+const PULSE_MS = 2 * HALF_PULSE_MS;
+
+/**
+ * On the web the pulse is a CSS animation of the box's own colour, run by the browser rather than by a script
+ * step on every frame, and no highlight layer is drawn over the box. Each box starts the animation part-way
+ * through, by the clock, so boxes drawn at different times pulse in step.
+ */
+function WebShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
+  const [inStep] = useState(() => ({ animationDelay: `-${Date.now() % PULSE_MS}ms` }) as ViewStyle);
+  return (
+    <View
+      style={[styles.box, webPulse.box, { width, height, borderRadius: radius }, style, inStep]}
+      testID="shimmer-box"
+    />
   );
 }
 
@@ -79,4 +101,16 @@ export function ShimmerDisc() {
 const styles = StyleSheet.create({
   box: { backgroundColor: BASE_GREY, overflow: 'hidden' },
   highlight: { backgroundColor: HIGHLIGHT_GREY },
+});
+
+// The web renderer's own keyframe styles (not in React Native's style types): dark, bright, dark again. The
+// colour runs straight from one grey to the other, as the highlight layer's opacity does on the other platforms.
+const webPulse = StyleSheet.create({
+  box: {
+    animationKeyframes: [{ '0%': { backgroundColor: BASE_GREY }, '100%': { backgroundColor: HIGHLIGHT_GREY } }],
+    animationDuration: `${HALF_PULSE_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+    animationDirection: 'alternate',
+  } as ViewStyle,
 });

@@ -19,13 +19,14 @@ function openHome() {
  * Every card opens a match's details, and the "view all" links the day lists: their code is fetched once the
  * day's results have shown, rather than on the tap, and not while the home page is still busy drawing itself.
  */
-function usePreloadDetails() {
+function PreloadDetails() {
   const resultsShown = fixturecontroller((state) => state.homeresult !== null);
   useEffect(() => {
     if (!resultsShown) return;
     const handle = setTimeout(preloadPagesOpenedFromHome, PRELOAD_DELAY_MS);
     return () => clearTimeout(handle);
   }, [resultsShown]);
+  return null;
 }
 
 const PRELOAD_DELAY_MS = 500;
@@ -50,12 +51,12 @@ export function HomePageNew() {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(openHome, []);
-  usePreloadDetails();
   useOnNewDay(openHome);
 
   return (
     <DrawerLayout open={drawerOpen} onOpenChange={setDrawerOpen} drawer={<ComplexDrawer />}>
       <View style={styles.page} testID="home-page">
+        <PreloadDetails />
         <PageAppBar
           title="Homepage"
           leading={

@@ -47,3 +47,30 @@ test('a finite carousel of five changes once every 3 seconds: 1, 2, 3, 4, 5, the
   expect(at(6.9)).toEqual([0, 1, 2]);
   expect(at(15.9)).toEqual([0, 1, 2, 3, 4, 0]);
 });
+
+test('a page is drawn once the carousel comes next to it, and stays drawn', () => {
+  render(
+    <AutoCarousel
+      count={6}
+      renderPage={(index) => <Text testID={`drawn-${index}`}>page {index + 1}</Text>}
+      height={160}
+      viewportFraction={0.95}
+      endless={false}
+      testID="carousel"
+    />,
+  );
+  fireEvent(screen.getByTestId('carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } },
+  });
+  const drawn = () => screen.queryAllByTestId(/^drawn-/).map((page) => Number(page.props.testID.slice(6)));
+  expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(6);
+  expect(drawn()).toEqual([0, 1]);
+  // The change to the second page starts at 3 s and brings the third into view behind it.
+  act(() => jest.advanceTimersByTime(2900));
+  expect(drawn()).toEqual([0, 1]);
+  act(() => jest.advanceTimersByTime(200));
+  expect(drawn()).toEqual([0, 1, 2]);
+  // After the last page the way back to the first passes pages that are all drawn already.
+  act(() => jest.advanceTimersByTime(15_000));
+  expect(drawn()).toEqual([0, 1, 2, 3, 4, 5]);
+});

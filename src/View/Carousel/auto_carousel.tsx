@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { autoPlayWait, carouselStep, snapTarget } from './carousel_steps';
+import { autoPlayWait, carouselStep, pagesNear, snapTarget } from './carousel_steps';
 
 /** Material's standard "fast out, slow in" curve. */
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
@@ -16,7 +16,7 @@ function pageOffset(position: Animated.Value, index: number, count: number, endl
 }
 
 export interface AutoCarouselProps {
-  /** How many pages; `renderPage` is called once for each. */
+  /** How many pages; `renderPage` is called for each once it may come into view. */
   count: number;
   renderPage: (index: number) => ReactNode;
   height: number;
@@ -36,7 +36,8 @@ export interface AutoCarouselProps {
 /**
  * A horizontal carousel that turns its pages by itself and can be swiped. The pages move on one animated
  * position (a page index, fractional while moving); auto-play is an animation of that position, so nothing
- * runs on a timer of its own, and it pauses while a finger is on the carousel.
+ * runs on a timer of its own, and it pauses while a finger is on the carousel. A page's content is drawn
+ * once the carousel rests on or moves to it or to a neighbour of it, and stays drawn.
  */
 export function AutoCarousel({
   count,
@@ -56,10 +57,22 @@ export function AutoCarousel({
   const position = useRef(new Animated.Value(0)).current;
   const page = useRef(0);
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pageWidth = width * viewportFraction;
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(pagesNear(0, count, endless)));
+  const drawNear = useCallback(
+    (position: number) =>
+      setDrawn((before) => {
+        const added = pagesNear(position, count, endless).filter((index) => !before.has(index));
+        return added.length === 0 ? before : new Set([...before, ...added]);
+      }),
+    [count, endless],
+  );
 
   const controls = useMemo(() => {
     const stop = () => {
+      if (waiting.current !== null) clearTimeout(waiting.current);
+      waiting.current = null;
       running.current?.stop();
       running.current = null;
     };
@@ -73,23 +86,28 @@ export function AutoCarousel({
       // Not an interaction: lists that draw in batches wait for interactions to end, and auto-play never does.
       const animation = Animated.timing(position, {
         toValue: step.to,
-        delay: wait,
         duration: changeMs,
         easing: FAST_OUT_SLOW_IN,
         useNativeDriver,
         isInteraction: false,
       });
-      running.current = animation;
-      animation.start(({ finished }) => {
-        if (!finished || running.current !== animation) return;
-        page.current = step.settle;
-        if (step.settle !== step.to) position.setValue(step.settle);
-        onPageChangeRef.current?.(page.current);
-        autoPlay(startedAt);
-      });
+      // The page that comes into view behind the next one is drawn when the change starts, not before.
+      waiting.current = setTimeout(() => {
+        waiting.current = null;
+        drawNear(step.to);
+        running.current = animation;
+        animation.start(({ finished }) => {
+          if (!finished || running.current !== animation) return;
+          page.current = step.settle;
+          if (step.settle !== step.to) position.setValue(step.settle);
+          onPageChangeRef.current?.(page.current);
+          autoPlay(startedAt);
+        });
+      }, wait);
     };
     const settleAt = (target: number) => {
       stop();
+      drawNear(target);
       const animation = Animated.timing(position, {
         toValue: target,
         duration: SNAP_MS,
@@ -107,15 +125,16 @@ export function AutoCarousel({
       });
     };
     return { stop, autoPlay, settleAt };
-  }, [count, endless, intervalMs, changeMs, position]);
+  }, [count, endless, intervalMs, changeMs, position, drawNear]);
 
   useEffect(() => {
     page.current = Math.min(page.current, Math.max(count - 1, 0));
+    drawNear(page.current);
     position.setValue(page.current);
     onPageChangeRef.current?.(page.current);
     controls.autoPlay();
     return controls.stop;
-  }, [controls, count, position]);
+  }, [controls, count, position, drawNear]);
 
   // A finger resting on the carousel holds it; when it lifts without a swipe, it settles and plays on.
   const swiped = useRef(false);
@@ -148,14 +167,16 @@ export function AutoCarousel({
       onPanResponderMove: (_, gesture) => {
         if (pageWidth <= 0) return;
         const dragged = startPage - gesture.dx / pageWidth;
-        position.setValue(endless ? dragged : Math.min(Math.max(dragged, 0), count - 1));
+        const to = endless ? dragged : Math.min(Math.max(dragged, 0), count - 1);
+        drawNear(to);
+        position.setValue(to);
       },
       onPanResponderRelease: (_, gesture) => {
         controls.settleAt(snapTarget(startPage, gesture.dx, gesture.vx, pageWidth, count, endless));
       },
       onPanResponderTerminate: () => controls.settleAt(startPage),
     });
-  }, [controls, count, endless, pageWidth, position]);
+  }, [controls, count, endless, pageWidth, position, drawNear]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -186,7 +207,7 @@ export function AutoCarousel({
                 ]}
                 testID={testID ? `${testID}-page-${index}` : undefined}
               >
-                {renderPage(index)}
+                {drawn.has(index) ? renderPage(index) : null}
               </Animated.View>
             );
           })}

@@ -1,4 +1,4 @@
-import { autoPlayWait, carouselStep, snapTarget } from './carousel_steps';
+import { autoPlayWait, carouselStep, pagesNear, snapTarget } from './carousel_steps';
 
 test('a finite carousel of five plays 1, 2, 3, 4, 5 and then back to 1', () => {
   const pages = [0];
@@ -32,4 +32,14 @@ test.each([
   ['after a change that ran late, at once', 3400, 0],
 ])('auto-play: %s', (_, sinceChange, wait) => {
   expect(autoPlayWait(3000, sinceChange)).toBe(wait);
+});
+
+test.each([
+  [0, false, [0, 1]],
+  [5, false, [4, 5]],
+  [2.4, false, [1, 2, 3, 4]],
+  [0, true, [0, 1, 5]],
+  [5.5, true, [0, 1, 4, 5]],
+])('the pages near position %p (endless %p) of six are %p', (position, endless, near) => {
+  expect(pagesNear(position, 6, endless)).toEqual(near);
 });

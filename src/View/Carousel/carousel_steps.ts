@@ -41,3 +41,18 @@ export function snapTarget(
 export function autoPlayWait(intervalMs: number, sinceChangeMs: number | null): number {
   return sinceChangeMs === null ? intervalMs : Math.max(0, intervalMs - sinceChangeMs);
 }
+
+/**
+ * The pages that can be in view while the carousel rests on, or is dragged or animated to, `position`: the
+ * pages it lies between and their neighbours, wrapping round when endless.
+ */
+export function pagesNear(position: number, count: number, endless: boolean): number[] {
+  const near = new Set<number>();
+  for (const at of [Math.floor(position), Math.ceil(position)]) {
+    for (let index = at - 1; index <= at + 1; index++) {
+      if (endless) near.add(((index % count) + count) % count);
+      else if (index >= 0 && index < count) near.add(index);
+    }
+  }
+  return [...near].sort((a, b) => a - b);
+}

@@ -470,6 +470,48 @@ describe('record classes', () => {
   });
 });
 
+describe('records of a class read many times', () => {
+  interface ChainTable extends FieldTable {
+    name: Word<string | null, string>;
+    tags: Word<string[], string[]>;
+    next: Word<Chain | null, Chain>;
+  }
+  type Chain = RecordInstance<ChainTable>;
+  /** New classes for each case: what is tried is a class's first reads. */
+  const chainClasses = () => {
+    const Chain: RecordClass<ChainTable> = defineRecord('Chain', {
+      name: string,
+      tags: listOf(string),
+      next: recordOf(() => Chain),
+    });
+    return { Chain, Day: defineRecord('Day', { chains: listOf(recordOf(() => Chain)) }) };
+  };
+
+  // Many records of one class make the engine build them another way part-way through a document, some
+  // while records begun the first way are still being read (the outer links of a long chain).
+  test.each([
+    ['in a list', (n: number) => `{"chains":[${Array.from({ length: n }, (_, i) => `{"name":"c${i}"}`).join(',')}]}`],
+    ['nested', (n: number) => `{"chains":[${'{"next":'.repeat(n)}{"name":"end"}${'}'.repeat(n)}]}`],
+  ])('are alike before and after, %s', (_, document) => {
+    const { Chain, Day } = chainClasses();
+    const day = parseRoot(document(100), Day);
+    const records: Chain[] = [];
+    for (const chain of day.chains)
+      for (let link: Chain | null = chain; link !== null; link = link.next) records.push(link);
+    expect(records.length).toBeGreaterThan(90);
+    for (const record of records) {
+      expect(record).toBeInstanceOf(Chain);
+      expect(Object.keys(record)).toEqual(['name', 'tags', 'next']);
+      expect(record.tags).toEqual([]);
+      expect(record).toStrictEqual(new Chain({ name: record.name, next: record.next }));
+    }
+    expect(records[0].tags).not.toBe(records[1].tags);
+    expect(decodeJson(encodeJson(day.toJson()))).toEqual(
+      decodeJson(encodeJson(parseRoot(document(100), Day).toJson())),
+    );
+  });
+});
+
 describe('types', () => {
   type Equals<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
   const Team = defineRecord('Team', { name: string });

@@ -166,18 +166,18 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   }
   Object.defineProperty(RecordType, 'name', { value: name });
   const prototype = RecordType.prototype;
-  // Builds instances for the readers without going through the public constructor's checks; made on the
-  // first read, so that declaring the app's records costs nothing at start-up.
+  // Builds instances for the readers without going through the public constructor's checks. A class read
+  // a few times builds them by a loop; one read often has an assembler written out for it, once, because
+  // compiling it costs more than a dozen or so records built by the loop.
+  const loop = loopAssembler(prototype, fields, absentIsNullAt);
+  let built = 0;
   let assemble: Assembler = (values) => {
-    prepare();
-    return assemble(values);
+    if (++built === WRITE_OUT_AFTER) writeOut();
+    return loop.assemble(values);
   };
-  let blankValues = (): unknown[] => {
-    prepare();
-    return blankValues();
-  };
-  function prepare(): void {
-    const made = assembler(prototype, fields, absentIsNullAt);
+  let blankValues = loop.blank;
+  function writeOut(): void {
+    const made = writtenOutAssembler(prototype, fields, absentIsNullAt) ?? loop;
     assemble = made.assemble;
     blankValues = made.blank;
   }
@@ -347,50 +347,62 @@ const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
  */
 let compilesAtRunTime = true;
 
+/** How many records of a class are built by the loop before its assembler is written out. */
+const WRITE_OUT_AFTER = 16;
+
+interface Assembly {
+  readonly assemble: Assembler;
+  /** The array the readers fill: nulls, never a hole, so either assembler can build from it. */
+  readonly blank: () => unknown[];
+}
+
 /**
- * The assembler of a record class, and the maker of the array its readers fill. Setting members by computed
- * names costs both kinds of engine a lookup per member (and a JIT, a slow generic store), so where the engine
- * compiles code at run time the assembler is an object literal written out for the table, which both build
- * fastest; elsewhere it is the same work as a loop. Likewise the array: a literal of nulls is made from a
- * constant and filled in place, where an interpreter stores into the holes of `new Array(n)` slowly. The
- * written-out code holds nothing but the table's member names, checked to be identifiers, and member
- * positions.
+ * Setting members by computed names costs both kinds of engine a lookup per member (and a JIT, a slow
+ * generic store), so a class read often gets an assembler written out as an object literal for its table,
+ * where the engine compiles code at run time; both kinds build that fastest. Likewise its array: a literal
+ * of nulls. The written-out code holds nothing but the table's member names, checked to be identifiers, and
+ * member positions. Null where the engine refuses to compile.
  */
-function assembler(
+function writtenOutAssembler(
   prototype: object,
   fields: readonly Field[],
   absentIsNullAt: readonly boolean[],
-): { assemble: Assembler; blank: () => unknown[] } {
+): Assembly | null {
+  if (!compilesAtRunTime || !fields.every((field) => IDENTIFIER.test(field.member))) return null;
   const absent = (index: number): unknown => fields[index].word.absent();
-  if (compilesAtRunTime && fields.every((field) => IDENTIFIER.test(field.member))) {
-    // The readers fill `blank`'s nulls, never leaving a hole: a member whose absence reads as null is taken
-    // as it is.
-    const members = fields.map((field, i) =>
-      absentIsNullAt[i] ? `${field.member}: v[${i}]` : `${field.member}: (x = v[${i}]) !== null ? x : absent(${i})`,
-    );
-    const source =
-      `return { assemble: function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; },` +
-      ` blank: function () { return [${fields.map(() => 'null').join(', ')}]; } };`;
-    try {
-      return new Function('prototype', 'absent', source)(prototype, absent) as {
-        assemble: Assembler;
-        blank: () => unknown[];
-      };
-    } catch {
-      compilesAtRunTime = false;
-    }
+  // The readers fill the blank's nulls: a member whose absence reads as null is taken as it is.
+  const members = fields.map((field, i) =>
+    absentIsNullAt[i] ? `${field.member}: v[${i}]` : `${field.member}: (x = v[${i}]) !== null ? x : absent(${i})`,
+  );
+  const source =
+    `return { assemble: function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; },` +
+    ` blank: function () { return [${fields.map(() => 'null').join(', ')}]; } };`;
+  try {
+    return new Function('prototype', 'absent', source)(prototype, absent) as Assembly;
+  } catch {
+    compilesAtRunTime = false;
+    return null;
   }
+}
+
+/**
+ * The same work as a loop over the table. Its array is copied from one of nulls, where an interpreter would
+ * store into the holes of `new Array(n)` slowly.
+ */
+function loopAssembler(prototype: object, fields: readonly Field[], absentIsNullAt: readonly boolean[]): Assembly {
   const count = fields.length;
+  const nulls: unknown[] = [];
+  for (let i = 0; i < count; i++) nulls.push(null);
   return {
     assemble: (values) => {
       const record = Object.create(prototype) as { [member: string]: unknown };
       for (let i = 0; i < count; i++) {
         const value = values[i];
-        record[fields[i].member] = value != null ? value : absentIsNullAt[i] ? null : absent(i);
+        record[fields[i].member] = value != null ? value : absentIsNullAt[i] ? null : fields[i].word.absent();
       }
       return record;
     },
-    blank: () => new Array(count),
+    blank: () => nulls.slice(),
   };
 }
 
