@@ -1,7 +1,8 @@
-import { Fragment, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Fragment, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { openExternal } from '../../device/links';
+import { CellBox as View, CellRun } from '../Lists/cell_primitives';
 import { deviceStyles } from '../Lists/device_styles';
 import { decodersReady, whenDecodersLoad } from './entities';
 import { isBlockTag, sanitizeHtml, type HtmlElement, type HtmlNode } from './sanitize';
@@ -78,6 +79,11 @@ function inlineStyleOf(element: HtmlElement): TextStyle | undefined {
   }
 }
 
+/** Whether a link that answers a tap is in this node. */
+function hasLink(node: HtmlNode): boolean {
+  return node.kind === 'element' && ((node.tag === 'a' && node.href !== undefined) || node.children.some(hasLink));
+}
+
 function hasBlock(node: HtmlNode): boolean {
   return node.kind === 'element' && (isBlockTag(node.tag) || node.children.some(hasBlock));
 }
@@ -129,9 +135,9 @@ class Renderer {
             {this.blocks(loose, inherited, href, `${key}.loose`)}
             {items.map((item, index) => (
               <View key={`${key}.${index}`} style={styles.item}>
-                <Text style={[styles.text, this.sizes.body, ...inherited, styles.marker]}>
+                <CellRun style={[styles.text, this.sizes.body, ...inherited, styles.marker]}>
                   {element.tag === 'ol' ? `${index + 1}.` : '•'}
-                </Text>
+                </CellRun>
                 <View style={styles.itemBody}>{this.blocks(item.children, inherited, href, `${key}.${index}`)}</View>
               </View>
             ))}
@@ -162,26 +168,28 @@ class Renderer {
     href: string | undefined,
     key: string,
   ): ReactNode {
+    // A paragraph with a link is drawn by the platform's Text, which answers taps; the others by the light run.
+    const Run: ComponentType<TextProps> = href === undefined && !run.some(hasLink) ? CellRun : Text;
     return (
-      <Text key={key} style={[styles.text, this.sizes.body, ...inherited]} onPress={this.pressFor(href)}>
-        {run.map((node, index) => this.inline(node, `${key}.${index}`))}
-      </Text>
+      <Run key={key} style={[styles.text, this.sizes.body, ...inherited]} onPress={this.pressFor(href)}>
+        {run.map((node, index) => this.inline(node, `${key}.${index}`, Run))}
+      </Run>
     );
   }
 
-  private inline(node: HtmlNode, key: string): ReactNode {
+  private inline(node: HtmlNode, key: string, Run: ComponentType<TextProps>): ReactNode {
     if (node.kind === 'text') return <Fragment key={key}>{node.text}</Fragment>;
     if (node.tag === 'br') return <Fragment key={key}>{'\n'}</Fragment>;
     const link = node.tag === 'a' ? node.href : undefined;
     return (
-      <Text
+      <Run
         key={key}
         style={inlineStyleOf(node)}
         onPress={this.pressFor(link)}
         accessibilityRole={link ? 'link' : undefined}
       >
-        {node.children.map((child, index) => this.inline(child, `${key}.${index}`))}
-      </Text>
+        {node.children.map((child, index) => this.inline(child, `${key}.${index}`, Run))}
+      </Run>
     );
   }
 

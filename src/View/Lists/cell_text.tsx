@@ -1,6 +1,7 @@
-import { I18nManager, StyleSheet, Text, type TextProps } from 'react-native';
+import { I18nManager, StyleSheet, type TextProps } from 'react-native';
 
 import { paperTheme } from '../../themes/theme';
+import { CellRun } from './cell_primitives';
 
 // Text as the theme's Text draws it (its font and colour), for the cells of long lists. Paper's Text looks the
 // theme up and builds a new style object on every render, which the web renderer then writes as inline styles
@@ -16,5 +17,5 @@ const styles = StyleSheet.create({
 });
 
 export function CellText({ style, ...props }: TextProps) {
-  return <Text {...props} style={style === undefined ? styles.text : [styles.text, style]} />;
+  return <CellRun {...props} style={style === undefined ? styles.text : [styles.text, style]} />;
 }

@@ -1,5 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { isValidElement, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CellBox } from './cell_primitives';
 
 // A list cell (a virtualised list's `CellRendererComponent`) that reports its layout cheaply on the web.
 // There react-native-web measures every view with an `onLayout` in a timer of its own, reading the offsets of
@@ -10,6 +12,7 @@ import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle 
 
 export interface LayoutCellProps {
   readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly onFocusCapture?: (event: never) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
@@ -68,7 +71,7 @@ function cellObserver() {
   return observer;
 }
 
-function WebLayoutCell({ onLayout, ...props }: LayoutCellProps) {
+function WebLayoutCell({ onLayout, onFocusCapture, style, testID, children }: LayoutCellProps) {
   const ref = useRef<HTMLElement>(null);
   const handler = useRef(onLayout);
   handler.current = onLayout;
@@ -83,8 +86,38 @@ function WebLayoutCell({ onLayout, ...props }: LayoutCellProps) {
       reports.delete(element);
     };
   }, []);
-  return <View {...props} ref={ref as never} />;
+  return (
+    <CellBox style={style} testID={testID} onFocusCapture={onFocusCapture} ref={ref as never}>
+      {children}
+    </CellBox>
+  );
+}
+
+/**
+ * The list draws every cell of its window again whenever the window moves. A cell whose item is drawn by the
+ * same element (same component, key and props) is left as it is; its focus handler is a new function each
+ * time, with the same effect.
+ */
+function sameCell(before: LayoutCellProps, after: LayoutCellProps): boolean {
+  return (
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    before.testID === after.testID &&
+    sameContent(before.children, after.children)
+  );
+}
+
+function sameContent(before: ReactNode, after: ReactNode): boolean {
+  if (before === after) return true;
+  if (Array.isArray(before) && Array.isArray(after))
+    return before.length === after.length && before.every((one, index) => sameContent(one, after[index]));
+  if (!isValidElement(before) || !isValidElement(after)) return false;
+  if (before.type !== after.type || before.key !== after.key) return false;
+  const props = before.props as Record<string, unknown>;
+  const next = after.props as Record<string, unknown>;
+  const keys = Object.keys(props);
+  return keys.length === Object.keys(next).length && keys.every((key) => Object.is(props[key], next[key]));
 }
 
 export const LayoutCell: (props: LayoutCellProps) => ReactNode =
-  Platform.OS === 'web' ? WebLayoutCell : (props) => <View {...props} />;
+  Platform.OS === 'web' ? memo(WebLayoutCell, sameCell) : (props) => <View {...props} />;

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../themes/material_icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getDeviceType } from '../../Constant/endpoint';
 import type { DateTime } from '../../model/json';
@@ -15,7 +15,9 @@ import {
   type CardMatch,
   type CardTeamEntry,
 } from './card_rules';
+import { CellBox as View } from '../Lists/cell_primitives';
 import { CellText as Text } from '../Lists/cell_text';
+import { FillPicture } from '../Lists/fill_picture';
 import { deviceStyles } from '../Lists/device_styles';
 import { useNow } from './second_ticker';
 
@@ -50,7 +52,13 @@ export function TeamPicture({
   return (
     <View style={[styles.placeholder, shape]} testID={url === null ? 'team-picture-placeholder' : 'team-picture'}>
       {url !== null && !failed ? (
-        <Image source={{ uri: url }} style={[StyleSheet.absoluteFill, shape]} onError={() => setFailed(true)} />
+        <FillPicture
+          url={url}
+          width={size}
+          height={size}
+          borderRadius={shape.borderRadius}
+          onError={() => setFailed(true)}
+        />
       ) : null}
     </View>
   );
@@ -144,8 +152,7 @@ export function TeamRow({ entry, nameMaxWidth, scoreGap = 0 }: { entry: CardTeam
         {entry.team?.longName ?? ''}
       </Text>
       {live ? <View style={styles.liveDot} testID="live-dot" /> : null}
-      <View style={styles.flex} />
-      <Text style={[sizes.score, scoreGapStyle(scoreGap)]}>
+      <Text style={[styles.score, sizes.score, scoreGapStyle(scoreGap)]}>
         {score.info}
         <Text style={[styles.bold, sizes.score]}>{score.score}</Text>
       </Text>
@@ -215,5 +222,6 @@ const styles = StyleSheet.create({
   teamRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   teamName: { marginLeft: 10 },
   liveDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: LIVE_DOT, marginLeft: 5 },
-  flex: { flex: 1 },
+  // The score stands at the row's end.
+  score: { marginLeft: 'auto' },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { color2 } from '../../Constant/endpoint';
+import { CellBox as View } from '../Lists/cell_primitives';
 import { Countdown, LiveBadge, NoteLine, SeriesLineView, TeamRow } from './card_parts';
 import { integerId } from '../../model/custom/match_ids';
 import { showsCountdown, type CardMatch } from './card_rules';
@@ -35,7 +36,6 @@ export function FullMatchCard({
     >
       <LiveBadge match={match} lines={centred ? 1 : undefined} />
       <SeriesLineView match={match} onPress={() => openSeries(match)} lines={centred ? 2 : undefined} />
-      <View style={styles.gap} />
       <View style={[styles.teambox, centred && styles.centredTeambox]} testID="team-box">
         <View style={[styles.teams, centred && styles.centredTeams]}>
           {match.teams.map((entry, index) => (
@@ -64,8 +64,7 @@ const styles = StyleSheet.create({
   // A card of a fixed height: the badge, the series line and the note are held to their lines, and team rows
   // that do not fit the height left are cut off at its edge rather than drawn over the note.
   centredCard: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
-  gap: { height: 5 },
-  teambox: { flexDirection: 'row', alignItems: 'center' },
+  teambox: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   centredTeambox: { flexShrink: 1, minHeight: 0, overflow: 'hidden' },
   teams: { flex: 1 },
   // Rows that do not fit are cut at the bottom, the first sides shown whole.

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { CellText } from '../Lists/cell_text';
@@ -16,32 +16,53 @@ export interface BallChipProps {
   /** Opacity of the grey of a plain ball. */
   readonly plainOpacity?: number;
   readonly textStyle?: StyleProp<TextStyle>;
-  readonly style?: StyleProp<ViewStyle>;
+  /** Where the chip stands (its margins). */
+  readonly style?: StyleProp<TextStyle>;
+  /** By default `ball-chip-<tone>`. */
+  readonly testID?: string;
 }
 
-// Chips are drawn by the hundred in long lists: each look's style is made once.
-const looks = new Map<string, ViewStyle>();
+// Chips are drawn by the hundred in long lists: each is one element (its text centred in its square by the
+// line height), and each look's style is made once.
+const looks = new Map<string, TextStyle>();
 
-function chipLook(face: BallFace, size: number, radius: number, plainOpacity: number): ViewStyle {
+function chipLook(face: BallFace, size: number, radius: number, plainOpacity: number): TextStyle {
   const key = `${face.tone}/${size}/${radius}/${plainOpacity}`;
   let look = looks.get(key);
   if (look === undefined) {
     look = StyleSheet.create({
-      look: { width: size, height: size, borderRadius: radius, backgroundColor: toneColour(face.tone, plainOpacity) },
+      look: {
+        width: size,
+        height: size,
+        lineHeight: size,
+        borderRadius: radius,
+        backgroundColor: toneColour(face.tone, plainOpacity),
+      },
     }).look;
     looks.set(key, look);
   }
   return look;
 }
 
-export function BallChip({ face, size = 50, radius = 20, plainOpacity = 0.3, textStyle, style }: BallChipProps) {
+export function BallChip({
+  face,
+  size = 50,
+  radius = 20,
+  plainOpacity = 0.3,
+  textStyle,
+  style,
+  testID,
+}: BallChipProps) {
   return (
-    <View style={[styles.chip, chipLook(face, size, radius, plainOpacity), style]} testID={`ball-chip-${face.tone}`}>
-      <CellText style={[AppTextStyles.base, textStyle]}>{face.text}</CellText>
-    </View>
+    <CellText
+      style={[AppTextStyles.base, styles.chip, chipLook(face, size, radius, plainOpacity), textStyle, style]}
+      testID={testID ?? `ball-chip-${face.tone}`}
+    >
+      {face.text}
+    </CellText>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { alignItems: 'center', justifyContent: 'center' },
+  chip: { textAlign: 'center', textAlignVertical: 'center' },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { imageCdnUrl } from '../../api/images';
-import { AvatarPicture } from './avatar_picture';
+import { FillPicture } from '../Lists/fill_picture';
 
 const PLACEHOLDER_GREY = '#3A394D';
 
@@ -17,7 +17,15 @@ export function PlayerAvatar({ imageUrl, radius }: { imageUrl: string | null | u
   const shape = { width: radius * 2, height: radius * 2, borderRadius: radius };
   return (
     <View style={[styles.placeholder, shape]} testID="player-avatar">
-      {failed ? null : <AvatarPicture url={url} size={radius * 2} onError={() => setFailed(true)} />}
+      {failed ? null : (
+        <FillPicture
+          url={url}
+          width={radius * 2}
+          height={radius * 2}
+          borderRadius={radius}
+          onError={() => setFailed(true)}
+        />
+      )}
     </View>
   );
 }

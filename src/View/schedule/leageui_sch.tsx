@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { color1 } from '../../Constant/endpoint';
+import { CellBox as View } from '../Lists/cell_primitives';
 import type { DateFilter } from '../../model/custom/custommodel';
 import { CellText as Text } from '../Lists/cell_text';
 import { deviceStyles } from '../Lists/device_styles';

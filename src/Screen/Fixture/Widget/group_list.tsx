@@ -1,10 +1,9 @@
-import { createContext, memo, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
   FlatList,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -15,6 +14,8 @@ import {
 
 import type { DateFilter } from '../../../model/custom/custommodel';
 import type { ScheduleMatch } from '../../../model/Schedulematch/schedulematch';
+import { CellBox } from '../../../View/Lists/cell_primitives';
+import { LayoutCell } from '../../../View/Lists/layout_cell';
 import { GroupDateBand, groupCardStyle } from '../../../View/schedule/leageui_sch';
 import { ScheduleMatchUi } from '../../../View/schedule/schedulematchui';
 import type { ItemScrollController } from '../Controller/item_scroll_controller';
@@ -47,17 +48,17 @@ function rowsOf(groups: readonly DateFilter[]): { rows: Row[]; bandRows: number[
 
 const BandRow = memo(function BandRow({ group }: { group: DateFilter }) {
   return (
-    <View style={[groupCardStyle, styles.cardTop]} testID="date-group">
+    <CellBox style={[groupCardStyle, styles.cardTop]} testID="date-group">
       <GroupDateBand date={group.date} />
-    </View>
+    </CellBox>
   );
 });
 
 const MatchRow = memo(function MatchRow({ match, last }: { match: ScheduleMatch; last: boolean }) {
   return (
-    <View style={[groupCardStyle, last && styles.cardBottom]}>
+    <CellBox style={[groupCardStyle, last && styles.cardBottom]}>
       <ScheduleMatchUi match={match} />
-    </View>
+    </CellBox>
   );
 });
 
@@ -77,16 +78,17 @@ interface RowCellProps {
 
 function RowCell({ index, style, onLayout, children }: RowCellProps) {
   const report = useContext(RowOffsets);
+  const reportLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      report(index, event.nativeEvent.layout.y);
+    },
+    [index, onLayout, report],
+  );
   return (
-    <View
-      style={style}
-      onLayout={(event) => {
-        onLayout?.(event);
-        report(index, event.nativeEvent.layout.y);
-      }}
-    >
+    <LayoutCell style={style} onLayout={reportLayout}>
       {children}
-    </View>
+    </LayoutCell>
   );
 }
 

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { color2 } from '../../../Constant/endpoint';
 import { AppTextStyles } from '../../../themes/app_text_theme';
 import { HtmlView } from '../../../View/Html/html_view';
+import { CellBox as View } from '../../../View/Lists/cell_primitives';
 import { CellText as Text } from '../../../View/Lists/cell_text';
 import { deviceStyles } from '../../../View/Lists/device_styles';
 import { BallChip, type BallTone } from '../../../View/Score/ball_chip';
@@ -83,15 +84,14 @@ function Badge({ badge }: { badge: CommentaryBadge }) {
   const plain = badge.kind === 'runs';
   const textStyle = [sizedStyles().badge, plain ? undefined : styles.bold];
   return (
-    <View testID={`commentary-badge-${badge.kind}`}>
-      <BallChip
-        face={{ text: badge.text, tone: TONE[badge.kind] }}
-        size={BADGE_SIZE}
-        radius={0}
-        plainOpacity={PLAIN_OPACITY}
-        textStyle={textStyle}
-      />
-    </View>
+    <BallChip
+      face={{ text: badge.text, tone: TONE[badge.kind] }}
+      size={BADGE_SIZE}
+      radius={0}
+      plainOpacity={PLAIN_OPACITY}
+      textStyle={textStyle}
+      testID={`commentary-badge-${badge.kind}`}
+    />
   );
 }
 

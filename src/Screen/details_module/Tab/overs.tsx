@@ -7,6 +7,7 @@ import type { Inning, InningOver, Overs } from '../../../model/Overs/overs';
 import { printInt } from '../../../model/json';
 import { useOversGet } from '../../../Providers/overs_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
+import { CellBox } from '../../../View/Lists/cell_primitives';
 import { CellText as Text } from '../../../View/Lists/cell_text';
 import { LayoutCell } from '../../../View/Lists/layout_cell';
 import { CdnPicture } from '../../../View/Player/cdn_picture';
@@ -81,17 +82,17 @@ const OverCard = memo(function OverCard({ over }: { over: InningOver }) {
   const bowler = over.bowlers[0]?.longName ?? '';
   const rate = runRateText(over.overRunRate);
   return (
-    <View style={styles.card} testID="over-card">
-      <View style={styles.circle}>
-        <Text style={AppTextStyles.base}>{over.overNumber === null ? '' : printInt(over.overNumber)}</Text>
-      </View>
-      <View style={styles.column}>
+    <CellBox style={styles.card} testID="over-card">
+      <Text style={[AppTextStyles.base, styles.circle]}>
+        {over.overNumber === null ? '' : printInt(over.overNumber)}
+      </Text>
+      <CellBox style={styles.column}>
         <Text style={AppTextStyles.base}>{overFigures(over)}</Text>
         <Text style={AppTextStyles.base}>
           <Text style={[AppTextStyles.base, styles.bold]}>Bowler:</Text>
           {bowler}
         </Text>
-        <View style={styles.balls}>
+        <CellBox style={styles.balls}>
           {over.balls.map((ball, index) => (
             <BallChip
               key={index}
@@ -102,10 +103,10 @@ const OverCard = memo(function OverCard({ over }: { over: InningOver }) {
               style={styles.chip}
             />
           ))}
-        </View>
+        </CellBox>
         {rate !== null ? <Text style={AppTextStyles.base}>{rate}</Text> : null}
-      </View>
-    </View>
+      </CellBox>
+    </CellBox>
   );
 });
 
@@ -123,14 +124,16 @@ const styles = StyleSheet.create({
     paddingLeft: 5,
     borderRadius: 4,
   },
+  // The over's number in a ringed circle, one element: the line height centres it inside the ring.
   circle: {
     width: 30,
     height: 30,
+    lineHeight: 28,
     borderRadius: 15,
     borderWidth: 1,
     borderColor: 'black',
-    alignItems: 'center',
-    justifyContent: 'center',
+    textAlign: 'center',
+    textAlignVertical: 'center',
   },
   column: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
   bold: { fontWeight: '700' },
