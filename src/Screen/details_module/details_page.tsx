@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
@@ -40,9 +40,9 @@ export function DetailsPage({ route }: NativeStackScreenProps<RootStackParamList
     () => ({ matchId, seriesId, stage, page: route.key }),
     [matchId, seriesId, stage, route.key],
   );
-  // The request goes out while the page is first drawn, not once it has been: its answer is on the way
-  // meanwhile, and the page's first load (below) takes it.
-  useMemo(() => detailsController.getState().requestAhead(key), [key]);
+  // The request goes out as soon as the page is committed, before the browser draws it: its answer is on
+  // the way meanwhile, and the page's first load (below, after the drawing) takes it.
+  useLayoutEffect(() => detailsController.getState().requestAhead(key), [key]);
   const page = useDetailsPage(key);
 
   usePageInterstitial();
