@@ -17,8 +17,14 @@ type CodeState<Props> =
  *
  * The code is revealed through state rather than `Suspense`, which would hold the reveal back until some
  * time after its fallback appeared.
+ *
+ * `alreadyHere` tells the page's code when it came without this page asking (with another page of its
+ * script), so that the first open draws the page itself, not the spinner for the time of a promise.
  */
-export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): OnDemandPage<Props> {
+export function lazyPage<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  alreadyHere: () => ComponentType<Props> | null = () => null,
+): OnDemandPage<Props> {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
 
@@ -35,9 +41,10 @@ export function lazyPage<Props extends object>(load: () => Promise<ComponentType
   };
 
   function OnDemand(props: Props) {
-    const [code, setCode] = useState<CodeState<Props>>(() =>
-      loaded !== null ? { kind: 'ready', Page: loaded } : { kind: 'loading' },
-    );
+    const [code, setCode] = useState<CodeState<Props>>(() => {
+      loaded ??= alreadyHere();
+      return loaded !== null ? { kind: 'ready', Page: loaded } : { kind: 'loading' };
+    });
 
     const fetchAgain = useCallback(() => setCode({ kind: 'loading' }), []);
 
@@ -65,4 +72,18 @@ export function lazyPage<Props extends object>(load: () => Promise<ComponentType
     fetchCode().catch(() => undefined);
   };
   return Object.assign(OnDemand, { preload });
+}
+
+/**
+ * The pages gathered in one script: the script is fetched for whichever of them asks first, and once it has
+ * come every one of them opens at once.
+ */
+export function pagesOfOneScript<Script>(load: () => Promise<Script>) {
+  let script: Script | null = null;
+  const fetchScript = () => load().then((loaded) => (script = loaded));
+  return <Props extends object>(pick: (loaded: Script) => ComponentType<Props>): OnDemandPage<Props> =>
+    lazyPage(
+      () => fetchScript().then(pick),
+      () => (script === null ? null : pick(script)),
+    );
 }

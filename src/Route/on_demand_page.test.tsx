@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderPage } from '../testing/page_harness';
-import { lazyPage } from './lazy_page';
+import { lazyPage, pagesOfOneScript } from './lazy_page';
 import { PAGE_FAILED, PageBoundary } from './page_boundary';
 
 jest.mock('../Ads/app_ads_services', () => ({ appAdsServices: null }));
@@ -83,6 +83,34 @@ describe('a page loaded on demand', () => {
     renderPage(<Page name="Cy" />);
     expect(screen.getByText('Hello Cy')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  test('pages of one script: once it came for one, another opens at once, without a fetch of its own', async () => {
+    const attempts: { resolve(script: { First: typeof Greeting; Second: typeof Greeting }): void }[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<{ First: typeof Greeting; Second: typeof Greeting }>((resolve) => {
+          attempts.push({ resolve });
+        }),
+    );
+    const page = pagesOfOneScript(load);
+    const First = page((script) => script.First);
+    const Second = page((script) => script.Second);
+    function Farewell({ name }: { name: string }) {
+      return <Text>Bye {name}</Text>;
+    }
+
+    const first = renderPage(<First name="Ann" />);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => attempts[0].resolve({ First: Greeting, Second: Farewell }));
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+    first.view.unmount();
+
+    // Had it to fetch its code, it would wait on a second fetch that never settles.
+    renderPage(<Second name="Bo" />);
+    expect(screen.getByText('Bye Bo')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('a page closed while its code comes is left alone when the code arrives', async () => {
