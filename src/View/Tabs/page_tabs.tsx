@@ -199,8 +199,11 @@ const SceneBody = memo(function SceneBody({ tab }: { tab: PageTab }) {
   return tab.render();
 });
 
-/** The bar, a tap on a label reported and then followed by the pager. */
-function TabBarWithPress({
+/**
+ * The bar, a tap on a label reported and then followed by the pager. It draws again only when its props
+ * change: the pager draws its bar anew each time it is laid out, though only its width moves the bar.
+ */
+const TabBarWithPress = memo(function TabBarWithPress({
   jumpTo,
   onTabPress,
   ...bar
@@ -218,7 +221,7 @@ function TabBarWithPress({
     [tabs, jumpTo, onTabPress],
   );
   return <TabBar {...bar} onTabPress={pressed} />;
-}
+});
 
 /** Each tab's view of the header it scrolls, naming the tab so that its offset is kept for it. */
 function useSceneHeaders(state: CollapsingHeaderState | null, keys: readonly string[]) {
