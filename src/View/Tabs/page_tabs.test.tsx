@@ -6,6 +6,12 @@ import { TabScrollView } from './collapsing_header';
 
 import { keptTabIndex } from './kept_tab_index';
 import { PageTabs, type PageTab } from './page_tabs';
+import { TabBar } from './tab_bar';
+
+jest.mock('./tab_bar', () => {
+  const actual = jest.requireActual<typeof import('./tab_bar')>('./tab_bar');
+  return { ...actual, TabBar: jest.fn(actual.TabBar) };
+});
 
 // Mounts and unmounts of each body, to see which tabs are alive.
 let log: string[];
@@ -64,6 +70,19 @@ test('a tapped label is reported with its index', () => {
   fireEvent.press(screen.getByTestId('tab-Over'));
   fireEvent.press(screen.getByTestId('tab-Summary'));
   expect(pressed).toEqual([2, 0]);
+});
+
+test('the pager laid out anew leaves the bar alone while its width stays; a new width draws it again', () => {
+  render(<PageTabs tabs={tabsOf('Summary', 'Scorecard', 'Over')} />);
+  const drawn = () => jest.mocked(TabBar).mock.calls.length;
+  const before = drawn();
+  const layOut = (width: number, height: number) =>
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
+  layOut(750, 600);
+  expect(drawn()).toBe(before);
+  layOut(500, 600);
+  expect(drawn()).toBe(before + 1);
 });
 
 type Element = ReturnType<typeof screen.getByText>;
