@@ -72,7 +72,7 @@ test('a tapped label is reported with its index', () => {
   expect(pressed).toEqual([2, 0]);
 });
 
-test('the pager laid out anew leaves the bar alone while its width stays; a new width draws it again', () => {
+test('the pager laid out anew leaves the bar alone while its width stays or its page is covered; a new width draws it again', () => {
   render(<PageTabs tabs={tabsOf('Summary', 'Scorecard', 'Over')} />);
   const drawn = () => jest.mocked(TabBar).mock.calls.length;
   const before = drawn();
@@ -83,6 +83,13 @@ test('the pager laid out anew leaves the bar alone while its width stays; a new 
   expect(drawn()).toBe(before);
   layOut(500, 600);
   expect(drawn()).toBe(before + 1);
+
+  // Covered by the next page, the pager is laid out at no size; the bar is drawn again only once shown.
+  layOut(0, 0);
+  expect(drawn()).toBe(before + 1);
+  layOut(400, 600);
+  expect(drawn()).toBe(before + 2);
+  expect(jest.mocked(TabBar).mock.lastCall?.[0].width).toBe(400);
 });
 
 type Element = ReturnType<typeof screen.getByText>;

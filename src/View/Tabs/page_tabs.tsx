@@ -11,7 +11,7 @@ import {
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { color1 } from '../../Constant/endpoint';
-import { isHiddenLayout } from '../hidden_layout';
+import { isHiddenLayout, isHiddenSize } from '../hidden_layout';
 import type { TextWidth } from '../Table/text_width';
 import {
   CollapsingHeaderProvider,
@@ -142,6 +142,7 @@ export function PageTabs(props: PageTabsProps) {
           index={barProps.navigationState.index}
           position={barProps.position}
           width={barProps.layout.width}
+          hidden={isHiddenSize(barProps.layout.width, barProps.layout.height)}
           jumpTo={barProps.jumpTo}
           onTabPress={onTabPress}
           scrollable={props.scrollable ?? false}
@@ -199,18 +200,19 @@ const SceneBody = memo(function SceneBody({ tab }: { tab: PageTab }) {
   return tab.render();
 });
 
-/**
- * The bar, a tap on a label reported and then followed by the pager. It draws again only when its props
- * change: the pager draws its bar anew each time it is laid out, though only its width moves the bar.
- */
-const TabBarWithPress = memo(function TabBarWithPress({
-  jumpTo,
-  onTabPress,
-  ...bar
-}: Omit<TabBarProps, 'onTabPress'> & {
+type TabBarWithPressProps = Omit<TabBarProps, 'onTabPress'> & {
   jumpTo: (key: string) => void;
   onTabPress: ((index: number) => void) | undefined;
-}) {
+  /** The pager is laid out at no size: its page is covered by the next one. */
+  hidden: boolean;
+};
+
+/**
+ * The bar, a tap on a label reported and then followed by the pager. It draws again only when its props
+ * change (the pager draws its bar anew each time it is laid out, though only its width moves the bar), and
+ * not at all while its page is out of sight: it keeps what it showed for when the page shows again.
+ */
+const TabBarWithPress = memo(function TabBarWithPress({ jumpTo, onTabPress, hidden, ...bar }: TabBarWithPressProps) {
   const { tabs } = bar;
   const pressed = useCallback(
     (index: number) => {
@@ -221,7 +223,14 @@ const TabBarWithPress = memo(function TabBarWithPress({
     [tabs, jumpTo, onTabPress],
   );
   return <TabBar {...bar} onTabPress={pressed} />;
-});
+}, barUnchanged);
+
+/** `before` is what the bar was last drawn with. */
+function barUnchanged(before: TabBarWithPressProps, after: TabBarWithPressProps): boolean {
+  if (after.hidden && !before.hidden) return true;
+  const keys = Object.keys(after) as (keyof TabBarWithPressProps)[];
+  return keys.length === Object.keys(before).length && keys.every((key) => Object.is(before[key], after[key]));
+}
 
 /** Each tab's view of the header it scrolls, naming the tab so that its offset is kept for it. */
 function useSceneHeaders(state: CollapsingHeaderState | null, keys: readonly string[]) {
