@@ -1,6 +1,7 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { BannerTabFrame } from '../../../Ads/tab_banner_frame';
+import { getDeviceType } from '../../../Constant/endpoint';
 import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
 import type { MatchData, SeriesSchedule } from '../../../model/SeriesShedule/seriesshedule';
@@ -31,14 +32,19 @@ function TeamMatches({ schedule }: { schedule: SeriesSchedule }) {
       data={schedule.content.matches}
       keyExtractor={matchKey}
       renderItem={renderMatch}
-      initialNumToRender={INITIAL_CARDS}
+      initialNumToRender={firstCards()}
       testID="team-match-list"
     />
   );
 }
 
-/** About a tall phone's screenful of cards; the list draws the rest as it goes. */
-const INITIAL_CARDS = 8;
+/**
+ * The cards drawn first, about a screenful; the list draws the rest as it goes. A tall phone's window
+ * (915 px) has about 800 px under the bars, 7 cards of the least height (116 px with margins).
+ */
+function firstCards(): number {
+  return getDeviceType() === 'tablet' ? 8 : 7;
+}
 
 // Stable, so that the list's later batches leave the cards already drawn alone.
 const renderMatch: ListRenderItem<MatchData> = ({ item }) => <MatchUi2 match={item} />;
