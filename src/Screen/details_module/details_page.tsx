@@ -7,6 +7,7 @@ import { usePageInterstitial } from '../../Ads/use_page_interstitial';
 import { color2 } from '../../Constant/endpoint';
 import { RUNNING } from '../../Constant/match_stage';
 import { errorView, loadingView } from '../../Loading/status_views';
+import { onPageOpening } from '../../Route/page_openings';
 import type { RootStackParamList } from '../../Route/pages';
 import { DetailsLiveUi } from '../../View/DetailsMatch/detailsliveui';
 import { DetailsMatchUi } from '../../View/DetailsMatch/detailsmatchui';
@@ -24,6 +25,11 @@ import { DetailsTabBody } from './details_tab_body';
 export function detailsPageElementId({ matchId, seriesId, stage }: DetailsPageKey): string {
   return `details-${seriesId}-${matchId}-${stage}`;
 }
+
+// The tap that opens a page sends its request: the answer comes while the new page is being made.
+onPageOpening('DetailsPage', ({ matchId, seriesId, stage }) =>
+  detailsController.getState().requestAhead({ matchId, seriesId, stage: stage ?? '' }),
+);
 
 const UNSELECTED_GREY = '#AAAAAA';
 const TAB_BAR_HEIGHT = 50;
