@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../themes/material_icons';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -96,7 +96,9 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   const onLayout = (event: LayoutChangeEvent) => {
     if (isHiddenLayout(event)) return;
     const width = Math.floor(event.nativeEvent.layout.width);
-    if (width !== containerWidth) setContainerWidth(width);
+    // Drawing the cells is the table's largest render; as a transition it gives way to the frames and taps
+    // of the page meanwhile, the place kept at its height until then.
+    if (width !== containerWidth) startTransition(() => setContainerWidth(width));
   };
 
   // The columns' needs, for this set of rows and headings at this text size.
