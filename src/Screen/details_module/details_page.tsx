@@ -11,6 +11,7 @@ import { onPageOpening } from '../../Route/page_openings';
 import type { RootStackParamList } from '../../Route/pages';
 import { DetailsLiveUi } from '../../View/DetailsMatch/detailsliveui';
 import { DetailsMatchUi } from '../../View/DetailsMatch/detailsmatchui';
+import { CellBox } from '../../View/Lists/cell_primitives';
 import { CellText as Text } from '../../View/Lists/cell_text';
 import { sized } from '../../View/Matchui/card_parts';
 import { PageAppBar } from '../../View/page_app_bar';
@@ -155,7 +156,7 @@ function LoadedDetails({ page, pageKey }: { page: AppDetailsPageState; pageKey: 
 /** A tab's label, as wide as its bold form so that selecting it never cuts it. */
 function TabLabel({ label, focused, fontSize }: { label: string; focused: boolean; fontSize: number }) {
   return (
-    <View>
+    <CellBox>
       <Text style={[styles.sizer, { fontSize }]} aria-hidden>
         {label}
       </Text>
@@ -167,7 +168,7 @@ function TabLabel({ label, focused, fontSize }: { label: string; focused: boolea
       >
         {label}
       </Text>
-    </View>
+    </CellBox>
   );
 }
 
