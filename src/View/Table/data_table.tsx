@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,6 +15,7 @@ import {
 
 import { color2, getDeviceType } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
+import { CellBox as View } from '../Lists/cell_primitives';
 import { layoutColumns, type ColumnLayout } from './column_layout';
 import { textWidth, type TextWidth } from './text_width';
 import { isHiddenLayout, isHiddenSize } from '../hidden_layout';
