@@ -16,7 +16,6 @@ import type { DateFilter } from '../../../model/custom/custommodel';
 import type { ScheduleMatch } from '../../../model/Schedulematch/schedulematch';
 import { CellBox } from '../../../View/Lists/cell_primitives';
 import { LayoutCell } from '../../../View/Lists/layout_cell';
-import { longListWindow } from '../../../View/Lists/list_window';
 import { GroupDateBand, groupCardStyle } from '../../../View/schedule/leageui_sch';
 import { ScheduleMatchUi } from '../../../View/schedule/schedulematchui';
 import type { ItemScrollController } from '../Controller/item_scroll_controller';
@@ -200,7 +199,6 @@ export function GroupList({ groups, controller }: GroupListProps) {
         onLayout={(event) => (viewportHeight.current = event.nativeEvent.layout.height)}
         onContentSizeChange={(_, height) => (contentHeight.current = height)}
         testID="group-list"
-        {...longListWindow}
       />
     </RowOffsets.Provider>
   );
