@@ -1,5 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { pageOpening } from './page_openings';
 import type { PageName, RootStackParamList } from './pages';
 
 type PageArgs<Name extends PageName> = RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]];
@@ -8,6 +9,7 @@ type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /** Opens a page over the current one; the page below stays mounted and back returns to it. */
 export function newPage<Name extends PageName>(navigation: Navigator, name: Name, ...args: PageArgs<Name>): void {
+  pageOpening(name, args[0] as RootStackParamList[Name]);
   navigation.dispatch(StackActions.push(name, args[0]));
 }
 

@@ -1,5 +1,6 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { CellBox as View } from '../../View/Lists/cell_primitives';
 import { useTheme } from 'react-native-paper';
 
 import { CellText as Text } from '../../View/Lists/cell_text';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HttpStatusError } from '../../api/response';
+import { newPage } from '../../Route/route';
 import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
 import { renderPage } from '../../testing/page_harness';
 import { detailsController } from './details_controller';
@@ -59,6 +60,18 @@ test('a running match: the loading view, then its teams, header, tabs and summar
   expect(screen.getByText('CURRENT BATTERS')).toBeTruthy();
   expect(screen.getByText('CURRENT BOWLERS')).toBeTruthy();
   expect(screen.queryByText(/\bnull\b/)).toBeNull();
+  view.unmount();
+});
+
+test('the tap that opens the page sends its request; the page, once drawn, takes that one as its own', async () => {
+  const dispatched: unknown[] = [];
+  newPage({ dispatch: (action) => dispatched.push(action) }, 'DetailsPage', params);
+  expect(backend.requests).toEqual([`${LIVE_PATH}?seriesId=${running.seriesId}&matchId=${running.objectId}`]);
+  expect(dispatched).toHaveLength(1);
+  const { view } = openPage();
+  expect(backend.requests).toHaveLength(1);
+  await answer(LIVE_PATH, demoLiveText());
+  expect(screen.getByTestId('details-live-header')).toBeTruthy();
   view.unmount();
 });
 

@@ -7,9 +7,11 @@ import { usePageInterstitial } from '../../Ads/use_page_interstitial';
 import { color2 } from '../../Constant/endpoint';
 import { RUNNING } from '../../Constant/match_stage';
 import { errorView, loadingView } from '../../Loading/status_views';
+import { onPageOpening } from '../../Route/page_openings';
 import type { RootStackParamList } from '../../Route/pages';
 import { DetailsLiveUi } from '../../View/DetailsMatch/detailsliveui';
 import { DetailsMatchUi } from '../../View/DetailsMatch/detailsmatchui';
+import { CellBox } from '../../View/Lists/cell_primitives';
 import { CellText as Text } from '../../View/Lists/cell_text';
 import { sized } from '../../View/Matchui/card_parts';
 import { PageAppBar } from '../../View/page_app_bar';
@@ -24,6 +26,11 @@ import { DetailsTabBody } from './details_tab_body';
 export function detailsPageElementId({ matchId, seriesId, stage }: DetailsPageKey): string {
   return `details-${seriesId}-${matchId}-${stage}`;
 }
+
+// The tap that opens a page sends its request: the answer comes while the new page is being made.
+onPageOpening('DetailsPage', ({ matchId, seriesId, stage }) =>
+  detailsController.getState().requestAhead({ matchId, seriesId, stage: stage ?? '' }),
+);
 
 const UNSELECTED_GREY = '#AAAAAA';
 const TAB_BAR_HEIGHT = 50;
@@ -149,7 +156,7 @@ function LoadedDetails({ page, pageKey }: { page: AppDetailsPageState; pageKey: 
 /** A tab's label, as wide as its bold form so that selecting it never cuts it. */
 function TabLabel({ label, focused, fontSize }: { label: string; focused: boolean; fontSize: number }) {
   return (
-    <View>
+    <CellBox>
       <Text style={[styles.sizer, { fontSize }]} aria-hidden>
         {label}
       </Text>
@@ -161,7 +168,7 @@ function TabLabel({ label, focused, fontSize }: { label: string; focused: boolea
       >
         {label}
       </Text>
-    </View>
+    </CellBox>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { CellBox as View } from '../Lists/cell_primitives';
 import { CellText as Text } from '../Lists/cell_text';
 
 import { color2 } from '../../Constant/endpoint';

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { CellBox as View } from '../Lists/cell_primitives';
 
 const DIVIDER_GREY = '#AAAAAA';
 

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { CellBox as View } from '../Lists/cell_primitives';
 import { CellText as Text } from '../Lists/cell_text';
 
 import { color2 } from '../../Constant/endpoint';

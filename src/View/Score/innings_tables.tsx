@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { CellBox as View } from '../Lists/cell_primitives';
 
 import { getDeviceType } from '../../Constant/endpoint';
 import type { JsonValue } from '../../model/json';

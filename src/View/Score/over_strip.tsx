@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { CellBox as View } from '../Lists/cell_primitives';
 import { CellText as Text } from '../Lists/cell_text';
 
 import { color2 } from '../../Constant/endpoint';

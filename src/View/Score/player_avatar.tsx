@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { CellBox as View } from '../Lists/cell_primitives';
 
 import { imageCdnUrl } from '../../api/images';
 import { FillPicture } from '../Lists/fill_picture';

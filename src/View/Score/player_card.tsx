@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { CellBox as View } from '../Lists/cell_primitives';
 import { CellText as Text } from '../Lists/cell_text';
 
 import { color2 } from '../../Constant/endpoint';

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { CellBox as View } from '../Lists/cell_primitives';
 import { CellText as Text } from '../Lists/cell_text';
 
 import { AppTextStyles } from '../../themes/app_text_theme';

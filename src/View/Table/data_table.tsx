@@ -1,11 +1,10 @@
 import { MaterialIcons } from '../../themes/material_icons';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,6 +15,7 @@ import {
 
 import { color2, getDeviceType } from '../../Constant/endpoint';
 import { AppTextStyles } from '../../themes/app_text_theme';
+import { CellBox as View } from '../Lists/cell_primitives';
 import { layoutColumns, type ColumnLayout } from './column_layout';
 import { textWidth, type TextWidth } from './text_width';
 import { isHiddenLayout, isHiddenSize } from '../hidden_layout';
@@ -83,7 +83,7 @@ const FADE_WIDTH = 30;
  * at the edge where more is hidden.
  *
  * The columns' needs are worked out once per set of rows: from the texts where the platform measures text
- * (see `cellWidth`), otherwise by laying the table out once unseen.
+ * (see `cellWidth`), once the table knows its width, otherwise by laying the table out once unseen.
  */
 export function DataTable<Row>(props: DataTableProps<Row>) {
   const { columns, rows, borderColor } = props;
@@ -96,7 +96,9 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   const onLayout = (event: LayoutChangeEvent) => {
     if (isHiddenLayout(event)) return;
     const width = Math.floor(event.nativeEvent.layout.width);
-    if (width !== containerWidth) setContainerWidth(width);
+    // Drawing the cells is the table's largest render; as a transition it gives way to the frames and taps
+    // of the page meanwhile, the place kept at its height until then.
+    if (width !== containerWidth) startTransition(() => setContainerWidth(width));
   };
 
   // The columns' needs, for this set of rows and headings at this text size.
@@ -106,16 +108,22 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   const { headerTextStyle, cellTextStyle, hideHeader } = props;
   const headingStyle = (column: Column<Row>) => headingTextStyle(headerTextStyle, column);
   const cellStyle = (column: Column<Row>) => cellTextStyleOf(cellTextStyle, column);
+  const text = useMemo(() => measuredByText(columns, rows), [columns, rows]);
+  // Until the table knows its width it draws only its place, so its texts are measured once it does.
+  const widthKnown = containerWidth > 0;
   const computed = useMemo(
     () =>
-      computedNeeds(
-        columns,
-        rows,
-        hideHeader === true,
-        (column) => headingTextStyle(headerTextStyle, column),
-        (column) => cellTextStyleOf(cellTextStyle, column),
-      ),
-    [columns, rows, hideHeader, headerTextStyle, cellTextStyle],
+      text !== null && widthKnown
+        ? computedNeeds(
+            text,
+            columns,
+            rows,
+            hideHeader === true,
+            (column) => headingTextStyle(headerTextStyle, column),
+            (column) => cellTextStyleOf(cellTextStyle, column),
+          )
+        : null,
+    [text, widthKnown, columns, rows, hideHeader, headerTextStyle, cellTextStyle],
   );
   const measured =
     computed ?? (natural !== null && natural.rows === rows && natural.key === key ? natural.widths : null);
@@ -249,7 +257,7 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   const frame = borderColor === undefined ? null : { borderColor, borderWidth: frameWidth };
   return (
     <View style={[frame, props.style]} onLayout={onLayout} testID={props.testID}>
-      {layout === null && computed !== null ? (
+      {layout === null && text !== null ? (
         // Only the width is still to come: the table's place, at the height it will have.
         <View style={{ height: headerHeight + rows.length * rowHeight }} />
       ) : layout === null ? (
@@ -276,31 +284,41 @@ function cellTextStyleOf<Row>(table: StyleProp<TextStyle>, column: Column<Row>):
 }
 
 /**
- * What each column needs, from its heading and its cells' texts; null where the platform does not measure
- * text or a cell is neither text nor tells its width.
+ * The platform's text measure where it measures text and every cell is text or tells its width; null where
+ * the table has to be laid out unseen to learn its columns' needs.
  */
+function measuredByText<Row>(columns: readonly Column<Row>[], rows: readonly Row[]): TextWidth | null {
+  const text = textWidth();
+  if (text === null) return null;
+  for (const column of columns) {
+    if (column.cellWidth !== undefined) continue;
+    for (let index = 0; index < rows.length; index++) {
+      const content = column.cell(rows[index], index);
+      if (typeof content !== 'string' && typeof content !== 'number') return null;
+    }
+  }
+  return text;
+}
+
+/** What each column needs, from its heading and its cells' texts (see `measuredByText`). */
 function computedNeeds<Row>(
+  text: TextWidth,
   columns: readonly Column<Row>[],
   rows: readonly Row[],
   hideHeader: boolean,
   headingStyle: (column: Column<Row>) => StyleProp<TextStyle>,
   cellStyle: (column: Column<Row>) => StyleProp<TextStyle>,
-): number[] | null {
-  const text = textWidth();
-  if (text === null) return null;
+): number[] {
   const needs: number[] = [];
   for (const column of columns) {
     let need = hideHeader ? 0 : text(column.heading, headingStyle(column));
     const style = cellStyle(column);
     for (let index = 0; index < rows.length; index++) {
       const row = rows[index];
-      if (column.cellWidth !== undefined) {
-        need = Math.max(need, column.cellWidth(row, text));
-        continue;
-      }
-      const content = column.cell(row, index);
-      if (typeof content !== 'string' && typeof content !== 'number') return null;
-      need = Math.max(need, text(String(content), style));
+      need = Math.max(
+        need,
+        column.cellWidth !== undefined ? column.cellWidth(row, text) : text(String(column.cell(row, index)), style),
+      );
     }
     // As a measured need: a pixel more keeps the text whole.
     needs.push(Math.ceil(need) + 1);

@@ -4,8 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { DataTable, type Column } from './data_table';
 
 // A platform that measures text: every character 7 px wide, a bold one 8.
+const measures: string[] = [];
 jest.mock('./text_width', () => ({
   textWidth: () => (text: string, style: unknown) => {
+    measures.push(text);
     const flat = (jest.requireActual('react-native') as typeof import('react-native')).StyleSheet.flatten(
       style as never,
     ) as { fontWeight?: string } | undefined;
@@ -32,9 +34,11 @@ test('where text is measured, the table is drawn once, as soon as it knows its o
     { heading: 'BATTING', cell: (row) => row.name },
     { heading: 'R', align: 'right', cell: (row) => String(row.runs) },
   ];
+  measures.length = 0;
   render(<DataTable columns={columns} rows={rows} columnSpacing={10} horizontalMargin={5} testID="table" />);
-  // Until then only its place is kept: nothing is drawn unseen to be measured.
+  // Until then only its place is kept: nothing is drawn unseen to be measured, nor is any text measured yet.
   expect(screen.queryByText('Asha Kanetkar')).toBeNull();
+  expect(measures).toEqual([]);
   act(() => {
     fireEvent(screen.getByTestId('table'), 'layout', layout(300));
   });

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { CellBox as View } from '../../../View/Lists/cell_primitives';
 
 import type { LivePerformance, MatchDetails } from '../../../model/MatchDetails/matchdetails';
 import { InningsCard } from '../../../View/Score/innings_card';
