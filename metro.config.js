@@ -34,5 +34,38 @@ const paperIcons = path.join(__dirname, 'src', 'themes', 'paper_icons.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   context.resolveRequest(context, communityIcons.has(moduleName) ? paperIcons : moduleName, platform);
 
+// Scripts of the web export that run almost whole once loaded are marked for eager compilation: Chromium then
+// compiles all their functions on a background thread while they stream in, instead of each on the main thread
+// when it is first called. Those are the scripts the page runs at start, and the chunks of the app's own pages
+// (home preloads them). Libraries fetched on demand (hls.js, the entity decoder) stay lazy: little of them runs.
+// The marked line comes first in the file, as it must, and the source map moves down a line with it.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+const runsWholeOnLoad = (script) => !script.metadata.isAsync || script.originFilename.startsWith('src/');
+
+function withEagerCompileHints(assets) {
+  const marked = new Set(
+    assets.filter((asset) => asset.type === 'js' && runsWholeOnLoad(asset)).map((asset) => asset.filename),
+  );
+  return assets.map((asset) => {
+    if (asset.type === 'js' && marked.has(asset.filename))
+      return { ...asset, source: EAGER_COMPILE_HINT + asset.source };
+    if (asset.type === 'map' && marked.has(asset.filename.replace(/\.map$/, ''))) {
+      const map = JSON.parse(asset.source);
+      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+    }
+    return asset;
+  });
+}
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  if (graph.transformOptions.platform !== 'web') return output;
+  // An export gets its chunks as artifacts; the dev server gets one bundle, left as it is.
+  if (output === null || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
+  return { ...output, artifacts: withEagerCompileHints(output.artifacts) };
+}, expoSerializer);
+
 module.exports = config;
 module.exports.publicSettingsDigest = publicSettingsDigest;

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { INITIAL_JS_BUDGET, startupBundleProblem } from './bundle_report';
+import { EAGER_COMPILE_HINT, INITIAL_JS_BUDGET, startupBundleProblem } from './bundle_report';
 
 interface Export {
   /** Scripts index.html names, by file name, with their text. */
@@ -17,22 +17,32 @@ function writeExport(root: string, { start, onDemand = { 'hls-0123.js': '' }, fo
   const js = path.join(dist, '_expo/static/js/web');
   mkdirSync(js, { recursive: true });
   mkdirSync(path.join(dist, 'assets'));
-  for (const [file, text] of Object.entries({ ...start, ...onDemand })) writeFileSync(path.join(js, file), text);
+  for (const [file, text] of Object.entries(start)) writeFileSync(path.join(js, file), marked(text));
+  for (const [file, text] of Object.entries(onDemand)) writeFileSync(path.join(js, file), text);
   for (const font of fonts) writeFileSync(path.join(dist, 'assets', font), 'font');
   const tags = Object.keys(start).map((file) => `<script src="/_expo/static/js/web/${file}" defer></script>`);
   writeFileSync(path.join(dist, 'index.html'), `<!DOCTYPE html>${tags.join('')}`);
   return dist;
 }
 
+/** A start script as the export writes it: marked for eager compilation unless it begins with "unmarked:". */
+const marked = (text: string) =>
+  text.startsWith('unmarked:') ? text.slice('unmarked:'.length) : EAGER_COMPILE_HINT + text;
+
 let root: string;
 beforeAll(() => (root = mkdtempSync(path.join(tmpdir(), 'bundle-report-'))));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-const half = 'x'.repeat(INITIAL_JS_BUDGET / 2);
+const half = 'x'.repeat(INITIAL_JS_BUDGET / 2 - EAGER_COMPILE_HINT.length);
 
 test.each<[string, Export, RegExp | null]>([
   ['within the budget, over two scripts', { start: { 'index-1.js': half, '__common-2.js': half } }, null],
   ['over it by a byte', { start: { 'index-1.js': half, '__common-2.js': `${half}x` } }, /over the budget/],
+  [
+    'with a start script not marked for eager compilation',
+    { start: { 'index-1.js': '', '__common-2.js': 'unmarked:__d(function(){});' } },
+    /__common-2\.js is not marked for eager compilation/,
+  ],
   ['with hls.js at start', { start: { 'index-1.js': '' }, onDemand: {} }, /hls\.js is not a script of its own/],
   [
     'with the full Material glyph map at start',

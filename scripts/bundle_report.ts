@@ -51,10 +51,13 @@ export function fontsOf(dist: string): { file: string; raw: number }[] {
     .map((name) => ({ file: name, raw: readFileSync(path.join(assets, name)).length }));
 }
 
+/** The first line of a script Chromium compiles whole, off the main thread, as it streams in (metro.config.js). */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /**
- * What is wrong with an export's start-up scripts, or null: within the budget, hls.js on demand, no second
- * icon font (Paper's icons come from the Material set), and not the Material set's full glyph map (the app's
- * icon set holds only the glyphs it draws).
+ * What is wrong with an export's start-up scripts, or null: within the budget, each marked for eager
+ * compilation, hls.js on demand, no second icon font (Paper's icons come from the Material set), and not the
+ * Material set's full glyph map (the app's icon set holds only the glyphs it draws).
  */
 export function startupBundleProblem(dist: string): string | null {
   const community = fontsOf(dist).find((font) => font.file.includes('MaterialCommunityIcons'));
@@ -63,6 +66,11 @@ export function startupBundleProblem(dist: string): string | null {
   const initial = scripts.filter((script) => script.initial).reduce((sum, script) => sum + script.raw, 0);
   if (initial > INITIAL_JS_BUDGET)
     return `the start-up scripts are ${initial} bytes, over the budget of ${INITIAL_JS_BUDGET}`;
+  const unmarked = scripts.find(
+    (script) =>
+      script.initial && !readFileSync(path.join(jsDirOf(dist), script.file), 'utf8').startsWith(EAGER_COMPILE_HINT),
+  );
+  if (unmarked !== undefined) return `${unmarked.file} is not marked for eager compilation`;
   const fullGlyphMap = scripts.find(
     (script) => script.initial && /"10k":\d+/.test(readFileSync(path.join(jsDirOf(dist), script.file), 'utf8')),
   );

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { LayoutCell } from '../../../View/Lists/layout_cell';
+import { longListWindow } from '../../../View/Lists/list_window';
 import { TabFlatList } from '../../../View/Tabs/collapsing_header';
 import { CommentaryCard, type CommentaryCardBall } from './commentary_card';
 import { commentHtmlItems, type CommentaryVariant, type HtmlItemsBall } from './commentary_rules';
@@ -32,6 +33,7 @@ export function CommentaryList<Ball extends ListBall>({ balls, variant, dismissa
       renderItem={renderItem}
       CellRendererComponent={LayoutCell}
       testID="commentary-tab"
+      {...longListWindow}
     />
   );
 }

@@ -10,6 +10,7 @@ import { AppTextStyles } from '../../../themes/app_text_theme';
 import { CellBox } from '../../../View/Lists/cell_primitives';
 import { CellText as Text } from '../../../View/Lists/cell_text';
 import { LayoutCell } from '../../../View/Lists/layout_cell';
+import { longListWindow } from '../../../View/Lists/list_window';
 import { CdnPicture } from '../../../View/Player/cdn_picture';
 import { BallChip } from '../../../View/Score/ball_chip';
 import { TabFill, TabFlatList } from '../../../View/Tabs/collapsing_header';
@@ -54,6 +55,7 @@ function OversList({ document }: { document: Overs }) {
       renderItem={renderRow}
       CellRendererComponent={LayoutCell}
       testID="overs-tab"
+      {...longListWindow}
     />
   );
 }

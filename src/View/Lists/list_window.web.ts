@@ -1,0 +1,38 @@
+import { startTransition } from 'react';
+import VirtualizedList from 'react-native-web/dist/vendor/react-native/VirtualizedList';
+
+// A virtualised list on the web renders the cells its window gains in one task, and the browser lays them
+// all out in the next frame, so a fast scroll shows each batch as a long frame. A long list here renders
+// the cells it draws ahead of the screen as a transition instead, which React renders in short slices
+// between frames. Once the screen comes within reach of the end of what is drawn, the list's own urgent
+// update (it marks it as such) renders at once, as before, so the screen is not left over empty space.
+//
+// The window is shorter than the default, four screens either side instead of ten: each update walks fewer
+// cells and the page holds fewer elements, and it still reaches far enough ahead for the slices to keep up.
+//
+// The list's state is its window, so its state updates are its window updates.
+
+const WINDOW_SIZE = 9;
+const IN_SLICES = 'drawsAheadInSlices';
+
+interface ListInstance {
+  readonly props: Record<string, unknown>;
+  /** Set by the list while it makes the update the screen nearing the end of what is drawn calls for. */
+  readonly _hiPriInProgress?: boolean;
+}
+
+type SetState = (this: ListInstance, update: unknown, callback?: unknown) => void;
+
+const prototype = (VirtualizedList as { prototype: { setState: SetState } }).prototype;
+const setState = prototype.setState;
+
+prototype.setState = function (this: ListInstance, update: unknown, callback?: unknown) {
+  if (this.props[IN_SLICES] === true && this._hiPriInProgress !== true) {
+    startTransition(() => setState.call(this, update, callback));
+  } else {
+    setState.call(this, update, callback);
+  }
+};
+
+/** Props for a virtualised list of many cells. */
+export const longListWindow: object = { windowSize: WINDOW_SIZE, [IN_SLICES]: true };

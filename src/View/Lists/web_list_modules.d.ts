@@ -1,0 +1,5 @@
+// Types of the react-native-web modules imported by their own path.
+declare module 'react-native-web/dist/vendor/react-native/VirtualizedList' {
+  const VirtualizedList: { prototype: object };
+  export default VirtualizedList;
+}
