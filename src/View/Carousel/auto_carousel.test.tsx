@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
@@ -73,4 +74,50 @@ test('a page is drawn once the carousel comes next to it, and stays drawn', () =
   // After the last page the way back to the first passes pages that are all drawn already.
   act(() => jest.advanceTimersByTime(15_000));
   expect(drawn()).toEqual([0, 1, 2, 3, 4, 5]);
+});
+
+test('a carousel under another page stops turning, and turns on once its page is back on top', () => {
+  const listeners = new Map<string, () => void>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const pages: number[] = [];
+  render(
+    <NavigationContext.Provider value={navigation}>
+      <AutoCarousel
+        count={5}
+        renderPage={(index) => <Text>page {index + 1}</Text>}
+        height={160}
+        viewportFraction={0.95}
+        endless={false}
+        onPageChange={(index) => pages.push(index)}
+        testID="carousel"
+      />
+    </NavigationContext.Provider>,
+  );
+  fireEvent(screen.getByTestId('carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } },
+  });
+  act(() => jest.advanceTimersByTime(3900));
+  expect(pages).toEqual([0, 1]);
+
+  // Covered half-way through the next change: nothing moves while the other page is on top.
+  act(() => jest.advanceTimersByTime(2500));
+  focused = false;
+  act(() => listeners.get('blur')?.());
+  act(() => jest.advanceTimersByTime(20_000));
+  expect(pages).toEqual([0, 1]);
+
+  // Back on top, it settles on the nearest page and turns on from there.
+  focused = true;
+  act(() => listeners.get('focus')?.());
+  act(() => jest.advanceTimersByTime(400));
+  expect(pages).toEqual([0, 1, 2]);
+  act(() => jest.advanceTimersByTime(3900));
+  expect(pages).toEqual([0, 1, 2, 3]);
 });

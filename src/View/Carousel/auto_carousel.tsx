@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { autoPlayWait, carouselStep, pagesNear, snapTarget } from './carousel_steps';
@@ -36,7 +37,8 @@ export interface AutoCarouselProps {
 /**
  * A horizontal carousel that turns its pages by itself and can be swiped. The pages move on one animated
  * position (a page index, fractional while moving); auto-play is an animation of that position, so nothing
- * runs on a timer of its own, and it pauses while a finger is on the carousel. A page's content is drawn
+ * runs on a timer of its own, and it pauses while a finger is on the carousel or another page covers its own.
+ * A page's content is drawn
  * once the carousel rests on or moves to it or to a neighbour of it, and stays drawn.
  */
 export function AutoCarousel({
@@ -51,6 +53,7 @@ export function AutoCarousel({
   onPageChange,
   testID,
 }: AutoCarouselProps) {
+  const navigation = useContext(NavigationContext);
   const onPageChangeRef = useRef(onPageChange);
   onPageChangeRef.current = onPageChange;
   const [width, setWidth] = useState(0);
@@ -132,9 +135,32 @@ export function AutoCarousel({
     drawNear(page.current);
     position.setValue(page.current);
     onPageChangeRef.current?.(page.current);
-    controls.autoPlay();
+    if (navigation?.isFocused() !== false) controls.autoPlay();
     return controls.stop;
-  }, [controls, count, position, drawNear]);
+  }, [controls, count, position, drawNear, navigation]);
+
+  // Turning pages under a page that covers this one would only take time from that page.
+  useEffect(() => {
+    if (navigation === undefined) return;
+    const pause = () => {
+      controls.stop();
+      position.stopAnimation();
+    };
+    // Back on top: a change cut short settles on the nearest page, and auto-play goes on from there.
+    const resume = () => {
+      if (count < 2) return;
+      position.stopAnimation((value) => {
+        const nearest = Math.round(value);
+        controls.settleAt(endless ? nearest : Math.min(Math.max(nearest, 0), count - 1));
+      });
+    };
+    const offBlur = navigation.addListener('blur', pause);
+    const offFocus = navigation.addListener('focus', resume);
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, controls, position, count, endless]);
 
   // A finger resting on the carousel holds it; when it lifts without a swipe, it settles and plays on.
   const swiped = useRef(false);
