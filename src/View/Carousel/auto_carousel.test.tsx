@@ -17,19 +17,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A finite carousel of five pages that notes each page it comes to rest on. */
+const finiteOfFive = (pages: number[]) => (
+  <AutoCarousel
+    count={5}
+    renderPage={(index) => <Text>page {index + 1}</Text>}
+    height={160}
+    viewportFraction={0.95}
+    endless={false}
+    onPageChange={(index) => pages.push(index)}
+    testID="carousel"
+  />
+);
+
 test('a finite carousel of five changes once every 3 seconds: 1, 2, 3, 4, 5, then back to 1', () => {
   const pages: number[] = [];
-  render(
-    <AutoCarousel
-      count={5}
-      renderPage={(index) => <Text>page {index + 1}</Text>}
-      height={160}
-      viewportFraction={0.95}
-      endless={false}
-      onPageChange={(index) => pages.push(index)}
-      testID="carousel"
-    />,
-  );
+  render(finiteOfFive(pages));
   fireEvent(screen.getByTestId('carousel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } },
   });
@@ -87,19 +90,7 @@ test('a carousel under another page stops turning, and turns on once its page is
     },
   } as unknown as NavigationProp<ParamListBase>;
   const pages: number[] = [];
-  render(
-    <NavigationContext.Provider value={navigation}>
-      <AutoCarousel
-        count={5}
-        renderPage={(index) => <Text>page {index + 1}</Text>}
-        height={160}
-        viewportFraction={0.95}
-        endless={false}
-        onPageChange={(index) => pages.push(index)}
-        testID="carousel"
-      />
-    </NavigationContext.Provider>,
-  );
+  render(<NavigationContext.Provider value={navigation}>{finiteOfFive(pages)}</NavigationContext.Provider>);
   fireEvent(screen.getByTestId('carousel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } },
   });
