@@ -27,10 +27,13 @@ export function detailsPageElementId({ matchId, seriesId, stage }: DetailsPageKe
   return `details-${seriesId}-${matchId}-${stage}`;
 }
 
+/** The match a details page's arguments name. */
+function matchOf({ matchId, seriesId, stage }: RootStackParamList['DetailsPage']): DetailsPageKey {
+  return { matchId, seriesId, stage: stage ?? '' };
+}
+
 // The tap that opens a page sends its request: the answer comes while the new page is being made.
-onPageOpening('DetailsPage', ({ matchId, seriesId, stage }) =>
-  detailsController.getState().requestAhead({ matchId, seriesId, stage: stage ?? '' }),
-);
+onPageOpening('DetailsPage', (params) => detailsController.getState().requestAhead(matchOf(params)));
 
 const UNSELECTED_GREY = '#AAAAAA';
 const TAB_BAR_HEIGHT = 50;
@@ -40,8 +43,7 @@ const TAB_BAR_HEIGHT = 50;
  * shows its teams, its header and the tabs its document offers. Refresh loads the match again in place.
  */
 export function DetailsPage({ route }: NativeStackScreenProps<RootStackParamList, 'DetailsPage'>) {
-  const { matchId, seriesId } = route.params;
-  const stage = route.params.stage ?? '';
+  const { matchId, seriesId, stage } = matchOf(route.params);
   // The route's key tells this page from another one of the same match further down the stack.
   const key = useMemo<DetailsPageKey>(
     () => ({ matchId, seriesId, stage, page: route.key }),

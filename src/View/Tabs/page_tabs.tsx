@@ -121,11 +121,6 @@ export function PageTabs(props: PageTabsProps) {
     [selectedKey, tabs, sceneHeaders],
   );
 
-  const barTabs = useMemo(
-    () =>
-      tabs.map(({ key, title, testID, renderLabel, labelWidth }) => ({ key, title, testID, renderLabel, labelWidth })),
-    [tabs],
-  );
   const labelStyle = useMemo(() => [styles.label, props.labelStyle], [props.labelStyle]);
   const tabStyle = useMemo(
     () => [props.scrollable ? styles.scrollableTab : null, props.tabStyle],
@@ -138,7 +133,7 @@ export function PageTabs(props: PageTabsProps) {
     (barProps: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } }) => {
       const bar = (
         <TabBarWithPress
-          tabs={barTabs}
+          tabs={tabs}
           index={barProps.navigationState.index}
           position={barProps.position}
           width={barProps.layout.width}
@@ -158,7 +153,7 @@ export function PageTabs(props: PageTabsProps) {
       return wrap ? wrap(bar) : bar;
     },
     [
-      barTabs,
+      tabs,
       onTabPress,
       props.scrollable,
       barStyle,
