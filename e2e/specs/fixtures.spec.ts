@@ -266,6 +266,44 @@ describe('the day lists and the live list', { timeout: 240_000 }, () => {
       await context.close();
     });
 
+    test(`a result card takes its own taps: its logo opens nothing, Enter and its series line open one page each (${size})`, async () => {
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
+      const page = await context.newPage();
+      await openHome(page);
+      const opening = page.waitForResponse(documentFor('/api/result_match'));
+      await page.getByTestId('view-all-results').click();
+      const results = await matchesOf(await opening);
+      const list = onTop(page, 'group-list');
+      const card = list
+        .getByTestId(/^match-card-/)
+        .filter({ has: page.getByTestId('team-logo') })
+        .first();
+      await card.waitFor({ timeout: 10_000 });
+      const id = Number((await card.getAttribute('data-testid'))!.replace('match-card-', ''));
+      const match = results.find((one) => one.objectId === id)!;
+      const noDetails = async (what: string) => {
+        await page.waitForTimeout(800);
+        assert.equal(await detailsPageOf(page, match).count(), 0, what);
+      };
+
+      await card.getByTestId('team-logo').first().click();
+      await noDetails('a tap on a logo opens nothing');
+      await card.getByTestId('series-line').focus();
+      await page.keyboard.press('Enter');
+      await noDetails('Enter on the series line is not the card’s');
+
+      await card.focus();
+      await page.keyboard.press('Enter');
+      await detailsPageOf(page, match).waitFor({ timeout: 10_000 });
+      await goBack(page);
+      await detailsPageOf(page, match).waitFor({ state: 'detached' });
+
+      await card.getByTestId('series-line').click();
+      await page.getByTestId('series-details-page').filter({ visible: true }).waitFor({ timeout: 10_000 });
+      assert.equal(await detailsPageOf(page, match).count(), 0, 'the series line opens the series alone');
+      await context.close();
+    });
+
     test(`the live list shows live matches first, and a card opens its details (${size})`, async () => {
       const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();

@@ -1,12 +1,22 @@
-import { createContext, createElement, forwardRef, useContext, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  createElement,
+  forwardRef,
+  useContext,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import type { CellBoxProps } from './cell_primitives';
+import type { CellBoxProps, CellPressProps } from './cell_primitives';
 
-// The web form of the long-list cells' box and text. react-native-web's View and Text run a dozen hooks and
-// pick through every prop of every element; a cell of a fast scroll needs none of that, only its styles as
-// classes. These draw the element themselves, with the same classes the web renderer would give it, and
-// fall back to View and Text for anything more than a style, a test id and children.
+// The web form of the long-list cells' box, text and press box. react-native-web's View, Text and Pressable
+// run a dozen hooks and pick through every prop of every element; a cell of a fast scroll needs none of that,
+// only its styles as classes. These draw the element themselves, with the same classes the web renderer would
+// give it, and the box and text fall back to View and Text for anything more than a style, a test id and
+// children.
 
 type Resolve = (style: unknown, options: { writingDirection: 'ltr' | 'rtl' }) => [string?, object?];
 const resolve = StyleSheet as unknown as Resolve;
@@ -65,10 +75,50 @@ const resets = StyleSheet.create({
   } as never,
 });
 
+const pressable = StyleSheet.create({ active: { cursor: 'pointer', touchAction: 'manipulation' } as never });
+const pressResets = [resets.box$raw, pressable.active];
+
 const LTR = { writingDirection: 'ltr' } as const;
 
-function domProps(reset: unknown, style: unknown, testID: string | undefined) {
-  const [className, inline] = resolve([reset, style], LTR);
+// What the web renderer makes of a style (its classes, and its inline part) depends on nothing but the style
+// objects in it, in their order; a cell's styles are made once, so each list of them is resolved once.
+type Resolved = [string?, object?];
+interface Resolutions {
+  readonly after: WeakMap<object, Resolutions>;
+  resolved?: Resolved;
+}
+const resolutions = new WeakMap<object, Resolutions>();
+
+function resolutionsAfter(at: Resolutions | null, style: object): Resolutions {
+  const next = at === null ? resolutions : at.after;
+  let found = next.get(style);
+  if (found === undefined) {
+    found = { after: new WeakMap() };
+    next.set(style, found);
+  }
+  return found;
+}
+
+/** Where a style leads from `at`, or null for a style that is not a list of style objects. */
+function walk(at: Resolutions, style: unknown): Resolutions | null {
+  if (!style) return at;
+  if (Array.isArray(style)) {
+    let reached: Resolutions | null = at;
+    for (const part of style) if (reached !== null) reached = walk(reached, part);
+    return reached;
+  }
+  return typeof style === 'object' ? resolutionsAfter(at, style) : null;
+}
+
+function resolved(reset: object, style: unknown): Resolved {
+  const at = walk(resolutionsAfter(null, reset), style);
+  if (at === null) return resolve([reset, style], LTR);
+  at.resolved ??= resolve([reset, style], LTR);
+  return at.resolved;
+}
+
+function domProps(reset: object, style: unknown, testID: string | undefined) {
+  const [className, inline] = resolved(reset, style);
   return { className, style: inline, 'data-testid': testID };
 }
 
@@ -108,5 +158,43 @@ export function CellRun(props: TextProps & { children?: ReactNode }) {
     <InRun.Provider value>
       {createElement('div', { ...domProps(resets.run$raw, style, testID), dir: 'auto' }, children)}
     </InRun.Provider>
+  );
+}
+
+/** The element the last Enter went down on, until it comes up. */
+let enterDownOn: EventTarget | null = null;
+
+/**
+ * A press box as the web renderer's Pressable draws one (focusable, a pointer over it), answering as it does:
+ * a click presses the innermost box under it and no box around it, and so does Enter, pressed and let go on
+ * a focused box. A link is left to the browser for Enter, which does nothing with it.
+ */
+export function CellPress({ onPress, style, testID, accessibilityRole, children }: CellPressProps) {
+  const onClick = (event: MouseEvent) => {
+    event.stopPropagation();
+    if (!event.altKey) onPress?.();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.stopPropagation();
+    enterDownOn = event.target;
+  };
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' || enterDownOn === null) return;
+    const pressed = enterDownOn === event.target;
+    enterDownOn = null;
+    if (pressed && accessibilityRole !== 'link') onPress?.();
+  };
+  return createElement(
+    'div',
+    {
+      ...domProps(pressResets, style, testID),
+      role: accessibilityRole,
+      tabIndex: 0,
+      onClick,
+      onKeyDown,
+      onKeyUp,
+    },
+    children,
   );
 }

@@ -1,7 +1,6 @@
-import { MaterialIcons } from '../../themes/material_icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { getDeviceType } from '../../Constant/endpoint';
 import type { DateTime } from '../../model/json';
@@ -15,7 +14,8 @@ import {
   type CardMatch,
   type CardTeamEntry,
 } from './card_rules';
-import { CellBox as View } from '../Lists/cell_primitives';
+import { CellIcon } from '../Lists/cell_icon';
+import { CellBox as View, CellPress } from '../Lists/cell_primitives';
 import { CellText as Text } from '../Lists/cell_text';
 import { FillPicture } from '../Lists/fill_picture';
 import { deviceStyles } from '../Lists/device_styles';
@@ -104,13 +104,13 @@ export function SeriesLineView({
   const line = seriesLine(match);
   const sizes = sizedStyles();
   return (
-    <Pressable onPress={onPress} style={styles.seriesRow} testID="series-line" accessibilityRole="link">
+    <CellPress onPress={onPress} style={styles.seriesRow} testID="series-line" accessibilityRole="link">
       <Text style={[styles.seriesText, sizes.series]} numberOfLines={lines}>
         {line.bold !== '' ? <Text style={[styles.bold, sizes.series]}>{line.bold}</Text> : null}
         {line.rest}
       </Text>
-      <MaterialIcons name="arrow-forward" size={15} color="white" />
-    </Pressable>
+      <CellIcon name="arrow-forward" size={15} color="white" />
+    </CellPress>
   );
 }
 
@@ -144,9 +144,9 @@ export function TeamRow({ entry, nameMaxWidth, scoreGap = 0 }: { entry: CardTeam
       {/* The logo is a tap target of its own that opens nothing; a side without a picture has none, and its
           name starts after the gap. */}
       {teamLogoUrl(entry) !== null ? (
-        <Pressable onPress={() => undefined} testID="team-logo">
+        <CellPress onPress={noPress} testID="team-logo">
           <TeamPicture entry={entry} size={25} round={false} />
-        </Pressable>
+        </CellPress>
       ) : null}
       <Text style={[styles.teamName, sizes.teamName, nameWidth(nameMaxWidth), live && styles.bold]}>
         {entry.team?.longName ?? ''}
@@ -159,6 +159,8 @@ export function TeamRow({ entry, nameMaxWidth, scoreGap = 0 }: { entry: CardTeam
     </View>
   );
 }
+
+const noPress = () => undefined;
 
 export function NoteLine({ match, lines }: { match: CardMatch; lines?: number }) {
   const text = noteText(match);

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { color2 } from '../../Constant/endpoint';
-import { CellBox as View } from '../Lists/cell_primitives';
+import { CellBox as View, CellPress } from '../Lists/cell_primitives';
 import { Countdown, LiveBadge, NoteLine, SeriesLineView, TeamRow } from './card_parts';
 import { integerId } from '../../model/custom/match_ids';
 import { showsCountdown, type CardMatch } from './card_rules';
@@ -29,7 +29,7 @@ export function FullMatchCard({
   const { openDetails, openSeries } = useCardNavigation();
   const id = integerId(match.objectId);
   return (
-    <Pressable
+    <CellPress
       onPress={() => openDetails(match)}
       style={[styles.card, centred && styles.centredCard]}
       testID={`match-card-${id ?? 'unknown'}`}
@@ -45,7 +45,7 @@ export function FullMatchCard({
         {showsCountdown(match) ? <Countdown startTime={match.startTime} /> : null}
       </View>
       <NoteLine match={match} lines={centred ? 2 : undefined} />
-    </Pressable>
+    </CellPress>
   );
 }
 
