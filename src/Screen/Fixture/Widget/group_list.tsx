@@ -14,6 +14,7 @@ import {
 
 import type { DateFilter } from '../../../model/custom/custommodel';
 import type { ScheduleMatch } from '../../../model/Schedulematch/schedulematch';
+import { blockRows } from '../../../View/Lists/block_rows';
 import { CellBox } from '../../../View/Lists/cell_primitives';
 import { LayoutCell } from '../../../View/Lists/layout_cell';
 import { GroupDateBand, groupCardStyle } from '../../../View/schedule/leageui_sch';
@@ -189,7 +190,7 @@ export function GroupList({ groups, controller }: GroupListProps) {
         CellRendererComponent={RowCell}
         initialNumToRender={6}
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={contentStyle}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onScrollBeginDrag={() => {
@@ -210,3 +211,6 @@ const styles = StyleSheet.create({
   cardTop: { marginTop: 5, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   cardBottom: { marginBottom: 5, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
 });
+
+// The rows' margins are inside their cells.
+const contentStyle = [styles.content, blockRows];
