@@ -36,3 +36,10 @@ prototype.setState = function (this: ListInstance, update: unknown, callback?: u
 
 /** Props for a virtualised list of many cells. */
 export const longListWindow: object = { windowSize: WINDOW_SIZE, [IN_SLICES]: true };
+
+/**
+ * Props for a virtualised list of many cells each too heavy to draw in slices and keep up with a fast scroll:
+ * the same shorter window, its cells drawn at once. Going back up, cells drawn in slices fell so far behind
+ * that the screen showed nothing for frames on end.
+ */
+export const longListWindowAtOnce: object = { windowSize: WINDOW_SIZE };
