@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
@@ -143,15 +143,29 @@ function LoadedDetails({ page, pageKey }: { page: AppDetailsPageState; pageKey: 
         style={styles.tabs}
         testID="details-tabs"
       />
-      <Snackbar
-        visible={page.refreshError !== null}
-        onDismiss={() => detailsController.getState().dismissRefreshError(pageKey)}
-        duration={3000}
-        testID="refresh-failed"
-      >
-        Refresh failed; showing the details loaded before.
-      </Snackbar>
+      <RefreshFailed visible={page.refreshError !== null} pageKey={pageKey} />
     </>
+  );
+}
+
+/**
+ * The note of a failed refresh, there from the first one on. A snackbar mounted hidden still runs its hiding
+ * animation for every frame of its first tenth of a second, just as the page has come.
+ */
+function RefreshFailed({ visible, pageKey }: { visible: boolean; pageKey: DetailsPageKey }) {
+  const [needed, setNeeded] = useState(visible);
+  // Adjusting state while rendering, as React allows for state derived from props.
+  if (visible && !needed) setNeeded(true);
+  if (!needed) return null;
+  return (
+    <Snackbar
+      visible={visible}
+      onDismiss={() => detailsController.getState().dismissRefreshError(pageKey)}
+      duration={3000}
+      testID="refresh-failed"
+    >
+      Refresh failed; showing the details loaded before.
+    </Snackbar>
   );
 }
 
