@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AutoCarousel } from '../View/Carousel/auto_carousel';
 import { ShimmerMatchCard } from './recent_loading';
@@ -18,6 +18,8 @@ function ShimmerCarouselPage() {
  * carousel does, endlessly.
  */
 export function Shimmer_live_loading() {
+  // It stands where the home carousel will, across the window.
+  const { width } = useWindowDimensions();
   return (
     <View testID="shimmer-live-loading">
       <AutoCarousel
@@ -26,6 +28,7 @@ export function Shimmer_live_loading() {
         height={177}
         viewportFraction={0.8}
         endless
+        initialWidth={width}
         testID="shimmer-live-carousel"
       />
     </View>

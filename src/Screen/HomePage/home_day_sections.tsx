@@ -31,13 +31,13 @@ function useHomeDay(kind: Extract<FixtureLoadKind, 'homefixture' | 'homeresult'>
       ? { document: state.homefixture, loading: state.homefixtureloading, error: state.homefixtureerror }
       : { document: state.homeresult, loading: state.homeresultloading, error: state.homeresulterror };
   const document = useFixturecontroller((state) => pick(state).document);
-  const loading = useFixturecontroller((state) => pick(state).loading);
+  // Read as the one flag the section shows, so a load that starts while the section already waits draws nothing again.
+  const loading = useFixturecontroller((state) => {
+    const day = pick(state);
+    return day.loading || (day.document === null && day.error === null);
+  });
   const error = useFixturecontroller((state) => pick(state).error);
-  return {
-    matches: document?.content.matches ?? null,
-    loading: loading || (document === null && error === null),
-    error,
-  };
+  return { matches: document?.content.matches ?? null, loading, error };
 }
 
 function retry(kind: FixtureLoadKind) {

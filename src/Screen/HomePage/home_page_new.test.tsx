@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { useState } from 'react';
 
 import { ConnectionError, HttpStatusError } from '../../api/response';
 import { encodeJson } from '../../model/json';
@@ -8,9 +9,25 @@ import { matchFields, side } from '../../testing/match_fixture';
 import { renderPage } from '../../testing/page_harness';
 import { DetailsPage } from '../../Route/on_demand_pages';
 import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
+import { useOnNewDay } from '../Fixture/Controller/use_new_day';
+import { Shimmer_fixture_loading } from '../../Loading/fixture_loading';
+import { Shimmer_recent_loading } from '../../Loading/recent_loading';
 import { HomePageNew } from './home_page_new';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
+// Counted, to tell how often the page and its placeholders are drawn: the page calls the hook once a render.
+jest.mock('../Fixture/Controller/use_new_day', () => {
+  const actual = jest.requireActual('../Fixture/Controller/use_new_day');
+  return { ...actual, useOnNewDay: jest.fn(actual.useOnNewDay) };
+});
+jest.mock('../../Loading/fixture_loading', () => {
+  const actual = jest.requireActual('../../Loading/fixture_loading');
+  return { ...actual, Shimmer_fixture_loading: jest.fn(actual.Shimmer_fixture_loading) };
+});
+jest.mock('../../Loading/recent_loading', () => {
+  const actual = jest.requireActual('../../Loading/recent_loading');
+  return { ...actual, Shimmer_recent_loading: jest.fn(actual.Shimmer_recent_loading) };
+});
 
 const pristine = fixturecontroller.getState();
 let backend: FakeBackend;
@@ -87,6 +104,25 @@ test('the three sections show their placeholders, then their matches; "View All"
       params: { matchId: 21, seriesId: 77, stage: 'SCHEDULED', status: 'Scheduled' },
     },
   ]);
+});
+
+test('while its documents load, the home page is drawn once: not again when its loads start, nor when its parent draws', async () => {
+  let drawParent: () => void = () => undefined;
+  function Parent() {
+    const [, setTimes] = useState(0);
+    drawParent = () => setTimes((times) => times + 1);
+    return <HomePageNew />;
+  }
+  const counted = [useOnNewDay, Shimmer_fixture_loading, Shimmer_recent_loading].map((one) => one as jest.Mock);
+  counted.forEach((one) => one.mockClear());
+  renderPage(<Parent />);
+  await settle();
+  act(() => drawParent());
+  await settle();
+
+  expect(backend.requests).toHaveLength(3);
+  expect(screen.getByTestId('shimmer-recent-loading')).toBeTruthy();
+  expect(counted.map((one) => one.mock.calls.length)).toEqual([1, 1, 1]);
 });
 
 test('each section that fails keeps its title and says what failed, with Retry, which loads it again', async () => {

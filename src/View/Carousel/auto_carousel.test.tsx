@@ -112,3 +112,28 @@ test('a carousel under another page stops turning, and turns on once its page is
   act(() => jest.advanceTimersByTime(3900));
   expect(pages).toEqual([0, 1, 2, 3]);
 });
+
+test('given the width it will have, a carousel draws its pages before its first layout report, and follows that report', () => {
+  const carousel = (initialWidth?: number) => (
+    <AutoCarousel
+      count={3}
+      renderPage={(index) => <Text testID={`drawn-${index}`}>page {index + 1}</Text>}
+      height={160}
+      viewportFraction={0.5}
+      endless={false}
+      initialWidth={initialWidth}
+      testID="carousel"
+    />
+  );
+  const view = render(carousel());
+  expect(screen.queryByTestId('drawn-0')).toBeNull();
+  view.unmount();
+
+  render(carousel(400));
+  expect(screen.getByTestId('drawn-0')).toBeTruthy();
+  expect(screen.getByTestId('carousel-page-0')).toHaveStyle({ width: 200, left: 100 });
+  fireEvent(screen.getByTestId('carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 160 } },
+  });
+  expect(screen.getByTestId('carousel-page-0')).toHaveStyle({ width: 150, left: 75 });
+});

@@ -29,6 +29,11 @@ export interface AutoCarouselProps {
   changeMs?: number;
   /** Neighbours of the centre page are scaled down to 1 - enlargeFactor. */
   enlargeFactor?: number;
+  /**
+   * Its width until its first layout report, for a caller that knows it: the pages are then drawn in the
+   * carousel's first frame rather than after that report.
+   */
+  initialWidth?: number;
   /** Told the page the carousel rests on: at the start and after every change. */
   onPageChange?: (index: number) => void;
   testID?: string;
@@ -50,13 +55,14 @@ export function AutoCarousel({
   intervalMs = 3000,
   changeMs = 800,
   enlargeFactor = 0.3,
+  initialWidth = 0,
   onPageChange,
   testID,
 }: AutoCarouselProps) {
   const navigation = useContext(NavigationContext);
   const onPageChangeRef = useRef(onPageChange);
   onPageChangeRef.current = onPageChange;
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const position = useRef(new Animated.Value(0)).current;
   const page = useRef(0);
   const running = useRef<Animated.CompositeAnimation | null>(null);
