@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { CellBox } from '../View/Lists/cell_primitives';
+
 const BASE_GREY = '#2E2D40';
 const HIGHLIGHT_GREY = '#45445A';
 const HALF_PULSE_MS = 750;
@@ -71,12 +73,13 @@ const PULSE_MS = 2 * HALF_PULSE_MS;
 /**
  * On the web the pulse is a CSS animation of the box's own colour, run by the browser rather than by a script
  * step on every frame, and no highlight layer is drawn over the box. Each box starts the animation part-way
- * through, by the clock, so boxes drawn at different times pulse in step.
+ * through, by the clock, so boxes drawn at different times pulse in step. Like the placeholders' other boxes, it is
+ * the long-list cells' light box: the home page's first frame holds about a hundred and fifty of them.
  */
 function WebShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
   const [inStep] = useState(() => ({ animationDelay: `-${Date.now() % PULSE_MS}ms` }) as ViewStyle);
   return (
-    <View
+    <CellBox
       style={[styles.box, webPulse.box, { width, height, borderRadius: radius }, style, inStep]}
       testID="shimmer-box"
     />

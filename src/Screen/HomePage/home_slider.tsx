@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Shimmer_live_loading } from '../../Loading/live_loading';
 import { queryBody } from '../../Loading/query_body';
@@ -8,8 +8,6 @@ import { AutoCarousel } from '../../View/Carousel/auto_carousel';
 import { HomeMatchUi } from '../../View/Home/homematchui';
 
 function FeaturedMatches({ matches }: { matches: readonly HomeLiveMatch[] }) {
-  // The carousel spans the home page, which spans the window.
-  const { width } = useWindowDimensions();
   return (
     <AutoCarousel
       count={matches.length}
@@ -21,7 +19,6 @@ function FeaturedMatches({ matches }: { matches: readonly HomeLiveMatch[] }) {
       height={160}
       viewportFraction={0.95}
       endless={false}
-      initialWidth={width}
       testID="home-carousel"
     />
   );
