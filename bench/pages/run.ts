@@ -20,6 +20,7 @@ import {
 import { formatOpenings, formatScrolls, type Opening, type Scroll } from './report';
 
 const THROTTLES = [1, 4] as const;
+const BUSY_HOME = 'busy home, first card (from the address)';
 
 async function main(): Promise<void> {
   const dist = path.resolve(process.argv[2] ?? 'dist-e2e');
@@ -27,7 +28,25 @@ async function main(): Promise<void> {
   const only = process.env.BENCH_ONLY;
   await withBench(dist, async ({ demo, appUrl, browser }) => {
     const cases = pageCases(demo).filter((one) => only === undefined || one.name.includes(only));
-    // Interleaved: every round opens every page at every rate, so a drift of the machine spreads evenly.
+    // The busy home: from the address to its first card. BENCH_ONLY matching no page case runs it alone.
+    const withHome = only === undefined || cases.length === 0 || BUSY_HOME.includes(only);
+    const busyHomeOnce = (rate: number) =>
+      withSwitches(demo, BUSY_DAY, async () => {
+        const page = await newPage(browser);
+        await throttle(page, rate);
+        await page.goto(appUrl);
+        const at = (await page.evaluate(
+          `__bench.painted(() => [...document.querySelectorAll('[data-testid="recent-list"] [data-testid^="match-card-"]')].some(__bench.shown))`,
+        )) as number;
+        const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
+        const longest = (await page.evaluate(
+          'Math.max(0, ...__bench.longTasks.map((task) => task.duration))',
+        )) as number;
+        await page.context().close();
+        return { tapToContent: at, longestTask: longest, nodes };
+      });
+    // Interleaved: every round opens every page and the busy home at every rate, so a drift of the machine
+    // spreads evenly over all of them.
     const openings: Opening[] = [];
     for (let round = 0; round < runs; round++) {
       for (const rate of THROTTLES) {
@@ -37,27 +56,10 @@ async function main(): Promise<void> {
           openings.push({ name: one.name, rate, ...opening });
           process.stderr.write('.');
         }
-      }
-    }
-    // The busy home: from the address to its first card, at each rate.
-    for (let round = 0; round < runs; round++) {
-      for (const rate of THROTTLES) {
-        const firstCard = await withSwitches(demo, BUSY_DAY, async () => {
-          const page = await newPage(browser);
-          await throttle(page, rate);
-          await page.goto(appUrl);
-          const at = (await page.evaluate(
-            `__bench.painted(() => [...document.querySelectorAll('[data-testid="recent-list"] [data-testid^="match-card-"]')].some(__bench.shown))`,
-          )) as number;
-          const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-          const longest = (await page.evaluate(
-            'Math.max(0, ...__bench.longTasks.map((task) => task.duration))',
-          )) as number;
-          await page.context().close();
-          return { tapToContent: at, longestTask: longest, nodes };
-        });
-        openings.push({ name: 'busy home, first card (from the address)', rate, ...firstCard });
-        process.stderr.write('.');
+        if (withHome) {
+          openings.push({ name: BUSY_HOME, rate, ...(await busyHomeOnce(rate)) });
+          process.stderr.write('.');
+        }
       }
     }
     process.stderr.write('\n');
