@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { color2 } from '../../Constant/endpoint';
@@ -110,6 +110,9 @@ const fixtureLayout = (_: ArrayLike<ScheduleMatch> | null | undefined, index: nu
   offset: STRIP_PADDING + (FIXTURE_CARD_WIDTH + FIXTURE_CARD_GAP) * index,
   index,
 });
+/** How many fixture cards a strip as wide as the window shows, each at least in part: those are drawn first. */
+const fixturesInView = (width: number) =>
+  Math.max(1, Math.ceil((width - STRIP_PADDING) / (FIXTURE_CARD_WIDTH + FIXTURE_CARD_GAP)));
 
 /**
  * Today's fixtures as a strip of compact cards, with "View All" to the upcoming page. The strip draws only
@@ -118,6 +121,7 @@ const fixtureLayout = (_: ArrayLike<ScheduleMatch> | null | undefined, index: nu
 export function FixtureMatchStrip() {
   const navigation = useNavigation();
   const day = useHomeDay('homefixture');
+  const { width } = useWindowDimensions();
   const look: DaySectionLook = {
     title: 'Fixture Match',
     what: "today's fixtures",
@@ -132,7 +136,7 @@ export function FixtureMatchStrip() {
         renderItem={renderFixture}
         keyExtractor={byIndex}
         getItemLayout={fixtureLayout}
-        initialNumToRender={3}
+        initialNumToRender={fixturesInView(width)}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
         showsHorizontalScrollIndicator={false}

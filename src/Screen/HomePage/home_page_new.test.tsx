@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import { ConnectionError, HttpStatusError } from '../../api/response';
 import { encodeJson } from '../../model/json';
@@ -199,6 +200,25 @@ test('a busy day draws only the first cards of each list, not all 200', async ()
   expect(recent.getByTestId('match-card-5000')).toBeTruthy();
   expect(strip.getAllByTestId(/^fixture-card-/).length).toBeLessThan(20);
   expect(recent.getAllByTestId(/^match-card-/).length).toBeLessThan(20);
+});
+
+test.each([
+  ['a phone', 390, 2],
+  ['a tablet', 800, 4],
+])('on %s the fixture strip first draws the cards its width shows', async (_, width, cards) => {
+  const before = Dimensions.get('window');
+  act(() => Dimensions.set({ window: { ...before, width }, screen: { ...before, width } }));
+  try {
+    renderPage(<HomePageNew />);
+    await settle();
+    await answer(
+      '/api/scheduled_match',
+      dayDocument(Array.from({ length: 20 }, (_, index) => ({ objectId: 100 + index }))),
+    );
+    expect(within(screen.getByTestId('fixture-strip')).getAllByTestId(/^fixture-card-/)).toHaveLength(cards);
+  } finally {
+    act(() => Dimensions.set({ window: before, screen: before }));
+  }
 });
 
 test("once the day's results show, the details page's code is fetched ahead of the first tap", async () => {
