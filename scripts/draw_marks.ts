@@ -1,6 +1,7 @@
 // Draws the app's mark pictures (the lightning between the sides' names, the bat and the ball on the
 // first player cards) as white silhouettes on transparent PNGs; the views tint them. Run it again after a
 // change: npx tsx scripts/draw_marks.ts
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -120,12 +121,31 @@ const ball: Shape = (x, y) => {
   return true;
 };
 
-const dir = path.resolve(__dirname, '..', 'assets', 'icon');
-for (const [name, shape] of [
-  ['lightning.png', lightning],
-  ['cricket-bat.png', bat],
-  ['cricket-ball.png', ball],
+const root = path.resolve(__dirname, '..');
+const masks: string[] = [];
+for (const [mark, name, shape] of [
+  ['lightning', 'lightning.png', lightning],
+  ['bat', 'cricket-bat.png', bat],
+  ['ball', 'cricket-ball.png', ball],
 ] as const) {
-  writeFileSync(path.join(dir, name), png(shape));
+  const picture = png(shape);
+  writeFileSync(path.join(root, 'assets', 'icon', name), picture);
   console.log(`wrote assets/icon/${name}`);
+  masks.push(`  ${mark}: 'data:image/png;base64,${picture.toString('base64')}',`);
 }
+// The web draws the marks as masks from these: inside the script, they are there for the page's first frame.
+const MASKS = 'src/View/Score/mark_masks.web.ts';
+writeFileSync(
+  path.join(root, MASKS),
+  [
+    '// Written by scripts/draw_marks.ts from the same pictures as assets/icon/; run it again rather than edit this.',
+    "import type { Mark } from './mark_pictures';",
+    '',
+    'export const markMasks: Readonly<Record<Mark, string>> = {',
+    ...masks,
+    '};',
+    '',
+  ].join('\n'),
+);
+execFileSync('npx', ['prettier', '--write', MASKS], { cwd: root });
+console.log(`wrote ${MASKS}`);

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CellBox as View } from '../../View/Lists/cell_primitives';
-import { useTheme } from 'react-native-paper';
+import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import { CellText as Text } from '../../View/Lists/cell_text';
 
@@ -51,7 +51,7 @@ function SideLine({ text }: { text: string }) {
   const fontSize = sized(15, 9);
   const { fonts } = useTheme();
   // Where the platform measures text, the line's own width is known at once; elsewhere it is laid out unseen.
-  const known = textWidth()?.(text, [fonts.default, styles.line, { fontSize }]);
+  const known = textWidth()?.(text, sideLineMeasure(fonts));
   const [laidOut, setLaidOut] = useState(0);
   // In whole pixels, as the layout gives it; a pixel of slack, as a word a fraction wider than its box would break.
   const natural = known === undefined ? laidOut : Math.round(known);
@@ -76,6 +76,9 @@ function SideLine({ text }: { text: string }) {
     </>
   );
 }
+
+/** The style a grey line is measured in, in the theme's fonts. */
+export const sideLineMeasure = (fonts: MD3Theme['fonts']) => [fonts.default, styles.line, { fontSize: sized(15, 9) }];
 
 export function ResultAppBarTitle({ teams }: { teams: readonly AppBarSide[] }) {
   const shown = sidesOrDetails(teams);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { color2 } from '../../Constant/endpoint';
 import { RUNNING } from '../../Constant/match_stage';
 import { errorView, loadingView } from '../../Loading/status_views';
 import { onPageOpening } from '../../Route/page_openings';
+import { paperTheme } from '../../themes/theme';
 import type { RootStackParamList } from '../../Route/pages';
 import { DetailsLiveUi } from '../../View/DetailsMatch/detailsliveui';
 import { DetailsMatchUi } from '../../View/DetailsMatch/detailsmatchui';
@@ -15,12 +16,14 @@ import { CellBox } from '../../View/Lists/cell_primitives';
 import { CellText as Text } from '../../View/Lists/cell_text';
 import { sized } from '../../View/Matchui/card_parts';
 import { PageAppBar } from '../../View/page_app_bar';
+import { measureWhenIdle } from '../../View/Table/text_width';
 import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
-import { LiveAppBarTitle, ResultAppBarTitle } from './appbar_match';
+import { LiveAppBarTitle, ResultAppBarTitle, sideLineMeasure } from './appbar_match';
 import type { AppBarSide } from './appbar_rules';
 import { detailsController, useDetailsPage, type AppDetailsPageState, type DetailsPageKey } from './details_controller';
 import { DetailsPageContext } from './details_page_context';
 import { DetailsTabBody } from './details_tab_body';
+import { DETAILS_TAB_LABELS } from './details_tabs';
 
 /** The page's element id on the web, naming the match it shows (the browser walks find a page by it). */
 export function detailsPageElementId({ matchId, seriesId, stage }: DetailsPageKey): string {
@@ -34,6 +37,16 @@ function matchOf({ matchId, seriesId, stage }: RootStackParamList['DetailsPage']
 
 // The tap that opens a page sends its request: the answer comes while the new page is being made.
 onPageOpening('DetailsPage', (params) => detailsController.getState().requestAhead(matchOf(params)));
+
+// This code loads before the first tap on a match: the tab labels are measured while the app is idle, so the
+// first page's tab bar finds their widths known, and a live title's grey line finds its font ready.
+measureWhenIdle(() => {
+  const sizer = tabLabelSizer(tabLabelSize());
+  return [
+    ...DETAILS_TAB_LABELS.map((label) => [label, sizer] as const),
+    ['batting', sideLineMeasure(paperTheme.fonts)],
+  ];
+});
 
 const UNSELECTED_GREY = '#AAAAAA';
 const TAB_BAR_HEIGHT = 50;
@@ -116,7 +129,7 @@ const DetailsAppBar = memo(function DetailsAppBar({
 
 function LoadedDetails({ page, pageKey }: { page: AppDetailsPageState; pageKey: DetailsPageKey }) {
   const running = pageKey.stage === RUNNING;
-  const fontSize = sized(18, 14);
+  const fontSize = tabLabelSize();
 
   const tabs = useMemo<PageTab[]>(
     () =>
@@ -125,7 +138,7 @@ function LoadedDetails({ page, pageKey }: { page: AppDetailsPageState; pageKey: 
         title: label,
         render: () => <DetailsTabBody tabview={page.tabviews[index]} />,
         renderLabel: (focused: boolean) => <TabLabel label={label} focused={focused} fontSize={fontSize} />,
-        labelWidth: (text) => text(label, [styles.sizer, { fontSize }]),
+        labelWidth: (text) => text(label, tabLabelSizer(fontSize)),
       })),
     [page.tabs, page.tabviews, fontSize],
   );
@@ -143,23 +156,42 @@ function LoadedDetails({ page, pageKey }: { page: AppDetailsPageState; pageKey: 
         style={styles.tabs}
         testID="details-tabs"
       />
-      <Snackbar
-        visible={page.refreshError !== null}
-        onDismiss={() => detailsController.getState().dismissRefreshError(pageKey)}
-        duration={3000}
-        testID="refresh-failed"
-      >
-        Refresh failed; showing the details loaded before.
-      </Snackbar>
+      <RefreshFailed visible={page.refreshError !== null} pageKey={pageKey} />
     </>
   );
 }
+
+/**
+ * The note of a failed refresh, there from the first one on. A snackbar mounted hidden still runs its hiding
+ * animation for every frame of its first tenth of a second, just as the page has come.
+ */
+function RefreshFailed({ visible, pageKey }: { visible: boolean; pageKey: DetailsPageKey }) {
+  const [needed, setNeeded] = useState(visible);
+  // Adjusting state while rendering, as React allows for state derived from props.
+  if (visible && !needed) setNeeded(true);
+  if (!needed) return null;
+  return (
+    <Snackbar
+      visible={visible}
+      onDismiss={() => detailsController.getState().dismissRefreshError(pageKey)}
+      duration={3000}
+      testID="refresh-failed"
+    >
+      Refresh failed; showing the details loaded before.
+    </Snackbar>
+  );
+}
+
+const tabLabelSize = () => sized(18, 14);
+
+/** The label's unseen bold copy, which gives the label its width. */
+const tabLabelSizer = (fontSize: number) => [styles.sizer, { fontSize }];
 
 /** A tab's label, as wide as its bold form so that selecting it never cuts it. */
 function TabLabel({ label, focused, fontSize }: { label: string; focused: boolean; fontSize: number }) {
   return (
     <CellBox>
-      <Text style={[styles.sizer, { fontSize }]} aria-hidden>
+      <Text style={tabLabelSizer(fontSize)} aria-hidden>
         {label}
       </Text>
       <Text

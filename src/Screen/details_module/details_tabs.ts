@@ -3,8 +3,20 @@ import type { MatchDetails } from '../../model/MatchDetails/matchdetails';
 // Which tabs a details document offers, as labels and the bodies that go with them. A body is named, not
 // built, here: the page turns each name into its view, so this stays plain data.
 
-export type DetailsTabLabel =
-  'Summary' | 'Scorecard' | 'Commentory' | 'Head To Head' | 'Player' | 'Live Stats' | 'Over' | 'Table' | 'Details';
+/** Every label a details page's tab may have. */
+export const DETAILS_TAB_LABELS = [
+  'Summary',
+  'Scorecard',
+  'Commentory',
+  'Head To Head',
+  'Player',
+  'Live Stats',
+  'Over',
+  'Table',
+  'Details',
+] as const;
+
+export type DetailsTabLabel = (typeof DETAILS_TAB_LABELS)[number];
 
 /** The body of a tab; the two that fetch documents of their own carry the match's ids. */
 export type DetailsTabView =

@@ -7,3 +7,6 @@ export type TextWidth = (text: string, style: StyleProp<TextStyle>) => number;
 export function textWidth(): TextWidth | null {
   return null;
 }
+
+/** Nothing to measure ahead where texts are measured only by laying them out. */
+export function measureWhenIdle(): void {}

@@ -48,3 +48,16 @@ const measured: TextWidth = (text, style) => {
 export function textWidth(): TextWidth | null {
   return canvasContext() === null ? null : measured;
 }
+
+/**
+ * Measures texts once the page is idle, where the platform measures text, so that a view drawn later finds
+ * their widths known. The first text in a font also readies the font for the measure, which costs more than
+ * the text itself.
+ */
+export function measureWhenIdle(texts: () => readonly (readonly [string, StyleProp<TextStyle>])[]): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => {
+    const measure = textWidth();
+    if (measure !== null) for (const [text, style] of texts()) measure(text, style);
+  });
+}
