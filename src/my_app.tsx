@@ -2,10 +2,12 @@ import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@re
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from './api/settings';
 import { AdOverlayHost } from './device/ads';
+import { startMetrics } from './device/window/start_metrics';
 import { appQueryClient } from './Providers/query_client';
 import { linking } from './Route/linking';
 import { PageStack } from './Route/navigator';
@@ -15,8 +17,9 @@ import { navigationTheme, paperTheme } from './themes/theme';
 
 /** The root view: theme, state container and the page stack starting at the splash page. */
 export function MyApp({ navigationRef }: { navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList> }) {
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <QueryClientProvider client={appQueryClient}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <NavigationContainer

@@ -1,17 +1,18 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { color2 } from '../Constant/endpoint';
+import { CellBox } from '../View/Lists/cell_primitives';
 import { ShimmerBar, ShimmerDisc, ShimmerSquareBar } from './shimmer';
 
 const CARD_COUNT = 5;
 
 function ShimmerSide() {
   return (
-    <View style={styles.side}>
+    <CellBox style={styles.side}>
       <ShimmerDisc />
-      <View style={styles.sideGap} />
+      <CellBox style={styles.sideGap} />
       <ShimmerBar width={50} />
-    </View>
+    </CellBox>
   );
 }
 
@@ -26,14 +27,14 @@ export function Shimmer_fixture_loading() {
       testID="shimmer-fixture-loading"
     >
       {Array.from({ length: CARD_COUNT }, (_, index) => (
-        <View key={index} style={styles.card}>
+        <CellBox key={index} style={styles.card}>
           <ShimmerBar width={100} />
-          <View style={styles.sides}>
+          <CellBox style={styles.sides}>
             <ShimmerSide />
             <ShimmerSide />
-          </View>
+          </CellBox>
           <ShimmerSquareBar />
-        </View>
+        </CellBox>
       ))}
     </ScrollView>
   );

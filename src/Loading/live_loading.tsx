@@ -1,15 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AutoCarousel } from '../View/Carousel/auto_carousel';
+import { CellBox } from '../View/Lists/cell_primitives';
 import { ShimmerMatchCard } from './recent_loading';
 
 const PAGE_COUNT = 5;
 
 function ShimmerCarouselPage() {
   return (
-    <View style={styles.frame}>
+    <CellBox style={styles.frame}>
       <ShimmerMatchCard />
-    </View>
+    </CellBox>
   );
 }
 
@@ -18,17 +19,20 @@ function ShimmerCarouselPage() {
  * carousel does, endlessly.
  */
 export function Shimmer_live_loading() {
+  // It stands where the home carousel will, across the window.
+  const { width } = useWindowDimensions();
   return (
-    <View testID="shimmer-live-loading">
+    <CellBox testID="shimmer-live-loading">
       <AutoCarousel
         count={PAGE_COUNT}
         renderPage={() => <ShimmerCarouselPage />}
         height={177}
         viewportFraction={0.8}
         endless
+        initialWidth={width}
         testID="shimmer-live-carousel"
       />
-    </View>
+    </CellBox>
   );
 }
 

@@ -1,44 +1,45 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { color2 } from '../Constant/endpoint';
+import { CellBox } from '../View/Lists/cell_primitives';
 import { ShimmerBar, ShimmerDisc } from './shimmer';
 
 const CARD_COUNT = 5;
 
 function ShimmerTeamRow() {
   return (
-    <View style={styles.row}>
+    <CellBox style={styles.row}>
       <ShimmerDisc />
-      <View style={styles.gap} />
+      <CellBox style={styles.gap} />
       <ShimmerBar width={40} />
-      <View style={styles.flex} />
+      <CellBox style={styles.flex} />
       <ShimmerBar width={100} />
-    </View>
+    </CellBox>
   );
 }
 
 /** The shape of one full match card: series line, two team rows, note. */
 export function ShimmerMatchCard() {
   return (
-    <View style={styles.card}>
+    <CellBox style={styles.card}>
       <ShimmerBar width={100} />
       <ShimmerTeamRow />
       <ShimmerTeamRow />
       <ShimmerBar width={150} />
-    </View>
+    </CellBox>
   );
 }
 
 /** Stands in for a vertical list of match cards while it loads: always five cards, not scrollable itself. */
 export function Shimmer_recent_loading() {
   return (
-    <View style={styles.list} testID="shimmer-recent-loading">
+    <CellBox style={styles.list} testID="shimmer-recent-loading">
       {Array.from({ length: CARD_COUNT }, (_, index) => (
-        <View key={index} style={styles.slot}>
+        <CellBox key={index} style={styles.slot}>
           <ShimmerMatchCard />
-        </View>
+        </CellBox>
       ))}
-    </View>
+    </CellBox>
   );
 }
 

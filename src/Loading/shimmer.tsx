@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { CellBox } from '../View/Lists/cell_primitives';
+
 const BASE_GREY = '#2E2D40';
 const HIGHLIGHT_GREY = '#45445A';
 const HALF_PULSE_MS = 750;
@@ -67,20 +69,41 @@ function AnimatedShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
 }
 
 const PULSE_MS = 2 * HALF_PULSE_MS;
+const BOX_TEST_ID = 'shimmer-box';
 
 /**
  * On the web the pulse is a CSS animation of the box's own colour, run by the browser rather than by a script
  * step on every frame, and no highlight layer is drawn over the box. Each box starts the animation part-way
- * through, by the clock, so boxes drawn at different times pulse in step.
+ * through, by the clock, so boxes drawn at different times pulse in step. Like the placeholders' other boxes, it is
+ * the long-list cells' light box: the home page's first frame holds about a hundred and fifty of them.
  */
 function WebShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
+  stopPulseEvents();
   const [inStep] = useState(() => ({ animationDelay: `-${Date.now() % PULSE_MS}ms` }) as ViewStyle);
   return (
-    <View
+    <CellBox
       style={[styles.box, webPulse.box, { width, height, borderRadius: radius }, style, inStep]}
-      testID="shimmer-box"
+      testID={BOX_TEST_ID}
     />
   );
+}
+
+let pulseEventsStopped = false;
+
+/**
+ * The browser tells of the pulse as each box starts it and at each of its turns: a page of placeholders makes a
+ * hundred events at a time, which nothing listens to. They are stopped on their way in, before the renderer's
+ * own listener at the root of the page would look each one up.
+ */
+function stopPulseEvents() {
+  if (pulseEventsStopped || typeof window === 'undefined') return;
+  pulseEventsStopped = true;
+  const stop = (event: Event) => {
+    if (event.target instanceof Element && event.target.getAttribute('data-testid') === BOX_TEST_ID) {
+      event.stopPropagation();
+    }
+  };
+  for (const type of ['animationstart', 'animationiteration']) window.addEventListener(type, stop, true);
 }
 
 /** A fully rounded bar 15 high. */

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { color2 } from '../../Constant/endpoint';
@@ -31,13 +31,13 @@ function useHomeDay(kind: Extract<FixtureLoadKind, 'homefixture' | 'homeresult'>
       ? { document: state.homefixture, loading: state.homefixtureloading, error: state.homefixtureerror }
       : { document: state.homeresult, loading: state.homeresultloading, error: state.homeresulterror };
   const document = useFixturecontroller((state) => pick(state).document);
-  const loading = useFixturecontroller((state) => pick(state).loading);
+  // Read as the one flag the section shows, so a load that starts while the section already waits draws nothing again.
+  const loading = useFixturecontroller((state) => {
+    const day = pick(state);
+    return day.loading || (day.document === null && day.error === null);
+  });
   const error = useFixturecontroller((state) => pick(state).error);
-  return {
-    matches: document?.content.matches ?? null,
-    loading: loading || (document === null && error === null),
-    error,
-  };
+  return { matches: document?.content.matches ?? null, loading, error };
 }
 
 function retry(kind: FixtureLoadKind) {
@@ -110,6 +110,9 @@ const fixtureLayout = (_: ArrayLike<ScheduleMatch> | null | undefined, index: nu
   offset: STRIP_PADDING + (FIXTURE_CARD_WIDTH + FIXTURE_CARD_GAP) * index,
   index,
 });
+/** How many fixture cards a strip as wide as the window shows, each at least in part: those are drawn first. */
+const fixturesInView = (width: number) =>
+  Math.max(1, Math.ceil((width - STRIP_PADDING) / (FIXTURE_CARD_WIDTH + FIXTURE_CARD_GAP)));
 
 /**
  * Today's fixtures as a strip of compact cards, with "View All" to the upcoming page. The strip draws only
@@ -118,6 +121,7 @@ const fixtureLayout = (_: ArrayLike<ScheduleMatch> | null | undefined, index: nu
 export function FixtureMatchStrip() {
   const navigation = useNavigation();
   const day = useHomeDay('homefixture');
+  const { width } = useWindowDimensions();
   const look: DaySectionLook = {
     title: 'Fixture Match',
     what: "today's fixtures",
@@ -132,7 +136,7 @@ export function FixtureMatchStrip() {
         renderItem={renderFixture}
         keyExtractor={byIndex}
         getItemLayout={fixtureLayout}
-        initialNumToRender={3}
+        initialNumToRender={fixturesInView(width)}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
         showsHorizontalScrollIndicator={false}

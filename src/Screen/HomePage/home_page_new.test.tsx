@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import { ConnectionError, HttpStatusError } from '../../api/response';
 import { encodeJson } from '../../model/json';
@@ -8,9 +10,25 @@ import { matchFields, side } from '../../testing/match_fixture';
 import { renderPage } from '../../testing/page_harness';
 import { DetailsPage } from '../../Route/on_demand_pages';
 import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
+import { useOnNewDay } from '../Fixture/Controller/use_new_day';
+import { Shimmer_fixture_loading } from '../../Loading/fixture_loading';
+import { Shimmer_recent_loading } from '../../Loading/recent_loading';
 import { HomePageNew } from './home_page_new';
 
 jest.mock('../../Ads/app_ads_services', () => ({ appAdsServices: null }));
+// Counted, to tell how often the page and its placeholders are drawn: the page calls the hook once a render.
+jest.mock('../Fixture/Controller/use_new_day', () => {
+  const actual = jest.requireActual('../Fixture/Controller/use_new_day');
+  return { ...actual, useOnNewDay: jest.fn(actual.useOnNewDay) };
+});
+jest.mock('../../Loading/fixture_loading', () => {
+  const actual = jest.requireActual('../../Loading/fixture_loading');
+  return { ...actual, Shimmer_fixture_loading: jest.fn(actual.Shimmer_fixture_loading) };
+});
+jest.mock('../../Loading/recent_loading', () => {
+  const actual = jest.requireActual('../../Loading/recent_loading');
+  return { ...actual, Shimmer_recent_loading: jest.fn(actual.Shimmer_recent_loading) };
+});
 
 const pristine = fixturecontroller.getState();
 let backend: FakeBackend;
@@ -89,6 +107,25 @@ test('the three sections show their placeholders, then their matches; "View All"
   ]);
 });
 
+test('while its documents load, the home page is drawn once: not again when its loads start, nor when its parent draws', async () => {
+  let drawParent: () => void = () => undefined;
+  function Parent() {
+    const [, setTimes] = useState(0);
+    drawParent = () => setTimes((times) => times + 1);
+    return <HomePageNew />;
+  }
+  const counted = [useOnNewDay, Shimmer_fixture_loading, Shimmer_recent_loading].map((one) => one as jest.Mock);
+  counted.forEach((one) => one.mockClear());
+  renderPage(<Parent />);
+  await settle();
+  act(() => drawParent());
+  await settle();
+
+  expect(backend.requests).toHaveLength(3);
+  expect(screen.getByTestId('shimmer-recent-loading')).toBeTruthy();
+  expect(counted.map((one) => one.mock.calls.length)).toEqual([1, 1, 1]);
+});
+
 test('each section that fails keeps its title and says what failed, with Retry, which loads it again', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   renderPage(<HomePageNew />);
@@ -163,6 +200,25 @@ test('a busy day draws only the first cards of each list, not all 200', async ()
   expect(recent.getByTestId('match-card-5000')).toBeTruthy();
   expect(strip.getAllByTestId(/^fixture-card-/).length).toBeLessThan(20);
   expect(recent.getAllByTestId(/^match-card-/).length).toBeLessThan(20);
+});
+
+test.each([
+  ['a phone', 390, 2],
+  ['a tablet', 800, 4],
+])('on %s the fixture strip first draws the cards its width shows', async (_, width, cards) => {
+  const before = Dimensions.get('window');
+  act(() => Dimensions.set({ window: { ...before, width }, screen: { ...before, width } }));
+  try {
+    renderPage(<HomePageNew />);
+    await settle();
+    await answer(
+      '/api/scheduled_match',
+      dayDocument(Array.from({ length: 20 }, (_, index) => ({ objectId: 100 + index }))),
+    );
+    expect(within(screen.getByTestId('fixture-strip')).getAllByTestId(/^fixture-card-/)).toHaveLength(cards);
+  } finally {
+    act(() => Dimensions.set({ window: before, screen: before }));
+  }
 });
 
 test("once the day's results show, the details page's code is fetched ahead of the first tap", async () => {

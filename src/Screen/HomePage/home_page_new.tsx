@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -46,8 +46,9 @@ const sectionKey = (section: HomeSection) => section;
  * The home page: featured matches, today's fixtures and today's results, under an app bar whose menu
  * button opens the drawer. Its sections form one list, in which the results' own list scrolls, so a busy day
  * draws only the cards near the screen. It stays mounted under every page opened from it, so it is as it was on return.
+ * It has no props: when the main screen draws again (once the ads SDK has started), the home page is left as it is.
  */
-export function HomePageNew() {
+export const HomePageNew = memo(function HomePageNew() {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(openHome, []);
@@ -79,7 +80,7 @@ export function HomePageNew() {
       </View>
     </DrawerLayout>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

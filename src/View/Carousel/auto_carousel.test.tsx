@@ -112,3 +112,67 @@ test('a carousel under another page stops turning, and turns on once its page is
   act(() => jest.advanceTimersByTime(3900));
   expect(pages).toEqual([0, 1, 2, 3]);
 });
+
+test('given the width it will have, a carousel draws its pages before its first layout report, and follows that report', () => {
+  const carousel = (initialWidth?: number) => (
+    <AutoCarousel
+      count={3}
+      renderPage={(index) => <Text testID={`drawn-${index}`}>page {index + 1}</Text>}
+      height={160}
+      viewportFraction={0.5}
+      endless={false}
+      initialWidth={initialWidth}
+      testID="carousel"
+    />
+  );
+  const view = render(carousel());
+  expect(screen.queryByTestId('drawn-0')).toBeNull();
+  view.unmount();
+
+  render(carousel(400));
+  expect(screen.getByTestId('drawn-0')).toBeTruthy();
+  expect(screen.getByTestId('carousel-page-0')).toHaveStyle({ width: 200, left: 100 });
+  fireEvent(screen.getByTestId('carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 160 } },
+  });
+  expect(screen.getByTestId('carousel-page-0')).toHaveStyle({ width: 150, left: 75 });
+});
+
+/** A page's navigation whose focus the test sets, with its focus and blur listeners. */
+function pageNavigation(focused: boolean) {
+  const listeners = new Map<string, () => void>();
+  const state = { focused };
+  const navigation = {
+    isFocused: () => state.focused,
+    addListener: (event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const emit = (event: 'focus' | 'blur') => {
+    state.focused = event === 'focus';
+    act(() => listeners.get(event)?.());
+  };
+  return { navigation, emit };
+}
+
+test("its page's focus on opening leaves the carousel playing on its beat; one opened under a cover plays once uncovered", () => {
+  const onTop = pageNavigation(true);
+  const pages: number[] = [];
+  const view = render(
+    <NavigationContext.Provider value={onTop.navigation}>{finiteOfFive(pages)}</NavigationContext.Provider>,
+  );
+  onTop.emit('focus');
+  act(() => jest.advanceTimersByTime(3900));
+  expect(pages).toEqual([0, 1]);
+  view.unmount();
+
+  const covered = pageNavigation(false);
+  const later: number[] = [];
+  render(<NavigationContext.Provider value={covered.navigation}>{finiteOfFive(later)}</NavigationContext.Provider>);
+  act(() => jest.advanceTimersByTime(10_000));
+  expect(later).toEqual([0]);
+  covered.emit('focus');
+  act(() => jest.advanceTimersByTime(4300));
+  expect(later).toEqual([0, 0, 1]);
+});

@@ -29,6 +29,11 @@ export interface AutoCarouselProps {
   changeMs?: number;
   /** Neighbours of the centre page are scaled down to 1 - enlargeFactor. */
   enlargeFactor?: number;
+  /**
+   * Its width until its first layout report, for a caller that knows it: the pages are then drawn in the
+   * carousel's first frame rather than after that report.
+   */
+  initialWidth?: number;
   /** Told the page the carousel rests on: at the start and after every change. */
   onPageChange?: (index: number) => void;
   testID?: string;
@@ -50,13 +55,14 @@ export function AutoCarousel({
   intervalMs = 3000,
   changeMs = 800,
   enlargeFactor = 0.3,
+  initialWidth = 0,
   onPageChange,
   testID,
 }: AutoCarouselProps) {
   const navigation = useContext(NavigationContext);
   const onPageChangeRef = useRef(onPageChange);
   onPageChangeRef.current = onPageChange;
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const position = useRef(new Animated.Value(0)).current;
   const page = useRef(0);
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -130,12 +136,19 @@ export function AutoCarousel({
     return { stop, autoPlay, settleAt };
   }, [count, endless, intervalMs, changeMs, position, drawNear]);
 
+  // On the web every change of the position draws the pages again: the first run finds them on the first page.
+  const placed = useRef(false);
+  // Whether another page covers this one. The page's focus on opening finds the carousel already playing:
+  // only a return from under a cover resumes it.
+  const covered = useRef(false);
   useEffect(() => {
     page.current = Math.min(page.current, Math.max(count - 1, 0));
     drawNear(page.current);
-    position.setValue(page.current);
+    if (placed.current) position.setValue(page.current);
+    placed.current = true;
     onPageChangeRef.current?.(page.current);
-    if (navigation?.isFocused() !== false) controls.autoPlay();
+    covered.current = navigation?.isFocused() === false;
+    if (!covered.current) controls.autoPlay();
     return controls.stop;
   }, [controls, count, position, drawNear, navigation]);
 
@@ -143,11 +156,14 @@ export function AutoCarousel({
   useEffect(() => {
     if (navigation === undefined) return;
     const pause = () => {
+      covered.current = true;
       controls.stop();
       position.stopAnimation();
     };
     // Back on top: a change cut short settles on the nearest page, and auto-play goes on from there.
     const resume = () => {
+      if (!covered.current) return;
+      covered.current = false;
       if (count < 2) return;
       position.stopAnimation((value) => {
         const nearest = Math.round(value);
