@@ -7,6 +7,8 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { EAGER_COMPILE_HINT } = require('./scripts/eager_compile_hint');
+
 /** A digest of every EXPO_PUBLIC_* setting in the environment now. */
 function publicSettingsDigest(env = process.env) {
   const settings = Object.keys(env)
@@ -39,7 +41,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 // when it is first called. Those are the scripts the page runs at start, and the chunks of the app's own pages
 // (home preloads them). Libraries fetched on demand (hls.js, the entity decoder) stay lazy: little of them runs.
 // The marked line comes first in the file, as it must, and the source map moves down a line with it.
-const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const runsWholeOnLoad = (script) => !script.metadata.isAsync || script.originFilename.startsWith('src/');
 

@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
+import { EAGER_COMPILE_HINT } from './eager_compile_hint';
+
 export interface Script {
   file: string;
   raw: number;
@@ -51,8 +53,7 @@ export function fontsOf(dist: string): { file: string; raw: number }[] {
     .map((name) => ({ file: name, raw: readFileSync(path.join(assets, name)).length }));
 }
 
-/** The first line of a script Chromium compiles whole, off the main thread, as it streams in (metro.config.js). */
-export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+export { EAGER_COMPILE_HINT };
 
 /**
  * What is wrong with an export's start-up scripts, or null: within the budget, each marked for eager

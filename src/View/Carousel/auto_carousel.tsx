@@ -43,8 +43,7 @@ export interface AutoCarouselProps {
  * A horizontal carousel that turns its pages by itself and can be swiped. The pages move on one animated
  * position (a page index, fractional while moving); auto-play is an animation of that position, so nothing
  * runs on a timer of its own, and it pauses while a finger is on the carousel or another page covers its own.
- * A page's content is drawn
- * once the carousel rests on or moves to it or to a neighbour of it, and stays drawn.
+ * A page's content is drawn once the carousel rests on or moves to it or to a neighbour of it, and stays drawn.
  */
 export function AutoCarousel({
   count,

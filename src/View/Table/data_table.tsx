@@ -108,14 +108,14 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   const { headerTextStyle, cellTextStyle, hideHeader } = props;
   const headingStyle = (column: Column<Row>) => headingTextStyle(headerTextStyle, column);
   const cellStyle = (column: Column<Row>) => cellTextStyleOf(cellTextStyle, column);
-  const text = useMemo(() => measuredByText(columns, rows), [columns, rows]);
+  const textCells = useMemo(() => textCellsOf(columns, rows), [columns, rows]);
   // Until the table knows its width it draws only its place, so its texts are measured once it does.
   const widthKnown = containerWidth > 0;
   const computed = useMemo(
     () =>
-      text !== null && widthKnown
+      textCells !== null && widthKnown
         ? computedNeeds(
-            text,
+            textCells,
             columns,
             rows,
             hideHeader === true,
@@ -123,7 +123,7 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
             (column) => cellTextStyleOf(cellTextStyle, column),
           )
         : null,
-    [text, widthKnown, columns, rows, hideHeader, headerTextStyle, cellTextStyle],
+    [textCells, widthKnown, columns, rows, hideHeader, headerTextStyle, cellTextStyle],
   );
   const measured =
     computed ?? (natural !== null && natural.rows === rows && natural.key === key ? natural.widths : null);
@@ -257,7 +257,7 @@ export function DataTable<Row>(props: DataTableProps<Row>) {
   const frame = borderColor === undefined ? null : { borderColor, borderWidth: frameWidth };
   return (
     <View style={[frame, props.style]} onLayout={onLayout} testID={props.testID}>
-      {layout === null && text !== null ? (
+      {layout === null && textCells !== null ? (
         // Only the width is still to come: the table's place, at the height it will have.
         <View style={{ height: headerHeight + rows.length * rowHeight }} />
       ) : layout === null ? (
@@ -283,47 +283,58 @@ function cellTextStyleOf<Row>(table: StyleProp<TextStyle>, column: Column<Row>):
   return [shared(AppTextStyles.base), table, column.cellStyle];
 }
 
+/** The platform's text measure, and each column's cell texts (null for a column whose cells tell their width). */
+interface TextCells {
+  readonly text: TextWidth;
+  readonly cells: readonly (readonly string[] | null)[];
+}
+
 /**
- * The platform's text measure where it measures text and every cell is text or tells its width; null where
- * the table has to be laid out unseen to learn its columns' needs.
+ * The cells as texts to measure, where the platform measures text and every cell is text or tells its width;
+ * null where the table has to be laid out unseen to learn its columns' needs.
  */
-function measuredByText<Row>(columns: readonly Column<Row>[], rows: readonly Row[]): TextWidth | null {
+function textCellsOf<Row>(columns: readonly Column<Row>[], rows: readonly Row[]): TextCells | null {
   const text = textWidth();
   if (text === null) return null;
+  const cells: (string[] | null)[] = [];
   for (const column of columns) {
-    if (column.cellWidth !== undefined) continue;
+    if (column.cellWidth !== undefined) {
+      cells.push(null);
+      continue;
+    }
+    const texts: string[] = [];
     for (let index = 0; index < rows.length; index++) {
       const content = column.cell(rows[index], index);
       if (typeof content !== 'string' && typeof content !== 'number') return null;
+      texts.push(String(content));
     }
+    cells.push(texts);
   }
-  return text;
+  return { text, cells };
 }
 
-/** What each column needs, from its heading and its cells' texts (see `measuredByText`). */
+/** What each column needs, from its heading and its cells' texts. */
 function computedNeeds<Row>(
-  text: TextWidth,
+  { text, cells }: TextCells,
   columns: readonly Column<Row>[],
   rows: readonly Row[],
   hideHeader: boolean,
   headingStyle: (column: Column<Row>) => StyleProp<TextStyle>,
   cellStyle: (column: Column<Row>) => StyleProp<TextStyle>,
 ): number[] {
-  const needs: number[] = [];
-  for (const column of columns) {
+  return columns.map((column, index) => {
     let need = hideHeader ? 0 : text(column.heading, headingStyle(column));
-    const style = cellStyle(column);
-    for (let index = 0; index < rows.length; index++) {
-      const row = rows[index];
-      need = Math.max(
-        need,
-        column.cellWidth !== undefined ? column.cellWidth(row, text) : text(String(column.cell(row, index)), style),
-      );
+    const texts = cells[index];
+    const { cellWidth } = column;
+    if (texts !== null) {
+      const style = cellStyle(column);
+      for (const one of texts) need = Math.max(need, text(one, style));
+    } else if (cellWidth !== undefined) {
+      for (const row of rows) need = Math.max(need, cellWidth(row, text));
     }
     // As a measured need: a pixel more keeps the text whole.
-    needs.push(Math.ceil(need) + 1);
-  }
-  return needs;
+    return Math.ceil(need) + 1;
+  });
 }
 
 /** The columns after the first: they scroll sideways when they need more than they are given. */
