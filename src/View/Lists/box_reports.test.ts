@@ -20,11 +20,14 @@ class FakeObserver {
 
 const box = (height: number): Box => ({ x: 0, y: 0, width: 100, height });
 
-function load(withObserver: boolean): typeof import('./box_reports') {
-  let loaded: typeof import('./box_reports') | undefined;
+type BoxReports = typeof import('./box_reports');
+
+/** The module afresh (it keeps one observer), with or without a ResizeObserver in the page. */
+function load(withObserver: boolean): BoxReports {
+  let loaded: BoxReports | undefined;
   jest.isolateModules(() => {
     (globalThis as { ResizeObserver?: unknown }).ResizeObserver = withObserver ? FakeObserver : undefined;
-    loaded = jest.requireActual('./box_reports');
+    loaded = jest.requireActual<BoxReports>('./box_reports');
   });
   return loaded!;
 }
