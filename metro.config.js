@@ -39,7 +39,21 @@ const paperIcons = path.join(__dirname, 'src', 'themes', 'paper_icons.tsx');
 const lazyStyleSheet = path.join(__dirname, 'src', 'themes', 'lazy_style_sheet.ts');
 const rendererStyleSheet = /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]index\.js$/;
 
+// The theme provider under Paper merges through src/themes/theme_merge.ts, which gives the provider's own merge
+// (its own copy of deepmerge) anything but a theme merged into itself.
+const themeMerge = path.join(__dirname, 'src', 'themes', 'theme_merge.ts');
+const themeProvider = path.dirname(
+  require.resolve('@callstack/react-theme-provider/package.json', {
+    paths: [path.dirname(require.resolve('react-native-paper/package.json'))],
+  }),
+);
+const providersMerge = require.resolve('deepmerge', { paths: [themeProvider] });
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'deepmerge' && context.originModulePath.startsWith(themeProvider + path.sep))
+    return { type: 'sourceFile', filePath: themeMerge };
+  if (moduleName === 'deepmerge' && context.originModulePath === themeMerge)
+    return { type: 'sourceFile', filePath: providersMerge };
   const resolved = context.resolveRequest(context, communityIcons.has(moduleName) ? paperIcons : moduleName, platform);
   if (
     platform === 'web' &&
