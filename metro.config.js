@@ -144,3 +144,4 @@ config.serializer.customSerializer = Object.assign(async (entryPoint, preModules
 
 module.exports = config;
 module.exports.publicSettingsDigest = publicSettingsDigest;
+module.exports.withStartScriptInParts = withStartScriptInParts;
