@@ -1,6 +1,5 @@
 import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../metro.config.js');
 
 interface Artifact {
