@@ -1,14 +1,11 @@
 import { isValidElement, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { watchBox, type Box } from './box_reports';
 import { CellBox } from './cell_primitives';
 
-// A list cell (a virtualised list's `CellRendererComponent`) that reports its layout cheaply on the web.
-// There react-native-web measures every view with an `onLayout` in a timer of its own, reading the offsets of
-// every ancestor, each read forcing the page's layout again: a list measuring its cells that way spends most of
-// a fast scroll there. These cells read their box once the browser has laid the page out (in a
-// ResizeObserver's callback, as react-native-web does too, so a cell reports when its size changes) and report
-// all the boxes of that frame in one task after it. Natively the cell is a plain view.
+// A list cell (a virtualised list's `CellRendererComponent`) that reports its layout cheaply on the web (see
+// box_reports.ts). Natively the cell is a plain view.
 
 export interface LayoutCellProps {
   readonly onLayout?: (event: LayoutChangeEvent) => void;
@@ -17,18 +14,6 @@ export interface LayoutCellProps {
   readonly testID?: string;
   readonly children?: ReactNode;
 }
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-type Report = (box: Box) => void;
-
-const reports = new Map<Element, Report>();
-let observer: ResizeObserver | null = null;
 
 /** The cell's box in its parent (the list's content), as the layout event gives it. */
 function boxOf(element: HTMLElement): Box {
@@ -43,48 +28,14 @@ function boxOf(element: HTMLElement): Box {
   };
 }
 
-/** Boxes read and not yet reported. */
-let unreported: [Report, Box][] = [];
-let reportScheduled = false;
-
-function reportAll() {
-  const measured = unreported;
-  unreported = [];
-  reportScheduled = false;
-  for (const [report, box] of measured) report(box);
-}
-
-function cellObserver() {
-  if (typeof ResizeObserver === 'undefined') return null;
-  observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) {
-      const report = reports.get(entry.target);
-      if (report !== undefined) unreported.push([report, boxOf(entry.target as HTMLElement)]);
-    }
-    // Reported in a task of their own, as react-native-web does, so the frame that showed the cells paints
-    // before the list draws more of them.
-    if (unreported.length > 0 && !reportScheduled) {
-      reportScheduled = true;
-      setTimeout(reportAll, 0);
-    }
-  });
-  return observer;
-}
-
 function WebLayoutCell({ onLayout, onFocusCapture, style, testID, children }: LayoutCellProps) {
   const ref = useRef<HTMLElement>(null);
   const handler = useRef(onLayout);
   handler.current = onLayout;
   useLayoutEffect(() => {
     const element = ref.current;
-    const cells = cellObserver();
-    if (element === null || cells === null || handler.current === undefined) return;
-    reports.set(element, (layout) => handler.current?.({ nativeEvent: { layout } } as LayoutChangeEvent));
-    cells.observe(element);
-    return () => {
-      cells.unobserve(element);
-      reports.delete(element);
-    };
+    if (element === null || handler.current === undefined) return;
+    return watchBox(element, boxOf, (layout) => handler.current?.({ nativeEvent: { layout } } as LayoutChangeEvent));
   }, []);
   return (
     <CellBox style={style} testID={testID} onFocusCapture={onFocusCapture} ref={ref as never}>

@@ -1,6 +1,8 @@
 import { startTransition } from 'react';
 import VirtualizedList from 'react-native-web/dist/vendor/react-native/VirtualizedList';
 
+import { contentSizedScroller } from './content_sized_scroll_view';
+
 // A virtualised list on the web renders the cells its window gains in one task, and the browser lays them
 // all out in the next frame, so a fast scroll shows each batch as a long frame. A long list here renders
 // the cells it draws ahead of the screen as a transition instead, which React renders in short slices
@@ -11,6 +13,8 @@ import VirtualizedList from 'react-native-web/dist/vendor/react-native/Virtualiz
 // cells and the page holds fewer elements, and it still reaches far enough ahead for the slices to keep up.
 //
 // The list's state is its window, so its state updates are its window updates.
+//
+// Its scroller reports the content's size as its cells report theirs (content_sized_scroll_view.tsx).
 
 const WINDOW_SIZE = 9;
 const IN_SLICES = 'drawsAheadInSlices';
@@ -35,11 +39,15 @@ prototype.setState = function (this: ListInstance, update: unknown, callback?: u
 };
 
 /** Props for a virtualised list of many cells. */
-export const longListWindow: object = { windowSize: WINDOW_SIZE, [IN_SLICES]: true };
+export const longListWindow: object = {
+  windowSize: WINDOW_SIZE,
+  [IN_SLICES]: true,
+  renderScrollComponent: contentSizedScroller,
+};
 
 /**
  * Props for a virtualised list of many cells each too heavy to draw in slices and keep up with a fast scroll:
  * the same shorter window, its cells drawn at once. Going back up, cells drawn in slices fell so far behind
  * that the screen showed nothing for frames on end.
  */
-export const longListWindowAtOnce: object = { windowSize: WINDOW_SIZE };
+export const longListWindowAtOnce: object = { windowSize: WINDOW_SIZE, renderScrollComponent: contentSizedScroller };

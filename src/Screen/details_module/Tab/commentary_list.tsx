@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import { blockRows } from '../../../View/Lists/block_rows';
 import { LayoutCell } from '../../../View/Lists/layout_cell';
 import { longListWindow } from '../../../View/Lists/list_window';
 import { TabFlatList } from '../../../View/Tabs/collapsing_header';
@@ -28,6 +29,8 @@ export function CommentaryList<Ball extends ListBall>({ balls, variant, dismissa
   return (
     <TabFlatList
       style={styles.list}
+      // The cells keep their margins inside them, so they stack the same as blocks.
+      contentContainerStyle={blockRows}
       data={balls}
       keyExtractor={indexKey}
       renderItem={renderItem}

@@ -7,6 +7,7 @@ import type { Inning, InningOver, Overs } from '../../../model/Overs/overs';
 import { printInt } from '../../../model/json';
 import { useOversGet } from '../../../Providers/overs_get';
 import { AppTextStyles } from '../../../themes/app_text_theme';
+import { blockRows } from '../../../View/Lists/block_rows';
 import { CellBox } from '../../../View/Lists/cell_primitives';
 import { CellText as Text } from '../../../View/Lists/cell_text';
 import { LayoutCell } from '../../../View/Lists/layout_cell';
@@ -50,6 +51,8 @@ function OversList({ document }: { document: Overs }) {
   return (
     <TabFlatList
       style={styles.list}
+      // The cells keep their margins inside them, so they stack the same as blocks.
+      contentContainerStyle={blockRows}
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
