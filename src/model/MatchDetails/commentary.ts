@@ -1,4 +1,16 @@
-import { bool, dateTime, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
+import {
+  bool,
+  dateTime,
+  deferred,
+  defineRecord,
+  double,
+  int,
+  listOf,
+  raw,
+  recordOf,
+  string,
+  type RecordOf,
+} from '../json';
 import { DismissalBatsmanClass, TeamInfoClass } from './shared';
 
 // Overs and ball-by-ball commentary: an innings' overs, the ball record with its commentary texts and the
@@ -175,7 +187,7 @@ export type Dismissal = RecordOf<typeof Dismissal>;
 
 /** The recent commentary of the root, newest ball first; super-over balls and pre-comments as sent. */
 export const RecentBallCommentary = defineRecord('RecentBallCommentary', {
-  ballComments: listOf(recordOf(() => BallComment)),
+  ballComments: deferred(listOf(recordOf(() => BallComment))),
   superOverBallComments: listOf(raw),
   preComments: listOf(raw),
 });

@@ -17,4 +17,17 @@ export {
   type RecordOf,
 } from './record';
 export { isJsonObject, isReal, JsonReal, kindOf, real, type JsonKind, type JsonObject, type JsonValue } from './values';
-export { bool, dateTime, double, int, listOf, mapOf, raw, recordOf, string, Word, type AnyWord } from './words';
+export {
+  bool,
+  dateTime,
+  deferred,
+  double,
+  int,
+  listOf,
+  mapOf,
+  raw,
+  recordOf,
+  string,
+  Word,
+  type AnyWord,
+} from './words';

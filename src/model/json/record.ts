@@ -8,6 +8,8 @@ import {
   CODEC,
   DATE_TIME_WORD,
   dateTimeOf,
+  DEFERRED_WORD,
+  DeferredValue,
   DOUBLE_WORD,
   INT_WORD,
   RAW_WORD,
@@ -128,6 +130,11 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     following !== null && holdsBooleans(index) ? `false${following}` : null,
   );
 
+  // A class with a required member is checked by reading it: its check would have to count the members.
+  const check = fields.every((field, index) => absentIsNullAt[index] || readsNullAsAbsent(field.word))
+    ? checkObject
+    : (scanner: JsonScanner) => void scan(scanner);
+
   // The generated class is typed loosely inside; RecordClass<T> is its public face.
   /* eslint-disable @typescript-eslint/no-explicit-any -- members are set and read by name */
   class RecordType {
@@ -162,7 +169,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       return defineRecord(variantName, overriddenTable(name, table, overrides));
     }
 
-    static readonly [CODEC]: RecordCodec = { name, read, scan };
+    static readonly [CODEC]: RecordCodec = { name, read, scan, check };
   }
   Object.defineProperty(RecordType, 'name', { value: name });
   const prototype = RecordType.prototype;
@@ -180,6 +187,18 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     const made = writtenOutAssembler(prototype, fields, absentIsNullAt) ?? loop;
     assemble = made.assemble;
     blankValues = made.blank;
+  }
+
+  // The deferred members, whose values the direct reader leaves in the text until they are first read.
+  const deferredAt = fields.flatMap((field, index) => (field.word.kind === DEFERRED_WORD ? [index] : []));
+  const hasDeferred = deferredAt.length > 0;
+  function assembleWithDeferred(values: readonly unknown[]): object {
+    const record = assemble(values);
+    for (const index of deferredAt) {
+      const value = values[index];
+      if (value instanceof DeferredValue) buildOnFirstRead(record, fields[index].member, value);
+    }
+    return record;
   }
 
   function read(json: JsonObject): object {
@@ -218,7 +237,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       const c = scanner.ws();
       if (c === RIGHT_BRACE) {
         scanner.pos++;
-        return assemble(values);
+        return hasDeferred ? assembleWithDeferred(values) : assemble(values);
       }
       index = memberAt(scanner, c);
       pos = scanner.pos;
@@ -294,10 +313,71 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       }
       if (text.charCodeAt(pos) === RIGHT_BRACE) {
         scanner.pos = pos + 1;
-        return assemble(values);
+        return hasDeferred ? assembleWithDeferred(values) : assemble(values);
       }
       index = nextMember(scanner);
-      if (index === END_OF_OBJECT) return assemble(values);
+      if (index === END_OF_OBJECT) return hasDeferred ? assembleWithDeferred(values) : assemble(values);
+      pos = scanner.pos;
+    }
+  }
+
+  /**
+   * `scan` without building: checks each value by its member's word as `scan` would read it, and skips
+   * (still validating) the keys the table does not name.
+   */
+  function checkObject(scanner: JsonScanner): void {
+    const text = scanner.text;
+    let pos = scanner.pos + 1;
+    let index: number;
+    const first = count > 0 ? keysAndColons[0] : null;
+    if (first !== null && text.startsWith(first, pos)) {
+      index = 0;
+      pos += first.length;
+    } else {
+      scanner.pos = pos;
+      const c = scanner.ws();
+      if (c === RIGHT_BRACE) {
+        scanner.pos++;
+        return;
+      }
+      index = memberAt(scanner, c);
+      pos = scanner.pos;
+    }
+    for (;;) {
+      scanner.pos = pos;
+      let c = text.charCodeAt(pos);
+      if (c <= SPACE) c = scanner.ws();
+      if (index === UNKNOWN_KEY) scanner.skip();
+      else {
+        const nullAndFollowing = c === LOWER_N ? nullsAndFollowingKeys[index] : null;
+        if (nullAndFollowing !== null && text.startsWith(nullAndFollowing, scanner.pos)) {
+          index++;
+          pos = scanner.pos + nullAndFollowing.length;
+          continue;
+        }
+        // The commonest words checked here, as `scan` reads them, rather than through their word.
+        const kind = kinds[index];
+        if (kind === TEXT_WORD && c === QUOTE) scanner.skipString();
+        else if ((kind === INT_WORD || kind === DOUBLE_WORD) && ((c >= ZERO && c <= NINE) || c === MINUS)) {
+          scanner.numberFrom(c);
+          if (kind === INT_WORD && scanner.real) throw FAST_PATH_MISS;
+        } else if (kind === RAW_WORD) scanner.skip();
+        else if (kind === RECORD_WORD && c === LEFT_BRACE) (nestedCodecs[index] ?? nestedCodec(index)).check(scanner);
+        else fields[index].word.check(scanner);
+      }
+      pos = scanner.pos;
+      const following = index === UNKNOWN_KEY ? null : followingKeys[index];
+      if (following !== null && text.startsWith(following, pos)) {
+        index++;
+        pos += following.length;
+        continue;
+      }
+      if (text.charCodeAt(pos) === RIGHT_BRACE) {
+        scanner.pos = pos + 1;
+        return;
+      }
+      index = nextMember(scanner);
+      if (index === END_OF_OBJECT) return;
       pos = scanner.pos;
     }
   }
@@ -404,6 +484,40 @@ function loopAssembler(prototype: object, fields: readonly Field[], absentIsNull
     },
     blank: () => nulls.slice(),
   };
+}
+
+/**
+ * Makes `member` of a record just read hold the value that `deferred` builds, built when it is first read;
+ * from then on it is a plain member again. The value was checked with its document, so it builds on the
+ * direct path; the full path stays as the way out, as for any document.
+ */
+function buildOnFirstRead(record: object, member: string, deferred: DeferredValue): void {
+  const settle = (value: unknown) =>
+    Object.defineProperty(record, member, { value, writable: true, enumerable: true, configurable: true });
+  Object.defineProperty(record, member, {
+    get() {
+      const value = buildDeferred(deferred);
+      settle(value);
+      return value;
+    },
+    set: settle,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
+function buildDeferred({ text, start, end, word }: DeferredValue): unknown {
+  const scanner = new JsonScanner(text);
+  scanner.pos = start;
+  try {
+    return word.scan(scanner);
+  } catch {
+    try {
+      return word.read(decodeJson(text.slice(start, end)));
+    } catch (error) {
+      throw publicError(error);
+    }
+  }
 }
 
 /** The key and its colon as compact text writes them, when the key needs no escapes; else null. */
