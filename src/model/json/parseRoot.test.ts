@@ -8,6 +8,23 @@ import { bool, dateTime, deferred, double, int, listOf, mapOf, raw, recordOf, st
 
 const Empty = defineRecord('Empty', {});
 const Inner = defineRecord('Inner', { n: int, s: string });
+const Flags = defineRecord('Flags', { i: int, b: bool, x: listOf(int) });
+// Every kind of member in a table without required ones, which a deferred list of them checks member by member.
+const Loose = defineRecord('Loose', {
+  i: int,
+  s: string,
+  b: bool,
+  d: double,
+  t: dateTime,
+  r: raw,
+  uid: int.key('_uid'),
+  inner: recordOf(() => Inner),
+  empty: recordOf(() => Empty),
+  ints: listOf(int),
+  raws: listOf(raw),
+  inners: listOf(recordOf(() => Inner)),
+  more: listOf(recordOf(() => Flags)),
+});
 const Root = defineRecord('Root', {
   i: int,
   s: string,
@@ -23,6 +40,7 @@ const Root = defineRecord('Root', {
   inners: listOf(recordOf(() => Inner)),
   map: mapOf(recordOf(() => Inner)),
   ints2: mapOf(int),
+  loose: listOf(recordOf(() => Loose)),
 });
 
 // The same table with every member that may be deferred deferred, and records holding deferred members
@@ -43,12 +61,15 @@ const DeferredRoot = defineRecord('DeferredRoot', {
   inners: deferred(listOf(recordOf(() => DeferredInner))),
   map: mapOf(recordOf(() => DeferredInner)),
   ints2: mapOf(int),
+  loose: deferred(listOf(recordOf(() => Loose))),
 });
 
 const FULL_DOCUMENT =
   '{"i":1,"s":"a\\"b","b":true,"d":2.5,"t":"2024-03-05T10:30:00+05:30","r":{"9":[1,2.0,null]},"_uid":-3,' +
   '"inner":{"n":4,"s":null},"empty":{"x":1},"ints":[1,2],"raws":[null,"x",1e2],' +
-  '"inners":[{"n":1},{"s":"q"}],"map":{"20":{"n":20},"3":{}},"ints2":{"a":1}}';
+  '"inners":[{"n":1},{"s":"q"}],"map":{"20":{"n":20},"3":{}},"ints2":{"a":1},' +
+  '"loose":[{"i":1,"s":"x","b":true,"d":2.5,"t":"2024-03-05T10:30:00Z","r":[1],"_uid":2,"inner":{"n":1},"empty":{},' +
+  '"ints":[],"raws":[],"inners":[],"more":[]},{"b":false,"d":null,"ints":[1],"more":[{"i":null,"b":true,"x":[]}]}]}';
 
 const PRETTY_DOCUMENT = JSON.stringify(JSON.parse(FULL_DOCUMENT), null, '\t').replace(/\n/g, '\r\n');
 
@@ -146,6 +167,7 @@ describe('the direct path refuses what the full path refuses, with the full path
     '"open',
   ];
   const members = ['i', 's', 'b', 'd', 't', 'r', '_uid', 'inner', 'empty', 'ints', 'raws', 'inners', 'unnamed'];
+  const looseMembers = ['i', 's', 'b', 'd', 't', '_uid', 'inner', 'empty', 'ints', 'inners', 'more'];
 
   test.each(members.flatMap((member) => badValues.map((value) => [member, value])))(
     '"%s": %s, not JSON',
@@ -153,6 +175,13 @@ describe('the direct path refuses what the full path refuses, with the full path
       expect(expectSameAsFullPath(withRequired(`"${member}":${value}`))).toBe(false);
     },
   );
+
+  test.each(
+    looseMembers.flatMap((member) => ['5.5', '"x"', 'true', '[]', '{}', '[null]'].map((value) => [member, value])),
+  )('a listed record\'s "%s": %s', (member, value) => {
+    // Fitting or not, the member reads (or is refused) alike on every path, deferred or not.
+    expectSameAsFullPath(withRequired(`"loose":[{"i":1,"${member}":${value},"s":"after"}]`));
+  });
 
   test.each([
     // Control characters inside strings that are otherwise taken whole: a value, a key, a skipped value.

@@ -9,6 +9,7 @@ import {
   DATE_TIME_WORD,
   dateTimeOf,
   DEFERRED_WORD,
+  LIST_WORD,
   DeferredValue,
   DOUBLE_WORD,
   INT_WORD,
@@ -94,6 +95,7 @@ const NINE = 57;
 const LOWER_F = 102;
 const LOWER_N = 110;
 const LOWER_T = 116;
+const LEFT_BRACKET = 91;
 const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 
@@ -128,6 +130,10 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   );
   const falsesAndFollowingKeys = followingKeys.map((following, index) =>
     following !== null && holdsBooleans(index) ? `false${following}` : null,
+  );
+  // An empty list followed by the next key, which a check passes over at once.
+  const emptyListsAndFollowingKeys = followingKeys.map((following, index) =>
+    following !== null && kinds[index] === LIST_WORD ? `[]${following}` : null,
   );
 
   // A class with a required member is checked by reading it: its check would have to count the members.
@@ -349,10 +355,20 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       if (c <= SPACE) c = scanner.ws();
       if (index === UNKNOWN_KEY) scanner.skip();
       else {
-        const nullAndFollowing = c === LOWER_N ? nullsAndFollowingKeys[index] : null;
-        if (nullAndFollowing !== null && text.startsWith(nullAndFollowing, scanner.pos)) {
+        // A null, true, false or empty list followed by the next key, in one comparison.
+        const literalAndFollowing =
+          c === LOWER_N
+            ? nullsAndFollowingKeys[index]
+            : c === LEFT_BRACKET
+              ? emptyListsAndFollowingKeys[index]
+              : c === LOWER_T
+                ? truesAndFollowingKeys[index]
+                : c === LOWER_F
+                  ? falsesAndFollowingKeys[index]
+                  : null;
+        if (literalAndFollowing !== null && text.startsWith(literalAndFollowing, scanner.pos)) {
           index++;
-          pos = scanner.pos + nullAndFollowing.length;
+          pos = scanner.pos + literalAndFollowing.length;
           continue;
         }
         // The commonest words checked here, as `scan` reads them, rather than through their word.

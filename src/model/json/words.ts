@@ -25,6 +25,7 @@ export const RAW_WORD = 5;
 export const RECORD_WORD = 6;
 export const DATE_TIME_WORD = 7;
 export const DEFERRED_WORD = 8;
+export const LIST_WORD = 9;
 
 function miss(): never {
   throw FAST_PATH_MISS;
@@ -322,6 +323,8 @@ export class RecordWord<R extends object = object> extends NullableWord<R> {
 }
 
 class ListWord<E> extends Word<E[], E[]> {
+  override readonly kind: number = LIST_WORD;
+
   constructor(private readonly element: Word<unknown, E, boolean>) {
     super();
   }
