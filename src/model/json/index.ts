@@ -8,6 +8,7 @@ export {
   defineRecord,
   leadingFields,
   parseRoot,
+  prepareReading,
   type FieldTable,
   type MemberInit,
   type Members,

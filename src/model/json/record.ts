@@ -175,7 +175,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       return defineRecord(variantName, overriddenTable(name, table, overrides));
     }
 
-    static readonly [CODEC]: RecordCodec = { name, read, scan, check };
+    static readonly [CODEC]: RecordCodec = { name, read, scan, check, prepare };
   }
   Object.defineProperty(RecordType, 'name', { value: name });
   const prototype = RecordType.prototype;
@@ -189,10 +189,16 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     return loop.assemble(values);
   };
   let blankValues = loop.blank;
+  let writtenOut = false;
   function writeOut(): void {
+    writtenOut = true;
     const made = writtenOutAssembler(prototype, fields, absentIsNullAt) ?? loop;
     assemble = made.assemble;
     blankValues = made.blank;
+  }
+  function prepare(): readonly RecordCodec[] {
+    if (!writtenOut) writeOut();
+    return fields.flatMap((field) => field.word.recordCodecs());
   }
 
   // The deferred members, whose values the direct reader leaves in the text until they are first read.
@@ -471,8 +477,10 @@ function writtenOutAssembler(
     absentIsNullAt[i] ? `${field.member}: v[${i}]` : `${field.member}: (x = v[${i}]) !== null ? x : absent(${i})`,
   );
   const source =
-    `return { assemble: function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; },` +
-    ` blank: function () { return [${fields.map(() => 'null').join(', ')}]; } };`;
+    // In parentheses, so that engines compile the two functions with the rest (as they do a function called
+    // at once) rather than at their first call, in the middle of a read.
+    `return { assemble: (function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; }),` +
+    ` blank: (function () { return [${fields.map(() => 'null').join(', ')}]; }) };`;
   try {
     return new Function('prototype', 'absent', source)(prototype, absent) as Assembly;
   } catch {
@@ -622,6 +630,20 @@ function overriddenTable(
 
 function publicError(error: unknown): unknown {
   return error instanceof ReadFailure ? new RecordParseError(error.path(), error.reason) : error;
+}
+
+/**
+ * Makes the fastest readers of `root` and of every record class it holds, at once, where each would be
+ * made while its document is read: for an app to do while it is idle, before the document comes.
+ */
+export function prepareReading(root: AnyRecordClass): void {
+  const seen = new Set<RecordCodec>();
+  const pending: RecordCodec[] = [root[CODEC]];
+  for (let codec = pending.pop(); codec !== undefined; codec = pending.pop()) {
+    if (seen.has(codec)) continue;
+    seen.add(codec);
+    pending.push(...codec.prepare());
+  }
 }
 
 /**

@@ -78,6 +78,10 @@ export abstract class Word<Member, Element = Exclude<Member, null>, Required ext
   checkElement(scanner: JsonScanner): void {
     this.scanElement(scanner);
   }
+  /** The readers of the record classes this word reads values of, itself or in its elements. */
+  recordCodecs(): readonly RecordCodec[] {
+    return [];
+  }
 }
 
 /** Any word, for tables and generic code. */
@@ -279,6 +283,11 @@ export interface RecordCodec {
   scan(scanner: JsonScanner): object;
   /** Checks an object as `scan` reads it, without building the record; `pos` is at its opening brace. */
   check(scanner: JsonScanner): void;
+  /**
+   * Makes the class's fastest reader now, rather than once a few of its records have been read; gives the
+   * readers of the record classes its members hold.
+   */
+  prepare(): readonly RecordCodec[];
 }
 
 /** Where a record class keeps its codec. */
@@ -319,6 +328,9 @@ export class RecordWord<R extends object = object> extends NullableWord<R> {
   override checkElement(scanner: JsonScanner): void {
     if (scanner.text.charCodeAt(scanner.pos) !== LEFT_BRACE) miss();
     (this.resolved ?? this.codec()).check(scanner);
+  }
+  override recordCodecs(): readonly RecordCodec[] {
+    return [this.codec()];
   }
 }
 
@@ -427,6 +439,10 @@ class ListWord<E> extends Word<E[], E[]> {
     }
   }
 
+  override recordCodecs(): readonly RecordCodec[] {
+    return this.element.recordCodecs();
+  }
+
   /** The readers of the element's record class, for a list of records; else null. */
   private elementRecords: RecordCodec | null | undefined = undefined;
   private recordsOfElement(): RecordCodec | null {
@@ -441,6 +457,9 @@ class MapWord<E> extends Word<Map<string, E>, Map<string, E>, true> {
 
   get label(): string {
     return `map of ${this.element.label}`;
+  }
+  override recordCodecs(): readonly RecordCodec[] {
+    return this.element.recordCodecs();
   }
   override absent(): Map<string, E> {
     throw new TypeError(`a ${this.label} is required`);
@@ -553,6 +572,9 @@ class DeferredWord<M, E> extends Word<M, E> {
   }
   override checkElement(scanner: JsonScanner): void {
     this.word.checkElement(scanner);
+  }
+  override recordCodecs(): readonly RecordCodec[] {
+    return this.word.recordCodecs();
   }
 }
 
