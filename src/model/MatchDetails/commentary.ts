@@ -1,16 +1,4 @@
-import {
-  bool,
-  dateTime,
-  deferred,
-  defineRecord,
-  double,
-  int,
-  listOf,
-  raw,
-  recordOf,
-  string,
-  type RecordOf,
-} from '../json';
+import { bool, dateTime, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
 import { DismissalBatsmanClass, TeamInfoClass } from './shared';
 
 // Overs and ball-by-ball commentary: an innings' overs, the ball record with its commentary texts and the
@@ -187,7 +175,7 @@ export type Dismissal = RecordOf<typeof Dismissal>;
 
 /** The recent commentary of the root, newest ball first; super-over balls and pre-comments as sent. */
 export const RecentBallCommentary = defineRecord('RecentBallCommentary', {
-  ballComments: deferred(listOf(recordOf(() => BallComment))),
+  ballComments: listOf(recordOf(() => BallComment)),
   superOverBallComments: listOf(raw),
   preComments: listOf(raw),
 });
