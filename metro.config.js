@@ -33,8 +33,38 @@ const communityIcons = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const paperIcons = path.join(__dirname, 'src', 'themes', 'paper_icons.tsx');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(context, communityIcons.has(moduleName) ? paperIcons : moduleName, platform);
+
+// On the web every importer of the renderer's style sheet gets it through src/themes/lazy_style_sheet.ts, which
+// compiles each named style when it is first read; that module alone gets the renderer's own.
+const lazyStyleSheet = path.join(__dirname, 'src', 'themes', 'lazy_style_sheet.ts');
+const rendererStyleSheet = /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]index\.js$/;
+
+// The theme provider under Paper merges through src/themes/theme_merge.ts, which gives the provider's own merge
+// (its own copy of deepmerge) anything but a theme merged into itself.
+const themeMerge = path.join(__dirname, 'src', 'themes', 'theme_merge.ts');
+const themeProvider = path.dirname(
+  require.resolve('@callstack/react-theme-provider/package.json', {
+    paths: [path.dirname(require.resolve('react-native-paper/package.json'))],
+  }),
+);
+const providersMerge = require.resolve('deepmerge', { paths: [themeProvider] });
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'deepmerge' && context.originModulePath.startsWith(themeProvider + path.sep))
+    return { type: 'sourceFile', filePath: themeMerge };
+  if (moduleName === 'deepmerge' && context.originModulePath === themeMerge)
+    return { type: 'sourceFile', filePath: providersMerge };
+  const resolved = context.resolveRequest(context, communityIcons.has(moduleName) ? paperIcons : moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    rendererStyleSheet.test(resolved.filePath) &&
+    context.originModulePath !== lazyStyleSheet
+  ) {
+    return { type: 'sourceFile', filePath: lazyStyleSheet };
+  }
+  return resolved;
+};
 
 // Scripts of the web export that run almost whole once loaded are marked for eager compilation: Chromium then
 // compiles all their functions on a background thread while they stream in, instead of each on the main thread
@@ -59,14 +89,59 @@ function withEagerCompileHints(assets) {
   });
 }
 
+// The start script is sent as a few scripts of about equal size, each a run of whole module definitions, the
+// last one also starting the app. Chromium compiles each on a background thread of its own as it streams in,
+// so the page waits for the largest part rather than for the whole: the compile of the 1.1 MB script held the
+// page up for 200-300 ms before any of it ran. They run in their order (deferred), as the one script did.
+// An export with source maps keeps the one script, so that its map stays true.
+
+const START_SCRIPT_PARTS = 3;
+
+/** Where a start script's text splits into `parts` runs of whole module definitions (line starts). */
+function moduleRunStarts(source, parts) {
+  const starts = [];
+  let next = source.indexOf('\n__d(');
+  while (next >= 0 && starts.length < parts - 1) {
+    if (next + 1 >= (source.length * (starts.length + 1)) / parts) starts.push(next + 1);
+    next = source.indexOf('\n__d(', next + 1);
+  }
+  return starts;
+}
+
+function withStartScriptInParts(assets) {
+  const [entry] = assets
+    .filter((asset) => asset.type === 'js' && !asset.metadata.isAsync && asset.metadata.requires?.length)
+    .sort((a, b) => b.source.length - a.source.length);
+  if (entry === undefined || assets.some((asset) => asset.type === 'map')) return assets;
+  const starts = moduleRunStarts(entry.source, START_SCRIPT_PARTS);
+  if (starts.length === 0) return assets;
+  const directory = path.posix.dirname(entry.filename);
+  const requires = [...entry.metadata.requires];
+  const parts = [0, ...starts].slice(0, -1).map((from, index) => {
+    const source = entry.source.slice(from, starts[index]);
+    const hash = createHash('md5').update(source).digest('hex');
+    const part = {
+      ...entry,
+      filename: path.posix.join(directory, `start${index + 1}-${hash}.js`),
+      source,
+      metadata: { ...entry.metadata, requires: [...requires], modulePaths: [], paths: {} },
+    };
+    requires.push(part.filename);
+    return part;
+  });
+  const last = { ...entry, source: entry.source.slice(starts.at(-1)), metadata: { ...entry.metadata, requires } };
+  return assets.flatMap((asset) => (asset === entry ? [...parts, last] : [asset]));
+}
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   if (graph.transformOptions.platform !== 'web') return output;
   // An export gets its chunks as artifacts; the dev server gets one bundle, left as it is.
   if (output === null || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
-  return { ...output, artifacts: withEagerCompileHints(output.artifacts) };
+  return { ...output, artifacts: withEagerCompileHints(withStartScriptInParts(output.artifacts)) };
 }, expoSerializer);
 
 module.exports = config;
 module.exports.publicSettingsDigest = publicSettingsDigest;
+module.exports.withStartScriptInParts = withStartScriptInParts;

@@ -79,13 +79,37 @@ const BOX_TEST_ID = 'shimmer-box';
  */
 function WebShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
   stopPulseEvents();
-  const [inStep] = useState(() => ({ animationDelay: `-${Date.now() % PULSE_MS}ms` }) as ViewStyle);
+  const [inStep] = useState(pulseInStep);
   return (
-    <CellBox
-      style={[styles.box, webPulse.box, { width, height, borderRadius: radius }, style, inStep]}
-      testID={BOX_TEST_ID}
-    />
+    <CellBox style={[styles.box, webPulse.box, shapeOf(width, height, radius), style, inStep]} testID={BOX_TEST_ID} />
   );
+}
+
+/**
+ * The boxes drawn in one pass share one start of the pulse, so they are in step however long the pass takes,
+ * and share their styles: the box's style list is worked out once for each shape, not once for each box.
+ */
+let passInStep: ViewStyle | null = null;
+
+function pulseInStep(): ViewStyle {
+  if (passInStep === null) {
+    passInStep = { animationDelay: `-${Date.now() % PULSE_MS}ms` } as ViewStyle;
+    queueMicrotask(() => (passInStep = null));
+  }
+  return passInStep;
+}
+
+const shapes = new Map<string, ViewStyle>();
+
+/** A box's size and corners, made once for each shape. */
+function shapeOf(width: number, height: number, radius: number): ViewStyle {
+  const key = `${width}x${height}/${radius}`;
+  let shape = shapes.get(key);
+  if (shape === undefined) {
+    shape = StyleSheet.create({ shape: { width, height, borderRadius: radius } }).shape;
+    shapes.set(key, shape);
+  }
+  return shape;
 }
 
 let pulseEventsStopped = false;

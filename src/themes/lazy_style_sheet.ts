@@ -1,0 +1,39 @@
+// The web renderer's style sheet, with each named style compiled when it is first read rather than when its
+// sheet is created. Every component module of the libraries creates its sheets as it loads, most of them for
+// components the opening pages never draw, and compiling a style writes its CSS rules into the page: about a
+// fifth of the start script's evaluation went there. A style read is compiled as before, so it draws the same.
+//
+// metro.config.js hands this module, on the web, to every importer of react-native-web's own style sheet.
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
+
+type NamedStyles = Record<string, object | null | undefined>;
+
+const compileNow = StyleSheet.create as (styles: NamedStyles) => NamedStyles;
+
+function createLazily<T extends NamedStyles>(styles: T): T {
+  // The renderer's own reset styles are compiled at once, as before; compiled ones and holes are left as they are.
+  const now: NamedStyles = {};
+  for (const key of Object.keys(styles)) {
+    const style = styles[key];
+    if (style == null || (style as { $$css?: unknown }).$$css === true) continue;
+    if (key.includes('$raw')) {
+      now[key] = style;
+      continue;
+    }
+    Object.defineProperty(styles, key, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        compileNow({ [key]: style });
+        Object.defineProperty(styles, key, { value: style, configurable: true, enumerable: true, writable: true });
+        return style;
+      },
+    });
+  }
+  compileNow(now);
+  return styles;
+}
+
+StyleSheet.create = createLazily as typeof StyleSheet.create;
+
+export default StyleSheet;
