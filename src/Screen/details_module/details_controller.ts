@@ -3,8 +3,9 @@ import { create } from 'zustand';
 import { createStore, type StateCreator, type StoreApi } from 'zustand/vanilla';
 
 import { RUNNING } from '../../Constant/match_stage';
-import { matchDetailsFromJson, type MatchDetails } from '../../model/MatchDetails/matchdetails';
-import { resultMatchDetailsFromJson, type ResultMatchDetails } from '../../model/MatchDetails/resultmatchdetails';
+import { prepareReading, type AnyRecordClass } from '../../model/json';
+import { MatchDetails, matchDetailsFromJson } from '../../model/MatchDetails/matchdetails';
+import { ResultMatchDetails, resultMatchDetailsFromJson } from '../../model/MatchDetails/resultmatchdetails';
 import { fetchDocument } from '../../Providers/document_query';
 import { appQueryClient, createQueryClient, failedQuery } from '../../Providers/query_client';
 import { keptTabIndex } from '../../View/Tabs/kept_tab_index';
@@ -20,6 +21,17 @@ import {
 // The details controller: it loads a match's details document and decides the tabs of its page. Every
 // page has its own entry, keyed by the match it shows, so a page opened on top of another (a head-to-head
 // meeting) never changes what the page below shows.
+
+// This code loads before the first tap on a match: the readers of both details documents are made while the
+// app is idle, one document at a time, rather than in the middle of reading the first one that comes.
+function prepareWhenIdle(roots: readonly AnyRecordClass[]): void {
+  if (roots.length === 0 || typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => {
+    prepareReading(roots[0]);
+    prepareWhenIdle(roots.slice(1));
+  });
+}
+prepareWhenIdle([MatchDetails, ResultMatchDetails]);
 
 export const LIVE_DETAILS_PATH = '/api/match/details';
 export const RESULT_DETAILS_PATH = '/api/match/resultmatchdetails';

@@ -1,4 +1,4 @@
-import { bool, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
+import { bool, deferred, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
 import { BowlerElement, CommentPostTextItem, InningOver } from './commentary';
 import { DismissalBatsmanClass, ReviewTeamClass, TeamInfoClass, Video } from './shared';
 
@@ -158,7 +158,7 @@ export const Inning = defineRecord('Inning', {
   inningBatsmen: listOf(recordOf(() => InningBatsmanElement)),
   inningBowlers: listOf(recordOf(() => InningBowler)),
   inningPartnerships: listOf(recordOf(() => InningPartnership)),
-  inningOvers: listOf(recordOf(() => InningOver)),
+  inningOvers: deferred(listOf(recordOf(() => InningOver))),
   inningWickets: listOf(recordOf(() => InningBatsmanElement)),
   inningFallOfWickets: listOf(recordOf(() => InningFallOfWicket)),
   inningDRSReviews: listOf(recordOf(() => InningDrsReview)),

@@ -8,6 +8,7 @@ export {
   defineRecord,
   leadingFields,
   parseRoot,
+  prepareReading,
   type FieldTable,
   type MemberInit,
   type Members,
@@ -17,4 +18,17 @@ export {
   type RecordOf,
 } from './record';
 export { isJsonObject, isReal, JsonReal, kindOf, real, type JsonKind, type JsonObject, type JsonValue } from './values';
-export { bool, dateTime, double, int, listOf, mapOf, raw, recordOf, string, Word, type AnyWord } from './words';
+export {
+  bool,
+  dateTime,
+  deferred,
+  double,
+  int,
+  listOf,
+  mapOf,
+  raw,
+  recordOf,
+  string,
+  Word,
+  type AnyWord,
+} from './words';

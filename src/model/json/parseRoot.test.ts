@@ -1,12 +1,30 @@
 import { encodeJson } from './encode';
-import { defineRecord, parseRoot, readRoot, scanRoot } from './record';
-import { bool, dateTime, double, int, listOf, mapOf, raw, recordOf, string } from './words';
+import { defineRecord, parseRoot, readRoot, scanRoot, type AnyRecordClass } from './record';
+import type { JsonObject } from './values';
+import { bool, dateTime, deferred, double, int, listOf, mapOf, raw, recordOf, string } from './words';
 
 // parseRoot reads text straight into records and falls back to decodeJson + fromJson at anything
 // unexpected. These tests hold the two paths to the same results and the same errors.
 
 const Empty = defineRecord('Empty', {});
 const Inner = defineRecord('Inner', { n: int, s: string });
+const Flags = defineRecord('Flags', { i: int, b: bool, x: listOf(int) });
+// Every kind of member in a table without required ones, which a deferred list of them checks member by member.
+const Loose = defineRecord('Loose', {
+  i: int,
+  s: string,
+  b: bool,
+  d: double,
+  t: dateTime,
+  r: raw,
+  uid: int.key('_uid'),
+  inner: recordOf(() => Inner),
+  empty: recordOf(() => Empty),
+  ints: listOf(int),
+  raws: listOf(raw),
+  inners: listOf(recordOf(() => Inner)),
+  more: listOf(recordOf(() => Flags)),
+});
 const Root = defineRecord('Root', {
   i: int,
   s: string,
@@ -22,14 +40,40 @@ const Root = defineRecord('Root', {
   inners: listOf(recordOf(() => Inner)),
   map: mapOf(recordOf(() => Inner)),
   ints2: mapOf(int),
+  loose: listOf(recordOf(() => Loose)),
+});
+
+// The same table with every member that may be deferred deferred, and records holding deferred members
+// inside one: the direct path checks those values with the document and builds them when first read.
+const DeferredInner = defineRecord('DeferredInner', { n: deferred(int), s: string });
+const DeferredRoot = defineRecord('DeferredRoot', {
+  i: deferred(int),
+  s: deferred(string),
+  b: deferred(bool),
+  d: deferred(double),
+  t: deferred(dateTime),
+  r: deferred(raw),
+  uid: deferred(int.key('_uid')),
+  inner: deferred(recordOf(() => DeferredInner)),
+  empty: deferred(recordOf(() => Empty)),
+  ints: deferred(listOf(int)),
+  raws: deferred(listOf(raw)),
+  inners: deferred(listOf(recordOf(() => DeferredInner))),
+  map: mapOf(recordOf(() => DeferredInner)),
+  ints2: mapOf(int),
+  loose: deferred(listOf(recordOf(() => Loose))),
 });
 
 const FULL_DOCUMENT =
   '{"i":1,"s":"a\\"b","b":true,"d":2.5,"t":"2024-03-05T10:30:00+05:30","r":{"9":[1,2.0,null]},"_uid":-3,' +
   '"inner":{"n":4,"s":null},"empty":{"x":1},"ints":[1,2],"raws":[null,"x",1e2],' +
-  '"inners":[{"n":1},{"s":"q"}],"map":{"20":{"n":20},"3":{}},"ints2":{"a":1}}';
+  '"inners":[{"n":1},{"s":"q"}],"map":{"20":{"n":20},"3":{}},"ints2":{"a":1},' +
+  '"loose":[{"i":1,"s":"x","b":true,"d":2.5,"t":"2024-03-05T10:30:00Z","r":[1],"_uid":2,"inner":{"n":1},"empty":{},' +
+  '"ints":[],"raws":[],"inners":[],"more":[]},{"b":false,"d":null,"ints":[1],"more":[{"i":null,"b":true,"x":[]}]}]}';
 
 const PRETTY_DOCUMENT = JSON.stringify(JSON.parse(FULL_DOCUMENT), null, '\t').replace(/\n/g, '\r\n');
+
+type Written = { toJson(): JsonObject };
 
 type Outcome = { value: unknown } | { error: unknown };
 
@@ -45,23 +89,32 @@ function describeError(error: unknown): string {
   return error instanceof Error ? `${error.constructor.name}: ${error.message}` : `non-error ${String(error)}`;
 }
 
-/** Checks parseRoot against the full path on `text`; gives whether the direct path alone read it. */
+/**
+ * Checks parseRoot against the full path on `text`, for the table and its deferred twin; gives whether the
+ * direct path alone read it.
+ */
 function expectSameAsFullPath(text: string): boolean {
-  const full = outcomeOf(() => readRoot(text, Root));
-  const direct = outcomeOf(() => scanRoot(text, Root));
-  const combined = outcomeOf(() => parseRoot(text, Root));
+  const eagerly = expectSameAsFullPathFor(text, Root);
+  expect(expectSameAsFullPathFor(text, DeferredRoot)).toBe(eagerly);
+  return eagerly;
+}
+
+function expectSameAsFullPathFor(text: string, root: AnyRecordClass): boolean {
+  const full = outcomeOf(() => readRoot(text, root));
+  const direct = outcomeOf(() => scanRoot(text, root));
+  const combined = outcomeOf(() => parseRoot(text, root));
   if ('error' in full) {
     // The direct path never accepts what the full path refuses, and the error is the full path's.
-    expect('value' in direct && encodeJson((direct.value as InstanceType<typeof Root>).toJson())).toBe(false);
+    expect('value' in direct && encodeJson((direct.value as Written).toJson())).toBe(false);
     expect('error' in combined && describeError(combined.error)).toBe(describeError(full.error));
     return false;
   }
-  const expected = encodeJson((full.value as InstanceType<typeof Root>).toJson());
-  expect('value' in combined && encodeJson((combined.value as InstanceType<typeof Root>).toJson())).toBe(expected);
+  const expected = encodeJson((full.value as Written).toJson());
+  expect('value' in combined && encodeJson((combined.value as Written).toJson())).toBe(expected);
   expect('value' in combined && combined.value).toStrictEqual(full.value);
   if ('error' in direct) return false;
   expect(direct.value).toStrictEqual(full.value);
-  expect(encodeJson((direct.value as InstanceType<typeof Root>).toJson())).toBe(expected);
+  expect(encodeJson((direct.value as Written).toJson())).toBe(expected);
   return true;
 }
 
@@ -114,6 +167,7 @@ describe('the direct path refuses what the full path refuses, with the full path
     '"open',
   ];
   const members = ['i', 's', 'b', 'd', 't', 'r', '_uid', 'inner', 'empty', 'ints', 'raws', 'inners', 'unnamed'];
+  const looseMembers = ['i', 's', 'b', 'd', 't', '_uid', 'inner', 'empty', 'ints', 'inners', 'more'];
 
   test.each(members.flatMap((member) => badValues.map((value) => [member, value])))(
     '"%s": %s, not JSON',
@@ -121,6 +175,13 @@ describe('the direct path refuses what the full path refuses, with the full path
       expect(expectSameAsFullPath(withRequired(`"${member}":${value}`))).toBe(false);
     },
   );
+
+  test.each(
+    looseMembers.flatMap((member) => ['5.5', '"x"', 'true', '[]', '{}', '[null]'].map((value) => [member, value])),
+  )('a listed record\'s "%s": %s', (member, value) => {
+    // Fitting or not, the member reads (or is refused) alike on every path, deferred or not.
+    expectSameAsFullPath(withRequired(`"loose":[{"i":1,"${member}":${value},"s":"after"}]`));
+  });
 
   test.each([
     // Control characters inside strings that are otherwise taken whole: a value, a key, a skipped value.
@@ -191,5 +252,33 @@ describe('single-character damage to a document', () => {
       if (expectSameAsFullPath(damaged)) readDirectly++;
     }
     expect(readDirectly).toBeGreaterThan(50); // some damage still leaves a readable document
+  });
+});
+
+describe('deferred members', () => {
+  test('are built when first read, once, and then read as plain members', () => {
+    const read = scanRoot(FULL_DOCUMENT, DeferredRoot);
+    const inners = Object.getOwnPropertyDescriptor(read, 'inners');
+    expect(inners?.get).toBeDefined();
+    expect(Object.keys(read)).toEqual(Object.keys(readRoot(FULL_DOCUMENT, DeferredRoot)));
+    const first = read.inners;
+    expect(read.inners).toBe(first);
+    expect(Object.getOwnPropertyDescriptor(read, 'inners')).toEqual({
+      value: first,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+    expect(first.map((inner) => [inner.n, inner.s])).toEqual([
+      [1, null],
+      [null, 'q'],
+    ]);
+    expect(encodeJson(read.toJson())).toBe(encodeJson(readRoot(FULL_DOCUMENT, Root).toJson()));
+  });
+
+  test('a fault deep inside one refuses the document when it is read, on the direct path too', () => {
+    const faulty = FULL_DOCUMENT.replace('"inners":[{"n":1}', '"inners":[{"n":1.5}');
+    expect(() => scanRoot(faulty, DeferredRoot)).toThrow();
+    expect(() => parseRoot(faulty, DeferredRoot)).toThrow('inners[0].n: expected int, got real 1.5');
   });
 });

@@ -8,6 +8,9 @@ import {
   CODEC,
   DATE_TIME_WORD,
   dateTimeOf,
+  DEFERRED_WORD,
+  LIST_WORD,
+  DeferredValue,
   DOUBLE_WORD,
   INT_WORD,
   RAW_WORD,
@@ -92,6 +95,7 @@ const NINE = 57;
 const LOWER_F = 102;
 const LOWER_N = 110;
 const LOWER_T = 116;
+const LEFT_BRACKET = 91;
 const LEFT_BRACE = 123;
 const RIGHT_BRACE = 125;
 
@@ -127,6 +131,15 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   const falsesAndFollowingKeys = followingKeys.map((following, index) =>
     following !== null && holdsBooleans(index) ? `false${following}` : null,
   );
+  // An empty list followed by the next key, which a check passes over at once.
+  const emptyListsAndFollowingKeys = followingKeys.map((following, index) =>
+    following !== null && kinds[index] === LIST_WORD ? `[]${following}` : null,
+  );
+
+  // A class with a required member is checked by reading it: its check would have to count the members.
+  const check = fields.every((field, index) => absentIsNullAt[index] || readsNullAsAbsent(field.word))
+    ? checkObject
+    : (scanner: JsonScanner) => void scan(scanner);
 
   // The generated class is typed loosely inside; RecordClass<T> is its public face.
   /* eslint-disable @typescript-eslint/no-explicit-any -- members are set and read by name */
@@ -162,7 +175,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       return defineRecord(variantName, overriddenTable(name, table, overrides));
     }
 
-    static readonly [CODEC]: RecordCodec = { name, read, scan };
+    static readonly [CODEC]: RecordCodec = { name, read, scan, check, prepare };
   }
   Object.defineProperty(RecordType, 'name', { value: name });
   const prototype = RecordType.prototype;
@@ -176,10 +189,28 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     return loop.assemble(values);
   };
   let blankValues = loop.blank;
+  let writtenOut = false;
   function writeOut(): void {
+    writtenOut = true;
     const made = writtenOutAssembler(prototype, fields, absentIsNullAt) ?? loop;
     assemble = made.assemble;
     blankValues = made.blank;
+  }
+  function prepare(): readonly RecordCodec[] {
+    if (!writtenOut) writeOut();
+    return fields.flatMap((field) => field.word.recordCodecs());
+  }
+
+  // The deferred members, whose values the direct reader leaves in the text until they are first read.
+  const deferredAt = fields.flatMap((field, index) => (field.word.kind === DEFERRED_WORD ? [index] : []));
+  const hasDeferred = deferredAt.length > 0;
+  function assembleWithDeferred(values: readonly unknown[]): object {
+    const record = assemble(values);
+    for (const index of deferredAt) {
+      const value = values[index];
+      if (value instanceof DeferredValue) buildOnFirstRead(record, fields[index].member, value);
+    }
+    return record;
   }
 
   function read(json: JsonObject): object {
@@ -218,7 +249,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       const c = scanner.ws();
       if (c === RIGHT_BRACE) {
         scanner.pos++;
-        return assemble(values);
+        return hasDeferred ? assembleWithDeferred(values) : assemble(values);
       }
       index = memberAt(scanner, c);
       pos = scanner.pos;
@@ -294,10 +325,81 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       }
       if (text.charCodeAt(pos) === RIGHT_BRACE) {
         scanner.pos = pos + 1;
-        return assemble(values);
+        return hasDeferred ? assembleWithDeferred(values) : assemble(values);
       }
       index = nextMember(scanner);
-      if (index === END_OF_OBJECT) return assemble(values);
+      if (index === END_OF_OBJECT) return hasDeferred ? assembleWithDeferred(values) : assemble(values);
+      pos = scanner.pos;
+    }
+  }
+
+  /**
+   * `scan` without building: checks each value by its member's word as `scan` would read it, and skips
+   * (still validating) the keys the table does not name.
+   */
+  function checkObject(scanner: JsonScanner): void {
+    const text = scanner.text;
+    let pos = scanner.pos + 1;
+    let index: number;
+    const first = count > 0 ? keysAndColons[0] : null;
+    if (first !== null && text.startsWith(first, pos)) {
+      index = 0;
+      pos += first.length;
+    } else {
+      scanner.pos = pos;
+      const c = scanner.ws();
+      if (c === RIGHT_BRACE) {
+        scanner.pos++;
+        return;
+      }
+      index = memberAt(scanner, c);
+      pos = scanner.pos;
+    }
+    for (;;) {
+      scanner.pos = pos;
+      let c = text.charCodeAt(pos);
+      if (c <= SPACE) c = scanner.ws();
+      if (index === UNKNOWN_KEY) scanner.skip();
+      else {
+        // A null, true, false or empty list followed by the next key, in one comparison.
+        const literalAndFollowing =
+          c === LOWER_N
+            ? nullsAndFollowingKeys[index]
+            : c === LEFT_BRACKET
+              ? emptyListsAndFollowingKeys[index]
+              : c === LOWER_T
+                ? truesAndFollowingKeys[index]
+                : c === LOWER_F
+                  ? falsesAndFollowingKeys[index]
+                  : null;
+        if (literalAndFollowing !== null && text.startsWith(literalAndFollowing, scanner.pos)) {
+          index++;
+          pos = scanner.pos + literalAndFollowing.length;
+          continue;
+        }
+        // The commonest words checked here, as `scan` reads them, rather than through their word.
+        const kind = kinds[index];
+        if (kind === TEXT_WORD && c === QUOTE) scanner.skipString();
+        else if ((kind === INT_WORD || kind === DOUBLE_WORD) && ((c >= ZERO && c <= NINE) || c === MINUS)) {
+          scanner.numberFrom(c);
+          if (kind === INT_WORD && scanner.real) throw FAST_PATH_MISS;
+        } else if (kind === RAW_WORD) scanner.skip();
+        else if (kind === RECORD_WORD && c === LEFT_BRACE) (nestedCodecs[index] ?? nestedCodec(index)).check(scanner);
+        else fields[index].word.check(scanner);
+      }
+      pos = scanner.pos;
+      const following = index === UNKNOWN_KEY ? null : followingKeys[index];
+      if (following !== null && text.startsWith(following, pos)) {
+        index++;
+        pos += following.length;
+        continue;
+      }
+      if (text.charCodeAt(pos) === RIGHT_BRACE) {
+        scanner.pos = pos + 1;
+        return;
+      }
+      index = nextMember(scanner);
+      if (index === END_OF_OBJECT) return;
       pos = scanner.pos;
     }
   }
@@ -375,8 +477,10 @@ function writtenOutAssembler(
     absentIsNullAt[i] ? `${field.member}: v[${i}]` : `${field.member}: (x = v[${i}]) !== null ? x : absent(${i})`,
   );
   const source =
-    `return { assemble: function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; },` +
-    ` blank: function () { return [${fields.map(() => 'null').join(', ')}]; } };`;
+    // In parentheses, so that engines compile the two functions with the rest (as they do a function called
+    // at once) rather than at their first call, in the middle of a read.
+    `return { assemble: (function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; }),` +
+    ` blank: (function () { return [${fields.map(() => 'null').join(', ')}]; }) };`;
   try {
     return new Function('prototype', 'absent', source)(prototype, absent) as Assembly;
   } catch {
@@ -404,6 +508,40 @@ function loopAssembler(prototype: object, fields: readonly Field[], absentIsNull
     },
     blank: () => nulls.slice(),
   };
+}
+
+/**
+ * Makes `member` of a record just read hold the value that `deferred` builds, built when it is first read;
+ * from then on it is a plain member again. The value was checked with its document, so it builds on the
+ * direct path; the full path stays as the way out, as for any document.
+ */
+function buildOnFirstRead(record: object, member: string, deferred: DeferredValue): void {
+  const settle = (value: unknown) =>
+    Object.defineProperty(record, member, { value, writable: true, enumerable: true, configurable: true });
+  Object.defineProperty(record, member, {
+    get() {
+      const value = buildDeferred(deferred);
+      settle(value);
+      return value;
+    },
+    set: settle,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
+function buildDeferred({ text, start, end, word }: DeferredValue): unknown {
+  const scanner = new JsonScanner(text);
+  scanner.pos = start;
+  try {
+    return word.scan(scanner);
+  } catch {
+    try {
+      return word.read(decodeJson(text.slice(start, end)));
+    } catch (error) {
+      throw publicError(error);
+    }
+  }
 }
 
 /** The key and its colon as compact text writes them, when the key needs no escapes; else null. */
@@ -492,6 +630,20 @@ function overriddenTable(
 
 function publicError(error: unknown): unknown {
   return error instanceof ReadFailure ? new RecordParseError(error.path(), error.reason) : error;
+}
+
+/**
+ * Makes the fastest readers of `root` and of every record class it holds, at once, where each would be
+ * made while its document is read: for an app to do while it is idle, before the document comes.
+ */
+export function prepareReading(root: AnyRecordClass): void {
+  const seen = new Set<RecordCodec>();
+  const pending: RecordCodec[] = [root[CODEC]];
+  for (let codec = pending.pop(); codec !== undefined; codec = pending.pop()) {
+    if (seen.has(codec)) continue;
+    seen.add(codec);
+    pending.push(...codec.prepare());
+  }
 }
 
 /**

@@ -24,6 +24,8 @@ export const DOUBLE_WORD = 4;
 export const RAW_WORD = 5;
 export const RECORD_WORD = 6;
 export const DATE_TIME_WORD = 7;
+export const DEFERRED_WORD = 8;
+export const LIST_WORD = 9;
 
 function miss(): never {
   throw FAST_PATH_MISS;
@@ -64,6 +66,22 @@ export abstract class Word<Member, Element = Exclude<Member, null>, Required ext
   abstract write(value: Member): JsonValue;
   abstract scan(scanner: JsonScanner): Member;
   abstract scanElement(scanner: JsonScanner): Element;
+
+  /**
+   * Checks the value at `pos` as strictly as `scan` reads it, and moves past it, building no more than it
+   * must; throws where `scan` would. Words whose reading allocates little keep this default.
+   */
+  check(scanner: JsonScanner): void {
+    this.scan(scanner);
+  }
+  /** `check` for a value read as `scanElement` reads it. */
+  checkElement(scanner: JsonScanner): void {
+    this.scanElement(scanner);
+  }
+  /** The readers of the record classes this word reads values of, itself or in its elements. */
+  recordCodecs(): readonly RecordCodec[] {
+    return [];
+  }
 }
 
 /** Any word, for tables and generic code. */
@@ -86,6 +104,13 @@ abstract class NullableWord<E> extends Word<E | null, E> {
       return null;
     }
     return this.scanElement(scanner);
+  }
+  override check(scanner: JsonScanner): void {
+    const pos = scanner.pos;
+    if (scanner.text.charCodeAt(pos) === LOWER_N) {
+      if (!scanner.text.startsWith('null', pos)) miss();
+      scanner.pos = pos + 4;
+    } else this.checkElement(scanner);
   }
 }
 
@@ -132,6 +157,10 @@ class StringWord extends NullableWord<string> {
   scanElement(scanner: JsonScanner): string {
     if (scanner.text.charCodeAt(scanner.pos) !== QUOTE) miss();
     return scanner.string();
+  }
+  override checkElement(scanner: JsonScanner): void {
+    if (scanner.text.charCodeAt(scanner.pos) !== QUOTE) miss();
+    scanner.skipString();
   }
 }
 
@@ -237,6 +266,12 @@ class RawWord extends Word<JsonValue, JsonValue> {
   scanElement(scanner: JsonScanner): JsonValue {
     return scanner.valueAt(scanner.text.charCodeAt(scanner.pos));
   }
+  override check(scanner: JsonScanner): void {
+    scanner.skip();
+  }
+  override checkElement(scanner: JsonScanner): void {
+    scanner.skip();
+  }
 }
 
 /** What a record class offers the engine: its two readers. */
@@ -246,6 +281,13 @@ export interface RecordCodec {
   read(json: JsonObject): object;
   /** Reads an object straight from the text; `pos` is at its opening brace. */
   scan(scanner: JsonScanner): object;
+  /** Checks an object as `scan` reads it, without building the record; `pos` is at its opening brace. */
+  check(scanner: JsonScanner): void;
+  /**
+   * Makes the class's fastest reader now, rather than once a few of its records have been read; gives the
+   * readers of the record classes its members hold.
+   */
+  prepare(): readonly RecordCodec[];
 }
 
 /** Where a record class keeps its codec. */
@@ -283,9 +325,18 @@ export class RecordWord<R extends object = object> extends NullableWord<R> {
     if (scanner.text.charCodeAt(scanner.pos) !== LEFT_BRACE) miss();
     return (this.resolved ?? this.codec()).scan(scanner) as R;
   }
+  override checkElement(scanner: JsonScanner): void {
+    if (scanner.text.charCodeAt(scanner.pos) !== LEFT_BRACE) miss();
+    (this.resolved ?? this.codec()).check(scanner);
+  }
+  override recordCodecs(): readonly RecordCodec[] {
+    return [this.codec()];
+  }
 }
 
 class ListWord<E> extends Word<E[], E[]> {
+  override readonly kind: number = LIST_WORD;
+
   constructor(private readonly element: Word<unknown, E, boolean>) {
     super();
   }
@@ -356,6 +407,42 @@ class ListWord<E> extends Word<E[], E[]> {
     }
   }
 
+  override check(scanner: JsonScanner): void {
+    if (scanner.text.charCodeAt(scanner.pos) === LOWER_N) scanner.literal('null');
+    else this.checkElement(scanner);
+  }
+  /** `scanElement`, checking each element as it would read it. */
+  override checkElement(scanner: JsonScanner): void {
+    const text = scanner.text;
+    if (text.charCodeAt(scanner.pos) !== LEFT_BRACKET) miss();
+    const element = this.element;
+    let c = text.charCodeAt(++scanner.pos);
+    if (c <= SPACE) c = scanner.ws();
+    if (c === RIGHT_BRACKET) {
+      scanner.pos++;
+      return;
+    }
+    const records = this.elementRecords === undefined ? this.recordsOfElement() : this.elementRecords;
+    for (;;) {
+      if (records !== null && c === LEFT_BRACE) records.check(scanner);
+      else element.checkElement(scanner);
+      c = text.charCodeAt(scanner.pos);
+      if (c <= SPACE) c = scanner.ws();
+      if (c === RIGHT_BRACKET) {
+        scanner.pos++;
+        return;
+      }
+      if (c !== COMMA) miss();
+      c = text.charCodeAt(++scanner.pos);
+      if (c <= SPACE) c = scanner.ws();
+      if (c === RIGHT_BRACKET) miss();
+    }
+  }
+
+  override recordCodecs(): readonly RecordCodec[] {
+    return this.element.recordCodecs();
+  }
+
   /** The readers of the element's record class, for a list of records; else null. */
   private elementRecords: RecordCodec | null | undefined = undefined;
   private recordsOfElement(): RecordCodec | null {
@@ -370,6 +457,9 @@ class MapWord<E> extends Word<Map<string, E>, Map<string, E>, true> {
 
   get label(): string {
     return `map of ${this.element.label}`;
+  }
+  override recordCodecs(): readonly RecordCodec[] {
+    return this.element.recordCodecs();
   }
   override absent(): Map<string, E> {
     throw new TypeError(`a ${this.label} is required`);
@@ -431,6 +521,63 @@ class MapWord<E> extends Word<Map<string, E>, Map<string, E>, true> {
   }
 }
 
+/**
+ * What a deferred member holds between the reading of its document and its first read: where its value,
+ * already checked, stands in the text, and the word that builds it.
+ */
+export class DeferredValue {
+  constructor(
+    readonly text: string,
+    readonly start: number,
+    readonly end: number,
+    readonly word: AnyWord,
+  ) {}
+}
+
+class DeferredWord<M, E> extends Word<M, E> {
+  override readonly kind: number = DEFERRED_WORD;
+
+  constructor(readonly word: Word<M, E, false>) {
+    super();
+    Object.assign(this, { jsonKey: word.jsonKey });
+  }
+
+  get label(): string {
+    return this.word.label;
+  }
+  override absent(): M {
+    return this.word.absent();
+  }
+  read(value: JsonValue | undefined): M {
+    return this.word.read(value);
+  }
+  readElement(value: JsonValue): E {
+    return this.word.readElement(value);
+  }
+  write(value: M): JsonValue {
+    return this.word.write(value);
+  }
+  /** Checks the value and gives where it is; the record that holds it builds it when it is first read. */
+  scan(scanner: JsonScanner): M {
+    const start = scanner.pos;
+    if (scanner.text.charCodeAt(start) === LOWER_N) return this.word.scan(scanner);
+    this.word.check(scanner);
+    return new DeferredValue(scanner.text, start, scanner.pos, this.word) as M;
+  }
+  scanElement(scanner: JsonScanner): E {
+    return this.word.scanElement(scanner);
+  }
+  override check(scanner: JsonScanner): void {
+    this.word.check(scanner);
+  }
+  override checkElement(scanner: JsonScanner): void {
+    this.word.checkElement(scanner);
+  }
+  override recordCodecs(): readonly RecordCodec[] {
+    return this.word.recordCodecs();
+  }
+}
+
 /** A JSON integer; a real (5.0, 5e0) fails. */
 export const int: Word<number | null, number> = new IntWord();
 /** JSON text; a number fails. */
@@ -459,4 +606,14 @@ export function listOf<E>(element: Word<unknown, E, boolean>): Word<E[], E[]> {
 /** A required map: the key must hold an object; its values are read as elements, in document order. */
 export function mapOf<E>(element: Word<unknown, E, boolean>): Word<Map<string, E>, Map<string, E>, true> {
   return new MapWord(element);
+}
+
+/**
+ * A member read like `word`, but built only when it is first read. Reading the document still checks its
+ * value as strictly as `word` would read it, so a document it does not fit is refused as a whole; what is
+ * put off is building its values, for members that are large and often not read at all. The document's
+ * text is kept until then.
+ */
+export function deferred<M, E>(word: Word<M, E, false>): Word<M, E> {
+  return new DeferredWord(word);
 }
