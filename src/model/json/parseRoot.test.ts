@@ -9,8 +9,8 @@ import { bool, dateTime, deferred, double, int, listOf, mapOf, raw, recordOf, st
 const Empty = defineRecord('Empty', {});
 const Inner = defineRecord('Inner', { n: int, s: string });
 const Flags = defineRecord('Flags', { i: int, b: bool, x: listOf(int) });
-// Every kind of member in a table without required ones, which a deferred list of them checks member by member.
-const Loose = defineRecord('Loose', {
+// Every kind of member but a required map.
+const everyKindButMaps = {
   i: int,
   s: string,
   b: bool,
@@ -23,21 +23,11 @@ const Loose = defineRecord('Loose', {
   ints: listOf(int),
   raws: listOf(raw),
   inners: listOf(recordOf(() => Inner)),
-  more: listOf(recordOf(() => Flags)),
-});
+};
+// A table without required members, which a deferred list of them checks member by member.
+const Loose = defineRecord('Loose', { ...everyKindButMaps, more: listOf(recordOf(() => Flags)) });
 const Root = defineRecord('Root', {
-  i: int,
-  s: string,
-  b: bool,
-  d: double,
-  t: dateTime,
-  r: raw,
-  uid: int.key('_uid'),
-  inner: recordOf(() => Inner),
-  empty: recordOf(() => Empty),
-  ints: listOf(int),
-  raws: listOf(raw),
-  inners: listOf(recordOf(() => Inner)),
+  ...everyKindButMaps,
   map: mapOf(recordOf(() => Inner)),
   ints2: mapOf(int),
   loose: listOf(recordOf(() => Loose)),
