@@ -10,6 +10,8 @@ import { errorView } from '../../Loading/status_views';
 import type { ScheduleMatch } from '../../model/Schedulematch/schedulematch';
 import { newPage } from '../../Route/route';
 import { FixtureScoreView } from '../../View/Fixture/fixtureview';
+// The results list lies in home's own list, so it has no scroller of its own for a wheel handler.
+import '../../View/Lists/wheel_setup';
 import { ScheduleMatchUi } from '../../View/schedule/schedulematchui';
 import {
   fixturecontroller,
