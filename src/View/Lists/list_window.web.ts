@@ -1,7 +1,9 @@
 import { startTransition } from 'react';
 import VirtualizedList from 'react-native-web/dist/vendor/react-native/VirtualizedList';
 
+import './cell_renderer';
 import { contentSizedScroller } from './content_sized_scroll_view';
+import { keepingAhead, type Batcher, type WindowedList } from './keeping_ahead';
 
 // A virtualised list on the web renders the cells its window gains in one task, and the browser lays them
 // all out in the next frame, so a fast scroll shows each batch as a long frame. A long list here renders
@@ -15,20 +17,32 @@ import { contentSizedScroller } from './content_sized_scroll_view';
 // The list's state is its window, so its state updates are its window updates.
 //
 // Its scroller reports the content's size as its cells report theirs (content_sized_scroll_view.tsx).
+//
+// Its window updates come as the list's own do while it is well ahead of the screen, and at once when it runs
+// low (keeping_ahead.ts).
 
 const WINDOW_SIZE = 9;
 const IN_SLICES = 'drawsAheadInSlices';
+const KEEPS_AHEAD = 'keepsAheadOfTheScreen';
 
-interface ListInstance {
-  readonly props: Record<string, unknown>;
+interface ListInstance extends WindowedList {
+  _updateCellsToRenderBatcher: Batcher;
   /** Set by the list while it makes the update the screen nearing the end of what is drawn calls for. */
   readonly _hiPriInProgress?: boolean;
 }
 
 type SetState = (this: ListInstance, update: unknown, callback?: unknown) => void;
+type Mounted = (this: ListInstance) => void;
 
-const prototype = (VirtualizedList as { prototype: { setState: SetState } }).prototype;
+const prototype = (VirtualizedList as { prototype: { setState: SetState; componentDidMount: Mounted } }).prototype;
 const setState = prototype.setState;
+const componentDidMount = prototype.componentDidMount;
+
+prototype.componentDidMount = function (this: ListInstance) {
+  if (this.props[KEEPS_AHEAD] === true)
+    this._updateCellsToRenderBatcher = keepingAhead(this, this._updateCellsToRenderBatcher);
+  componentDidMount.call(this);
+};
 
 prototype.setState = function (this: ListInstance, update: unknown, callback?: unknown) {
   if (this.props[IN_SLICES] === true && this._hiPriInProgress !== true) {
@@ -42,6 +56,7 @@ prototype.setState = function (this: ListInstance, update: unknown, callback?: u
 export const longListWindow: object = {
   windowSize: WINDOW_SIZE,
   [IN_SLICES]: true,
+  [KEEPS_AHEAD]: true,
   renderScrollComponent: contentSizedScroller,
 };
 
@@ -50,4 +65,8 @@ export const longListWindow: object = {
  * the same shorter window, its cells drawn at once. Going back up, cells drawn in slices fell so far behind
  * that the screen showed nothing for frames on end.
  */
-export const longListWindowAtOnce: object = { windowSize: WINDOW_SIZE, renderScrollComponent: contentSizedScroller };
+export const longListWindowAtOnce: object = {
+  windowSize: WINDOW_SIZE,
+  [KEEPS_AHEAD]: true,
+  renderScrollComponent: contentSizedScroller,
+};

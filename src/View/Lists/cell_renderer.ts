@@ -1,0 +1,2 @@
+// Only the web's virtualised list is adapted here (cell_renderer.web.ts).
+export {};
