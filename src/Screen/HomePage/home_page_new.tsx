@@ -4,6 +4,8 @@ import { Appbar } from 'react-native-paper';
 
 import { ComplexDrawer } from '../Menu/drawer';
 import { DrawerLayout } from '../Menu/drawer_layout';
+import { prepareReading } from '../../model/json';
+import { SheduleMatch } from '../../model/Schedulematch/schedulematch';
 import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 import { useOnNewDay } from '../Fixture/Controller/use_new_day';
 import { preloadPagesOpenedFromHome } from '../../Route/on_demand_pages';
@@ -13,6 +15,16 @@ import { HomeSlider } from './home_slider';
 
 function openHome() {
   void fixturecontroller.getState().openHome();
+}
+
+/**
+ * Starts the day loads as the page is made, before its first draw, so their requests are on the way while
+ * it draws; their readers are made once the page is idle, before the first answer is read.
+ */
+function startHome(): true {
+  openHome();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => prepareReading(SheduleMatch));
+  return true;
 }
 
 /**
@@ -51,7 +63,7 @@ const sectionKey = (section: HomeSection) => section;
 export const HomePageNew = memo(function HomePageNew() {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  useEffect(openHome, []);
+  useState(startHome);
   useOnNewDay(openHome);
 
   return (
