@@ -4,8 +4,6 @@ import { Appbar } from 'react-native-paper';
 
 import { ComplexDrawer } from '../Menu/drawer';
 import { DrawerLayout } from '../Menu/drawer_layout';
-import { prepareReading } from '../../model/json';
-import { SheduleMatch } from '../../model/Schedulematch/schedulematch';
 import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 import { useOnNewDay } from '../Fixture/Controller/use_new_day';
 import { preloadPagesOpenedFromHome } from '../../Route/on_demand_pages';
@@ -18,12 +16,11 @@ function openHome() {
 }
 
 /**
- * Starts the day loads as the page is made, before its first draw, so their requests are on the way while
- * it draws; their readers are made once the page is idle, before the first answer is read.
+ * Starts the day loads as the page is made, before its first draw (the carousel's request starts with that draw),
+ * so the day's requests are on their way while the page draws.
  */
 function startHome(): true {
   openHome();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => prepareReading(SheduleMatch));
   return true;
 }
 
