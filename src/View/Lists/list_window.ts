@@ -4,6 +4,3 @@
 
 /** Props for a virtualised list of many cells. */
 export const longListWindow: object = {};
-
-/** Props for a virtualised list of many cells each too heavy to draw in slices and keep up with a fast scroll. */
-export const longListWindowAtOnce: object = {};

@@ -23,7 +23,6 @@ import { keepingAhead, type Batcher, type WindowedList } from './keeping_ahead';
 
 const WINDOW_SIZE = 9;
 const IN_SLICES = 'drawsAheadInSlices';
-const KEEPS_AHEAD = 'keepsAheadOfTheScreen';
 
 interface ListInstance extends WindowedList {
   _updateCellsToRenderBatcher: Batcher;
@@ -39,7 +38,7 @@ const setState = prototype.setState;
 const componentDidMount = prototype.componentDidMount;
 
 prototype.componentDidMount = function (this: ListInstance) {
-  if (this.props[KEEPS_AHEAD] === true)
+  if (this.props[IN_SLICES] === true)
     this._updateCellsToRenderBatcher = keepingAhead(this, this._updateCellsToRenderBatcher);
   componentDidMount.call(this);
 };
@@ -56,17 +55,5 @@ prototype.setState = function (this: ListInstance, update: unknown, callback?: u
 export const longListWindow: object = {
   windowSize: WINDOW_SIZE,
   [IN_SLICES]: true,
-  [KEEPS_AHEAD]: true,
-  renderScrollComponent: contentSizedScroller,
-};
-
-/**
- * Props for a virtualised list of many cells each too heavy to draw in slices and keep up with a fast scroll:
- * the same shorter window, its cells drawn at once. Going back up, cells drawn in slices fell so far behind
- * that the screen showed nothing for frames on end.
- */
-export const longListWindowAtOnce: object = {
-  windowSize: WINDOW_SIZE,
-  [KEEPS_AHEAD]: true,
   renderScrollComponent: contentSizedScroller,
 };

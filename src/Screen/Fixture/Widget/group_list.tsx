@@ -17,7 +17,7 @@ import type { ScheduleMatch } from '../../../model/Schedulematch/schedulematch';
 import { blockRows } from '../../../View/Lists/block_rows';
 import { CellBox } from '../../../View/Lists/cell_primitives';
 import { LayoutCell } from '../../../View/Lists/layout_cell';
-import { longListWindowAtOnce } from '../../../View/Lists/list_window';
+import { longListWindow } from '../../../View/Lists/list_window';
 import { GroupDateBand, groupCardStyle } from '../../../View/schedule/leageui_sch';
 import { ScheduleMatchUi } from '../../../View/schedule/schedulematchui';
 import type { ItemScrollController } from '../Controller/item_scroll_controller';
@@ -190,7 +190,7 @@ export function GroupList({ groups, controller }: GroupListProps) {
         keyExtractor={rowKey}
         CellRendererComponent={RowCell}
         initialNumToRender={6}
-        {...longListWindowAtOnce}
+        {...longListWindow}
         style={styles.list}
         contentContainerStyle={contentStyle}
         onScroll={onScroll}
