@@ -18,8 +18,8 @@ import { keepingAhead, type Batcher, type WindowedList } from './keeping_ahead';
 //
 // Its scroller reports the content's size as its cells report theirs (content_sized_scroll_view.tsx).
 //
-// Its window updates come as the list's own do while it is well ahead of the screen, and at once when it runs
-// low (keeping_ahead.ts).
+// Its window updates are made when the list's own would be while it is well ahead of the screen, and in the
+// next task once it runs low (keeping_ahead.ts).
 
 const WINDOW_SIZE = 9;
 const IN_SLICES = 'drawsAheadInSlices';
