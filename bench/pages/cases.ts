@@ -1,36 +1,69 @@
 // The pages the benchmarks open, how to get one tap away from each, and the browser set-up they share.
+import { fork } from 'node:child_process';
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
-import { startDemoServer, type DemoServer } from '../../demo/server';
-import { MATCH, SERIES } from '../../demo/world';
+import { createWorld, MATCH, SERIES, type World } from '../../demo/world';
 import { launchBrowser, viewports } from '../../e2e/browser';
-import { serveStatic } from '../../scripts/serve_static';
+import { resetDemoSwitchesOn, setDemoSwitch } from '../../e2e/demo_switches';
 import { pageShows, RECORDER, scrollToEnd } from './in_page';
 import type { Scroll } from './report';
+import type { ServersReady } from './servers';
 
 export const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
 export const staticPort = Number(process.env.E2E_STATIC_PORT ?? 18788);
 export const appPort = Number(process.env.E2E_APP_PORT ?? 18080);
 
+/** The demo backend as a benchmark sees it: the world it serves and its failure switches. */
+export interface BenchDemo {
+  readonly world: World;
+  setSwitch(path: string, mode: string): Promise<void>;
+  resetSwitches(): Promise<void>;
+}
+
 /** What a benchmark runs against: the demo backend, the export served, and one browser. */
 export interface Bench {
-  readonly demo: DemoServer;
+  readonly demo: BenchDemo;
   readonly appUrl: string;
   readonly browser: Browser;
 }
 
-/** Serves the export in `dist` and the demo backend on the ports above, runs `work`, and closes them all. */
+/**
+ * Serves the export in `dist` and the demo backend on the ports above, from a child process (servers.ts), runs
+ * `work`, and closes them all.
+ */
 export async function withBench(dist: string, work: (bench: Bench) => Promise<void>): Promise<void> {
-  const apiOrigin = `http://127.0.0.1:${apiPort}`;
-  const staticOrigin = `http://127.0.0.1:${staticPort}`;
-  const demo = await startDemoServer({ port: apiPort, staticPort, staticOrigin, apiOrigin, log: () => undefined });
-  const app = await serveStatic(dist, appPort);
-  const browser = await launchBrowser();
+  const now = new Date();
+  const child = fork(
+    path.join(__dirname, 'servers.ts'),
+    [dist, now.toISOString(), String(apiPort), String(staticPort), String(appPort)],
+    { execArgv: ['--import', 'tsx'] },
+  );
   try {
-    await work({ demo, appUrl: app.url, browser });
+    const servers = await new Promise<ServersReady>((resolve, reject) => {
+      child.once('message', (message) => resolve(message as ServersReady));
+      child.once('exit', (code) => reject(new Error(`The benchmark's servers stopped (${code})`)));
+    });
+    // The child generates the same world for the same moment, so the cases pick what it serves.
+    const demo: BenchDemo = {
+      world: createWorld(now),
+      setSwitch: (one, mode) => setDemoSwitch(servers.apiUrl, one, mode),
+      resetSwitches: () => resetDemoSwitchesOn(servers.apiUrl),
+    };
+    const browser = await launchBrowser();
+    try {
+      await work({ demo, appUrl: servers.appUrl, browser });
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), demo.close()]);
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      if (child.connected) child.disconnect();
+      else child.kill();
+      await exited;
+    }
   }
 }
 
@@ -74,7 +107,7 @@ export interface PageCase {
   readonly scroll?: { readonly name: string; readonly tab: string | null; readonly pageTestId: string };
 }
 
-export function pageCases(demo: DemoServer): PageCase[] {
+export function pageCases(demo: BenchDemo): PageCase[] {
   const running = (formats: string[]) => {
     const match = demo.world.matches.find((one) => one.stage === 'RUNNING' && formats.includes(one.format));
     if (match === undefined) throw new Error(`The demo world has no live ${formats.join('/')} match`);
@@ -179,20 +212,24 @@ export async function throttle(page: Page, rate: number): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-export function withSwitches<T>(
-  demo: DemoServer,
+export async function withSwitches<T>(
+  demo: BenchDemo,
   paths: readonly string[] | undefined,
   run: () => Promise<T>,
 ): Promise<T> {
-  for (const one of paths ?? []) demo.setSwitch(one, 'large');
-  return run().finally(() => demo.resetSwitches());
+  for (const one of paths ?? []) await demo.setSwitch(one, 'large');
+  try {
+    return await run();
+  } finally {
+    await demo.resetSwitches();
+  }
 }
 
 /** One cold opening: the app loads unthrottled, the CPU is slowed, then the tap. */
 export async function openOnce(
   browser: Browser,
   url: string,
-  demo: DemoServer,
+  demo: BenchDemo,
   one: PageCase,
   rate: number,
   /** Runs with the CPU slowed, just before the tap; what it returns runs once the content showed. */
@@ -238,7 +275,7 @@ const SCROLL_LIMIT_MS = 240_000;
 export async function scrollOnce(
   browser: Browser,
   url: string,
-  demo: DemoServer,
+  demo: BenchDemo,
   one: PageCase,
   rate: number,
   /** Runs with the CPU slowed, just before the scroll; what it returns runs once the scroll ended. */
