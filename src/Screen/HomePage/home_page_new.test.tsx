@@ -107,6 +107,22 @@ test('the three sections show their placeholders, then their matches; "View All"
   ]);
 });
 
+test("the day's fixtures, then its results, are asked for before the page first draws; the carousel's request follows", async () => {
+  const placeholder = Shimmer_fixture_loading as jest.Mock;
+  const { Shimmer_fixture_loading: drawn } = jest.requireActual('../../Loading/fixture_loading');
+  let askedBeforeFirstDraw: string[] | null = null;
+  placeholder.mockImplementationOnce((...args: Parameters<typeof drawn>) => {
+    askedBeforeFirstDraw = [...backend.requests];
+    return drawn(...args);
+  });
+  renderPage(<HomePageNew />);
+  await settle();
+
+  const days = [`/api/scheduled_match?date=${today()}`, `/api/result_match?date=${today()}`];
+  expect(askedBeforeFirstDraw).toEqual(days);
+  expect(backend.requests).toEqual([...days, '/api/home/match']);
+});
+
 test('while its documents load, the home page is drawn once: not again when its loads start, nor when its parent draws', async () => {
   let drawParent: () => void = () => undefined;
   function Parent() {

@@ -4,15 +4,30 @@ import { Appbar } from 'react-native-paper';
 
 import { ComplexDrawer } from '../Menu/drawer';
 import { DrawerLayout } from '../Menu/drawer_layout';
+import { prepareReading } from '../../model/json';
+import { SheduleMatch } from '../../model/Schedulematch/schedulematch';
 import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 import { useOnNewDay } from '../Fixture/Controller/use_new_day';
 import { preloadPagesOpenedFromHome } from '../../Route/on_demand_pages';
+import { afterNextPaint } from '../../View/after_next_paint';
 import { PageAppBar } from '../../View/page_app_bar';
 import { FixtureMatchStrip, RecentMatchList } from './home_day_sections';
 import { HomeSlider } from './home_slider';
 
 function openHome() {
   void fixturecontroller.getState().openHome();
+}
+
+/**
+ * Starts the day loads as the page is made, before its first draw (the carousel's request starts with that draw),
+ * so the day's requests are on their way while the page draws. Their readers are made just after that draw, while
+ * the answers are still on their way, rather than in the middle of reading the first one. An idle callback would
+ * come too late: the answers' tasks go first.
+ */
+function startHome(): true {
+  openHome();
+  afterNextPaint(() => prepareReading(SheduleMatch));
+  return true;
 }
 
 /**
@@ -51,7 +66,7 @@ const sectionKey = (section: HomeSection) => section;
 export const HomePageNew = memo(function HomePageNew() {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  useEffect(openHome, []);
+  useState(startHome);
   useOnNewDay(openHome);
 
   return (

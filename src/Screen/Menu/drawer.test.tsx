@@ -1,7 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ContextType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Animated, BackHandler, Text } from 'react-native';
 
 import { ComplexDrawer } from './drawer';
 import { DrawerLayout } from './drawer_layout';
@@ -94,6 +94,20 @@ test('a tap on the scrim closes the drawer, and the panel goes once it has slid 
   act(() => jest.runAllTimers());
   expect(screen.queryByTestId('drawer-panel')).toBeNull();
   expect(screen.getByText('Home')).toBeTruthy();
+});
+
+test('a drawer mounted where it rests does not slide, and a tap still slides it from there', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  try {
+    render(<HomeWithDrawer />);
+    expect(timing).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    expect(timing).toHaveBeenCalledTimes(1);
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('drawer-panel')).toBeNull();
+  } finally {
+    timing.mockRestore();
+  }
 });
 
 test('a closed drawer puts nothing over the page, not even while it first settles', () => {

@@ -54,8 +54,15 @@ export function DrawerLayout({ open, onOpenChange, drawer, children, width = DRA
 
   const settle = useRef((toOpen: boolean) => {
     if (toOpen) setShown(true);
+    const target = toOpen ? 0 : -latest.current.width;
+    // Already there, as on mount: nothing to slide, and on the web each frame of a slide is a task of its own.
+    if (position.current === target) {
+      offset.stopAnimation();
+      if (!toOpen) setShown(false);
+      return;
+    }
     Animated.timing(offset, {
-      toValue: toOpen ? 0 : -latest.current.width,
+      toValue: target,
       duration: 220,
       useNativeDriver,
     }).start(({ finished }) => {
