@@ -3,11 +3,11 @@ import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 're
 
 const TURN_MS = 1400;
 
-/** Two concentric arcs turning in opposite directions: the mark of a side batting now. */
 const SIZE = 40;
 const COLOUR = 'red';
 const STROKE_WIDTH = 2;
 
+/** Two concentric arcs turning in opposite directions: the mark of a side batting now. */
 export function TwoArcIndicator({
   size = SIZE,
   colour = COLOUR,
