@@ -53,6 +53,26 @@ describe('the lazy style sheet', () => {
     }
   });
 
+  test('ends an idle slice after a few milliseconds, however long the idle time the browser offers', () => {
+    const queued: IdleRequestCallback[] = [];
+    const original = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = ((callback: IdleRequestCallback) => queued.push(callback)) as never;
+    // A clock that moves on 2 ms each time it is read: the third style would start past the slice's end.
+    let now = 0;
+    const clock = jest.spyOn(performance, 'now').mockImplementation(() => (now += 2));
+    try {
+      StyleSheet.create({ a: { marginTop: 3571 }, b: { marginTop: 3572 }, c: { marginTop: 3573 } });
+      compileUnreadWhenIdle();
+      queued.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+      expect(sheetText()).toContain('3572px');
+      expect(sheetText()).not.toContain('3573px');
+      expect(queued).toHaveLength(1);
+    } finally {
+      clock.mockRestore();
+      globalThis.requestIdleCallback = original;
+    }
+  });
+
   test("compiles the renderer's reset styles at once", () => {
     StyleSheet.create({ box$raw: { paddingLeft: 5678 } } as never);
     expect(sheetText()).toContain('5678px');

@@ -46,6 +46,11 @@ StyleSheet.create = createLazily as typeof StyleSheet.create;
 
 /** Idle time left in a slice that is worth starting another style in, in ms. */
 const SLICE_RESERVE_MS = 1;
+/**
+ * The longest a slice goes on, in ms, however long the browser offers: an answer or a tap that comes meanwhile
+ * waits for the slice to end.
+ */
+const SLICE_MS = 4;
 
 /**
  * Compiles every style not read yet, a few at a time while the page is idle, so that a page opened later
@@ -54,8 +59,9 @@ const SLICE_RESERVE_MS = 1;
 export function compileUnreadWhenIdle(): void {
   if (typeof requestIdleCallback !== 'function') return;
   const slice = (deadline: IdleDeadline) => {
+    const started = performance.now();
     for (const compile of unread) {
-      if (deadline.timeRemaining() < SLICE_RESERVE_MS) break;
+      if (deadline.timeRemaining() < SLICE_RESERVE_MS || performance.now() - started > SLICE_MS) break;
       compile();
     }
     if (unread.size > 0) requestIdleCallback(slice);
