@@ -8,6 +8,7 @@ import { color2 } from '../../Constant/endpoint';
 import { RUNNING } from '../../Constant/match_stage';
 import { errorView, loadingView } from '../../Loading/status_views';
 import { onPageOpening } from '../../Route/page_openings';
+import { compileUnreadWhenIdle } from '../../themes/styles_ahead';
 import { paperTheme } from '../../themes/theme';
 import type { RootStackParamList } from '../../Route/pages';
 import { DetailsLiveUi } from '../../View/DetailsMatch/detailsliveui';
@@ -47,6 +48,9 @@ measureWhenIdle(() => {
     ['batting', sideLineMeasure(paperTheme.fonts)],
   ];
 });
+// And the styles not drawn yet are written into the page meanwhile, rather than in the middle of the first
+// page's drawing (about a tenth of it at a mid-range phone's speed).
+compileUnreadWhenIdle();
 
 const UNSELECTED_GREY = '#AAAAAA';
 const TAB_BAR_HEIGHT = 50;

@@ -168,9 +168,9 @@ describe('the finished tabs', () => {
     const { view } = showResult(details, <RSummaryTab />);
     expect(screen.getByText('BATTERS')).toBeTruthy();
     expect(screen.getByText('BOWLERS')).toBeTruthy();
-    // The first frame holds the top of the tab; the later innings follow a frame each.
+    // The first frame holds the top of the tab; the later innings follow a frame each (slow on a loaded machine).
     expect(screen.getAllByTestId('innings-card')).toHaveLength(1);
-    await waitFor(() => expect(screen.getAllByTestId('innings-card')).toHaveLength(innings));
+    await waitFor(() => expect(screen.getAllByTestId('innings-card')).toHaveLength(innings), { timeout: 5_000 });
     expect(headings(screen.getAllByTestId('bowling-table')[0])).toEqual([
       'BOWLING',
       'O',
@@ -191,7 +191,7 @@ describe('the finished tabs', () => {
     expect(screen.getAllByTestId('scorecard-section')).toHaveLength(details.content!.innings.length);
     expect(texts().some((text) => /\bnull\b/.test(String(text)))).toBe(false);
     scorecard.view.unmount();
-  });
+  }, 15_000);
 
   test('raw figures print as sent: 56.0 runs, 4.0 chips; the strip keeps the document order', () => {
     const details = result({

@@ -3,11 +3,15 @@ import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 're
 
 const TURN_MS = 1400;
 
+const SIZE = 40;
+const COLOUR = 'red';
+const STROKE_WIDTH = 2;
+
 /** Two concentric arcs turning in opposite directions: the mark of a side batting now. */
 export function TwoArcIndicator({
-  size = 40,
-  colour = 'red',
-  strokeWidth = 2,
+  size = SIZE,
+  colour = COLOUR,
+  strokeWidth = STROKE_WIDTH,
 }: {
   size?: number;
   colour?: string;
@@ -87,6 +91,9 @@ function arcLooks(size: number, colour: string, strokeWidth: number): ArcLooks {
   }
   return made;
 }
+
+// The look every live header draws is made with the module, so that its styles are written ahead with the others.
+arcLooks(SIZE, COLOUR, STROKE_WIDTH);
 
 // The web renderer's own keyframe styles (not in React Native's style types).
 const spin = (to: string) =>

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { isHiddenLayout } from '../hidden_layout';
+import { OverlayShifts, type MovedElement } from './overlay_shifts';
 
 // A header over tab bodies that scrolls away with the shown tab's content and comes back with it. The header
 // stands over the top of the body; the body's scroller starts its content below it and drives it with its
@@ -50,7 +51,7 @@ export interface CollapsingHeaderState {
   /** How far the header has moved (0 down to -range), for the native driver. */
   readonly translateY: Animated.AnimatedInterpolation<number>;
   /** On the web, an overlay's element, moved by the scroll without a render; returns its release. */
-  readonly attachOverlay: (element: HTMLElement) => () => void;
+  readonly attachOverlay: (element: MovedElement) => () => void;
   /** Handlers that let drags and wheel turns over what stands over the body scroll the body. */
   readonly gestures: object;
 }
@@ -66,11 +67,6 @@ export function CollapsingHeaderProvider({ value, children }: { value: Collapsin
 }
 
 const web = Platform.OS === 'web';
-
-/** An element of the web renderer, whose style the scroll sets directly. */
-interface HTMLElement {
-  readonly style: { transform: string };
-}
 
 /**
  * The state of a header host: the measured heights, the scroll value and the shown scroller. `inset` and
@@ -97,42 +93,33 @@ export function useCollapsingHeaderHost() {
   const range = measured ? headerHeight : 0;
   const rangeRef = useRef(range);
   rangeRef.current = range;
-  const overlays = useRef(new Set<HTMLElement>()).current;
-  const place = useCallback((element: HTMLElement) => {
-    const shift = Math.max(0, Math.min(last.current, rangeRef.current));
-    element.style.transform = `translateY(${-shift}px)`;
-  }, []);
+  const overlays = useRef(new OverlayShifts()).current;
+  const shift = useCallback(() => Math.max(0, Math.min(last.current, rangeRef.current)), []);
+  const placeAll = useCallback(() => overlays.move(shift()), [overlays, shift]);
   // On the web the JS-driven value would render the overlay on every scroll event: the elements are moved
   // directly instead. Natively the value runs on the native driver.
   const onScroll = useMemo(() => {
     if (web) {
       return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         remember(event.nativeEvent.contentOffset.y);
-        overlays.forEach(place);
+        placeAll();
       };
     }
     return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: true,
       listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => remember(event.nativeEvent.contentOffset.y),
     });
-  }, [scrollY, overlays, place, remember]);
+  }, [scrollY, placeAll, remember]);
   const sync = useCallback(
     (offset: number) => {
       remember(offset);
-      if (web) overlays.forEach(place);
+      if (web) placeAll();
       else scrollY.setValue(offset);
     },
-    [remember, overlays, place, scrollY],
+    [remember, placeAll, scrollY],
   );
-  const attachOverlay = useCallback(
-    (element: HTMLElement) => {
-      overlays.add(element);
-      place(element);
-      return () => void overlays.delete(element);
-    },
-    [overlays, place],
-  );
-  useEffect(() => overlays.forEach(place), [range, overlays, place]);
+  const attachOverlay = useCallback((element: MovedElement) => overlays.attach(element, shift()), [overlays, shift]);
+  useEffect(() => placeAll(), [range, placeAll]);
   const startOffset = useCallback(
     (tabPath: string) => offsets.get(tabPath) ?? Math.max(0, Math.min(last.current, rangeRef.current)),
     [offsets],
@@ -234,7 +221,7 @@ export function HeaderOverlay({
   const { attachOverlay, translateY, gestures } = header;
   const release = useRef<(() => void) | null>(null);
   const attach = useCallback(
-    (element: HTMLElement | null) => {
+    (element: MovedElement | null) => {
       release.current?.();
       release.current = element === null ? null : attachOverlay(element);
     },

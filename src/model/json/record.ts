@@ -473,13 +473,22 @@ function writtenOutAssembler(
   if (!compilesAtRunTime || !fields.every((field) => IDENTIFIER.test(field.member))) return null;
   const absent = (index: number): unknown => fields[index].word.absent();
   // The readers fill the blank's nulls: a member whose absence reads as null is taken as it is.
-  const members = fields.map((field, i) =>
-    absentIsNullAt[i] ? `${field.member}: v[${i}]` : `${field.member}: (x = v[${i}]) !== null ? x : absent(${i})`,
+  const values = fields.map((_field, i) =>
+    absentIsNullAt[i] ? `v[${i}]` : `(x = v[${i}]) !== null ? x : absent(${i})`,
   );
+  // The interpreter builds an object literal that names its prototype fastest; a JIT-compiling engine builds
+  // the instances of a constructor about five times as fast (the literal changes its shape as it is made).
+  const assemble = INTERPRETED
+    ? `(function (v) { var x; return { __proto__: prototype, ${fields.map((field, i) => `${field.member}: ${values[i]}`).join(', ')} }; })`
+    : `(function (v) { return new Record(v); })`;
+  const constructor = INTERPRETED
+    ? ''
+    : `var Record = (function (v) { var x; ${fields.map((field, i) => `this.${field.member} = ${values[i]};`).join(' ')} });` +
+      ' Record.prototype = prototype; ';
   const source =
-    // In parentheses, so that engines compile the two functions with the rest (as they do a function called
-    // at once) rather than at their first call, in the middle of a read.
-    `return { assemble: (function (v) { var x; return { __proto__: prototype, ${members.join(', ')} }; }),` +
+    // In parentheses, so that engines compile the functions with the rest (as they do a function called at
+    // once) rather than at their first call, in the middle of a read.
+    `${constructor}return { assemble: ${assemble},` +
     ` blank: (function () { return [${fields.map(() => 'null').join(', ')}]; }) };`;
   try {
     return new Function('prototype', 'absent', source)(prototype, absent) as Assembly;

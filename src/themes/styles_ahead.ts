@@ -1,0 +1,2 @@
+/** Natively the renderer compiles no styles into a page: nothing to do ahead. */
+export function compileUnreadWhenIdle(): void {}

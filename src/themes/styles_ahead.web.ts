@@ -1,0 +1,1 @@
+export { compileUnreadWhenIdle } from './lazy_style_sheet';
