@@ -8,6 +8,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { keepNoBodies } from '../bench/pages/body_capture';
 import { startDemoServer } from '../demo/server';
 import { launchBrowser, viewports } from '../e2e/browser';
 import { serveStatic } from './serve_static';
@@ -84,8 +85,10 @@ async function main(): Promise<void> {
         });
         await context.addInitScript({ content: OBSERVER });
         const page = await context.newPage();
+        await keepNoBodies(page);
+        // Sizes only: this session keeps no bodies either.
         const session = await context.newCDPSession(page);
-        await session.send('Network.enable');
+        await session.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
         await session.send('Emulation.setCPUThrottlingRate', { rate });
         const fetched = new Map<string, Fetched>();
         const kinds = new Map<string, string>();

@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createWorld, MATCH, SERIES, type World } from '../../demo/world';
 import { launchBrowser, viewports } from '../../e2e/browser';
 import { resetDemoSwitchesOn, setDemoSwitch } from '../../e2e/demo_switches';
+import { keepNoBodies } from './body_capture';
 import { pageShows, RECORDER, scrollToEnd } from './in_page';
 import type { Scroll } from './report';
 import type { ServersReady } from './servers';
@@ -204,7 +205,9 @@ export async function newPage(browser: Browser): Promise<Page> {
     content: `globalThis.__STUMPCAST_ADS_TEST__ = ${JSON.stringify({ consent: 'granted', load: 'nofill' })};`,
   });
   await context.addInitScript({ content: RECORDER });
-  return context.newPage();
+  const page = await context.newPage();
+  if (process.env.BENCH_KEEP_BODIES !== '1') await keepNoBodies(page);
+  return page;
 }
 
 export async function throttle(page: Page, rate: number): Promise<void> {

@@ -4,6 +4,8 @@
 //   npm run bench:pages -- [dist-dir] [runs]
 // The export must have been built for the ports below (EXPO_PUBLIC_BASE_URL=http://127.0.0.1:$E2E_API_PORT,
 // as `npm run e2e` builds it); the default is the e2e runner's dist-e2e. A benchmark, not a test.
+// BENCH_ONLY=<part of a case name> runs the matching cases; BENCH_KEEP_BODIES=1 lets the developer tools keep
+// their copies of the response bodies, as Playwright leaves them (body_capture.ts).
 import path from 'node:path';
 
 import {
