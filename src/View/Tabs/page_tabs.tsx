@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -21,6 +21,7 @@ import {
   type CollapsingHeaderState,
 } from './collapsing_header';
 import { keptTabIndex } from './kept_tab_index';
+import { laidOutSize, sizeReadable, type PagerSize } from './pager_size';
 import { TabBar, type TabBarProps } from './tab_bar';
 
 export { keptTabIndex } from './kept_tab_index';
@@ -171,20 +172,49 @@ export function PageTabs(props: PageTabsProps) {
     [collapsing, renderBar],
   );
 
+  const pagerStyle = collapsing.state === null ? props.style : styles.fill;
+  const { size, placeholder } = usePagerSize(pagerStyle);
   if (tabs.length === 0) return null;
   return collapsing.around(
-    <TabView<TabRoute>
-      testID={props.testID}
-      style={collapsing.state === null ? props.style : styles.fill}
-      navigationState={{ index, routes }}
-      onIndexChange={changeIndex}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      swipeEnabled={props.swipeEnabled ?? true}
-      initialLayout={{ width: Dimensions.get('window').width }}
-    />,
+    size === null ? (
+      placeholder
+    ) : (
+      <TabView<TabRoute>
+        testID={props.testID}
+        style={pagerStyle}
+        navigationState={{ index, routes }}
+        onIndexChange={changeIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        swipeEnabled={props.swipeEnabled ?? true}
+        // Only the selected body is drawn, so the others wait for their turn rather than for a timer each.
+        lazy
+        initialLayout={size}
+      />
+    ),
     props.style,
   );
+}
+
+/**
+ * The size the pager starts at. The pager draws itself at a guess and again once its layout reports its
+ * size; where that size can be read ahead (the web), an empty stand-in in its place is read in the same
+ * commit, before anything is painted, so that the pager is drawn once, at its size. Elsewhere, or while the
+ * stand-in has no size, the guess is the window's width.
+ */
+function usePagerSize(style: StyleProp<ViewStyle>) {
+  const [size, setSize] = useState<Partial<PagerSize> | null>(() => (sizeReadable ? null : windowWidth()));
+  const standIn = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (size === null) setSize(laidOutSize(standIn.current) ?? windowWidth());
+  }, [size]);
+  // The stand-in takes the place the pager's own root will take.
+  const placeholder = size === null ? <View ref={standIn} style={[styles.pager, style]} /> : null;
+  return { size, placeholder };
+}
+
+function windowWidth(): Partial<PagerSize> {
+  return { width: Dimensions.get('window').width };
 }
 
 /**
@@ -298,6 +328,8 @@ function clampIndex(index: number, count: number): number {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The pager's own root.
+  pager: { flex: 1, overflow: 'hidden' },
   bar: { backgroundColor: color1, elevation: 0, shadowOpacity: 0 },
   scrollableTab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { backgroundColor: 'white' },
