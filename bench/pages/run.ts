@@ -5,7 +5,8 @@
 // The export must have been built for the ports below (EXPO_PUBLIC_BASE_URL=http://127.0.0.1:$E2E_API_PORT,
 // as `npm run e2e` builds it); the default is the e2e runner's dist-e2e. A benchmark, not a test.
 // BENCH_ONLY=<part of a case name> runs the matching cases; BENCH_KEEP_BODIES=1 lets the developer tools keep
-// their copies of the response bodies, as Playwright leaves them (body_capture.ts).
+// their copies of the response bodies, as Playwright leaves them (body_capture.ts). The last row times a fixed
+// piece of work in a blank page (reference.ts): it moves with the machine, not with the app.
 import path from 'node:path';
 
 import {
@@ -19,6 +20,7 @@ import {
   throttle,
   withSwitches,
 } from './cases';
+import { referenceOnce } from './reference';
 import { formatOpenings, formatScrolls, type Opening, type Scroll } from './report';
 
 const THROTTLES = [1, 4] as const;
@@ -62,6 +64,7 @@ async function main(): Promise<void> {
           openings.push({ name: BUSY_HOME, rate, ...(await busyHomeOnce(rate)) });
           process.stderr.write('.');
         }
+        openings.push(await referenceOnce(browser, rate));
       }
     }
     process.stderr.write('\n');
