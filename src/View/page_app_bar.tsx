@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { color1 } from '../Constant/endpoint';
@@ -25,6 +25,14 @@ export function PageAppBar({ title, centred = false, actions, leading }: PageApp
       {actions}
     </Appbar.Header>
   );
+}
+
+/** The bar's height: the library's small app bar, with no status bar over it (as on the web). */
+export const PAGE_APP_BAR_HEIGHT = 64;
+
+/** The height a page has under its app bar, where the page fills the window. */
+export function heightUnderPageAppBar(): number {
+  return Dimensions.get('window').height - PAGE_APP_BAR_HEIGHT;
 }
 
 const styles = StyleSheet.create({

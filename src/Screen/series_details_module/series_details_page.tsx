@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePageInterstitial } from '../../Ads/use_page_interstitial';
 import type { RootStackParamList } from '../../Route/pages';
 import { AppTextStyles } from '../../themes/app_text_theme';
-import { PageAppBar } from '../../View/page_app_bar';
+import { heightUnderPageAppBar, PageAppBar } from '../../View/page_app_bar';
 import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
 import { useSeriesController } from './Controller/series_controller';
 import { SeriesFixtureTab } from './Tab/fixture';
@@ -46,6 +46,7 @@ export function SeriesDetailsPage({ route }: NativeStackScreenProps<RootStackPar
           activeColor="white"
           inactiveColor={INACTIVE_LABEL}
           testID="series-tabs"
+          height={heightUnderPageAppBar()}
         />
       </View>
     ),

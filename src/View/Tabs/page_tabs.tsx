@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -21,7 +21,6 @@ import {
   type CollapsingHeaderState,
 } from './collapsing_header';
 import { keptTabIndex } from './kept_tab_index';
-import { laidOutSize, sizeReadable, type PagerSize } from './pager_size';
 import { TabBar, type TabBarProps } from './tab_bar';
 
 export { keptTabIndex } from './kept_tab_index';
@@ -65,6 +64,11 @@ export interface PageTabsProps {
    */
   readonly header?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
+  /**
+   * The height the tabs will be laid out at, where the page can tell it ahead: the pager is then drawn once,
+   * where it would be drawn again when its layout told it its height.
+   */
+  readonly height?: number;
   readonly testID?: string;
 }
 
@@ -172,49 +176,23 @@ export function PageTabs(props: PageTabsProps) {
     [collapsing, renderBar],
   );
 
-  const pagerStyle = collapsing.state === null ? props.style : styles.fill;
-  const { size, placeholder } = usePagerSize(pagerStyle);
   if (tabs.length === 0) return null;
+  const { width } = Dimensions.get('window');
   return collapsing.around(
-    size === null ? (
-      placeholder
-    ) : (
-      <TabView<TabRoute>
-        testID={props.testID}
-        style={pagerStyle}
-        navigationState={{ index, routes }}
-        onIndexChange={changeIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        swipeEnabled={props.swipeEnabled ?? true}
-        // Only the selected body is drawn, so the others wait for their turn rather than for a timer each.
-        lazy
-        initialLayout={size}
-      />
-    ),
+    <TabView<TabRoute>
+      testID={props.testID}
+      style={collapsing.state === null ? props.style : styles.fill}
+      navigationState={{ index, routes }}
+      onIndexChange={changeIndex}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      swipeEnabled={props.swipeEnabled ?? true}
+      // Only the selected body is drawn, so the others wait for their turn rather than for a timer each.
+      lazy
+      initialLayout={props.height === undefined ? { width } : { width, height: props.height }}
+    />,
     props.style,
   );
-}
-
-/**
- * The size the pager starts at. The pager draws itself at a guess and again once its layout reports its
- * size; where that size can be read ahead (the web), an empty stand-in in its place is read in the same
- * commit, before anything is painted, so that the pager is drawn once, at its size. Elsewhere, or while the
- * stand-in has no size, the guess is the window's width.
- */
-function usePagerSize(style: StyleProp<ViewStyle>) {
-  const [size, setSize] = useState<Partial<PagerSize> | null>(() => (sizeReadable ? null : windowWidth()));
-  const standIn = useRef<View>(null);
-  useLayoutEffect(() => {
-    if (size === null) setSize(laidOutSize(standIn.current) ?? windowWidth());
-  }, [size]);
-  // The stand-in takes the place the pager's own root will take.
-  const placeholder = size === null ? <View ref={standIn} style={[styles.pager, style]} /> : null;
-  return { size, placeholder };
-}
-
-function windowWidth(): Partial<PagerSize> {
-  return { width: Dimensions.get('window').width };
 }
 
 /**
@@ -328,8 +306,6 @@ function clampIndex(index: number, count: number): number {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The pager's own root.
-  pager: { flex: 1, overflow: 'hidden' },
   bar: { backgroundColor: color1, elevation: 0, shadowOpacity: 0 },
   scrollableTab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { backgroundColor: 'white' },
