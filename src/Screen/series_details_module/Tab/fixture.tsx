@@ -14,7 +14,6 @@ import { NoDataView } from '../../../Loading/no_data_view';
 import { queryBody } from '../../../Loading/query_body';
 import type { MatchData } from '../../../model/SeriesShedule/seriesshedule';
 import { useSeriesMatchGet } from '../../../Providers/series_match_get';
-import { firstCards } from '../../../View/Matchui/first_cards';
 import { MatchUi2 } from '../../../View/Matchui/matchui2';
 import { indexfind } from './first_scheduled';
 import { useScrollOnceTo } from './scroll_once';
@@ -33,6 +32,8 @@ export function SeriesFixtureTab({ seriesId }: { seriesId: number }) {
     </BannerTabFrame>
   );
 }
+
+const INITIAL_CARDS = 8;
 
 const FixtureCard = memo(function FixtureCard({ match }: { match: MatchData }) {
   return <MatchUi2 match={match} />;
@@ -88,7 +89,7 @@ function FixtureList({ matches }: { matches: readonly MatchData[] }) {
         renderItem={renderCard}
         keyExtractor={byIndex}
         CellRendererComponent={CardCell}
-        initialNumToRender={Math.max(firstCards(), (target ?? 0) + 1)}
+        initialNumToRender={Math.max(INITIAL_CARDS, (target ?? 0) + 1)}
         testID="series-fixture-list"
       />
     </CardLayouts.Provider>
