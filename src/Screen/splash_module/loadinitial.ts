@@ -25,8 +25,8 @@ export type StartupOutcome = { kind: 'started' } | { kind: 'moved'; link: string
  * The start-up after the splash's first frame: load the ads configuration and the stream list side by side,
  * then either start the app (the home page's day loads, push registration, main screen in place of the
  * splash) or, when the configuration switches to an allowed link, stay on the splash, which offers that link.
- * Nothing is opened by itself. Neither document holds the splash up for longer than the start-up budget: past it the
- * built-in configuration applies, and the stream list goes on loading for the stream page.
+ * Nothing is opened by itself. Neither document holds the splash up for longer than the start-up budget: past
+ * it the built-in configuration applies, and the stream list goes on loading for the stream page.
  */
 export async function loadinitial(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
