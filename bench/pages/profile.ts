@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openOnce, pageCases, runMain, scrollOnce, withBench } from './cases';
+import { BUSY_HOME, openBusyHome, openOnce, pageCases, runMain, scrollOnce, withBench } from './cases';
 import { summarise, type CpuProfile } from './profile_summary';
 import { formatScrolls } from './report';
 
@@ -22,8 +22,10 @@ async function main(): Promise<void> {
   const rate = Number(rateArgument ?? 4);
   await withBench(dist, async ({ demo, appUrl, browser }) => {
     const one = pageCases(demo).find((candidate) => candidate.name.includes(wanted));
-    if (one === undefined) throw new Error(`No page case is named like "${wanted}".`);
-    if (scrolling && one.scroll === undefined) throw new Error(`The page case "${one.name}" scrolls nothing.`);
+    // The busy home is profiled from the address, as the benchmark times it.
+    const name = one?.name ?? (BUSY_HOME.includes(wanted) ? BUSY_HOME : undefined);
+    if (name === undefined) throw new Error(`No page case is named like "${wanted}".`);
+    if (scrolling && one?.scroll === undefined) throw new Error(`The page case "${name}" scrolls nothing.`);
     let profile: CpuProfile | null = null;
     const record = async (page: Page) => {
       const session = await page.context().newCDPSession(page);
@@ -35,16 +37,19 @@ async function main(): Promise<void> {
       };
     };
     let headline: string;
-    if (scrolling) {
+    if (one === undefined) {
+      const opening = await openBusyHome(browser, appUrl, demo, rate, record);
+      headline = `${name} at x${rate}: ${Math.round(opening.tapToContent)} ms, longest task ${Math.round(opening.longestTask)} ms`;
+    } else if (scrolling) {
       const scroll = await scrollOnce(browser, appUrl, demo, one, rate, record);
       headline = formatScrolls([scroll]);
     } else {
       const { page, opening } = await openOnce(browser, appUrl, demo, one, rate, record);
       await page.context().close();
-      headline = `${one.name} at x${rate}: ${Math.round(opening.tapToContent)} ms tap to content, longest task ${Math.round(opening.longestTask)} ms`;
+      headline = `${name} at x${rate}: ${Math.round(opening.tapToContent)} ms tap to content, longest task ${Math.round(opening.longestTask)} ms`;
     }
     if (profile === null) throw new Error('The profiler gave nothing.');
-    const file = path.resolve(`${one.name.replace(/\W+/g, '-')}${scrolling ? '-scroll' : ''}-x${rate}.cpuprofile`);
+    const file = path.resolve(`${name.replace(/\W+/g, '-')}${scrolling ? '-scroll' : ''}-x${rate}.cpuprofile`);
     writeFileSync(file, JSON.stringify(profile));
     console.log(headline);
     console.log(summarise(profile));
