@@ -7,12 +7,15 @@ import { openBox } from './device/box';
 import { asyncStorageBackend } from './device/box_storage';
 import { watchConnection } from './device/connection/watch_connection';
 import { MyApp } from './my_app';
+import { loadImpactFont } from './View/Score/impact_font';
 
 /**
- * What must exist before the first page: the box "ads", loaded into memory. (The display face loads with the
- * code of the pages that draw with it: see on_demand_pages.ts.)
+ * What must exist before the first page: the box "ads", loaded into memory. The display face starts loading
+ * here too, but nothing waits for it: no page before a match's details draws with it, and until it has
+ * loaded its stand-in face is drawn.
  */
 export async function preparePlatform(): Promise<void> {
+  void loadImpactFont();
   await openBox('ads', asyncStorageBackend);
 }
 

@@ -1,4 +1,3 @@
-import { loadImpactFont } from '../View/Score/impact_font';
 import { lazyPage, pagesOfOneScript } from './lazy_page';
 
 // Pages opened by a tap load their code when first opened, so the start fetches only what home shows. The web
@@ -6,20 +5,7 @@ import { lazyPage, pagesOfOneScript } from './lazy_page';
 // gathered in one module (drawer_pages.ts, tab_pages.ts), so what they share is fetched with them rather
 // than with the start. Add such pages here the same way.
 const drawerPage = pagesOfOneScript(() => import('./drawer_pages'));
-const tabPage = pagesOfOneScript(() => {
-  startDisplayFace();
-  return import('./tab_pages');
-});
-
-let displayFace: Promise<void> | null = null;
-
-/**
- * Only the tab pages (a match's details and its player cards) draw with the display face, so it loads with
- * their code rather than with the start; until it has come its stand-in face is drawn.
- */
-function startDisplayFace(): void {
-  displayFace ??= loadImpactFont();
-}
+const tabPage = pagesOfOneScript(() => import('./tab_pages'));
 
 export const AboutCricketPage = drawerPage((pages) => pages.AboutCricketPage);
 export const LiveMatch = drawerPage((pages) => pages.LiveMatch);

@@ -12,12 +12,12 @@ export const IMPACT_FONT = Platform.select({
   default: IMPACT_FAMILY,
 });
 
-/** How long a caller waits for the face at most; past it the face arrives when it can. */
+/** How long the start waits for the face; past it the app goes on and the face arrives when it can. */
 export const IMPACT_FONT_WAIT_MS = 1500;
 
 /**
- * Registers the display face (once, with the code of the pages that draw with it). It never fails and never
- * holds its caller up for longer than `waitMs`: a face that cannot be loaded leaves its stand-in in place.
+ * Registers the display face, once, at start. It never fails the start and never holds it up for longer
+ * than `waitMs`: a face that cannot be loaded leaves its stand-in in place.
  */
 export function loadImpactFont(waitMs: number = IMPACT_FONT_WAIT_MS): Promise<void> {
   const loading = loadAsync({ [IMPACT_FAMILY]: impactFontFile }).catch((error: unknown) =>
