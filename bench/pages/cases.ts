@@ -270,6 +270,38 @@ export async function openOnce(
   });
 }
 
+export const BUSY_HOME = 'busy home, first card (from the address)';
+
+/**
+ * The busy home opened cold at `rate`, from the address to its first result card shown. `aroundLoad` runs with
+ * the CPU slowed, before the address is opened; what it returns runs once the card showed.
+ */
+export async function openBusyHome(
+  browser: Browser,
+  url: string,
+  demo: BenchDemo,
+  rate: number,
+  aroundLoad?: (page: Page) => Promise<() => Promise<void>>,
+) {
+  return withSwitches(demo, BUSY_DAY, async () => {
+    const page = await newPage(browser);
+    try {
+      await throttle(page, rate);
+      const afterShown = await aroundLoad?.(page);
+      await page.goto(url);
+      const at = (await page.evaluate(
+        `__bench.painted(() => [...document.querySelectorAll('[data-testid="recent-list"] [data-testid^="match-card-"]')].some(__bench.shown))`,
+      )) as number;
+      await afterShown?.();
+      const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
+      const longest = (await page.evaluate('Math.max(0, ...__bench.longTasks.map((task) => task.duration))')) as number;
+      return { tapToContent: at, longestTask: longest, nodes };
+    } finally {
+      await page.context().close();
+    }
+  });
+}
+
 /** A quick fling, the same distance per second whatever the frame rate. */
 const SCROLL_PX_PER_MS = 6;
 const SCROLL_LIMIT_MS = 240_000;

@@ -9,22 +9,11 @@
 // piece of work in a blank page (reference.ts): it moves with the machine, not with the app.
 import path from 'node:path';
 
-import {
-  BUSY_DAY,
-  newPage,
-  openOnce,
-  pageCases,
-  scrollOnce,
-  runMain,
-  withBench,
-  throttle,
-  withSwitches,
-} from './cases';
+import { BUSY_HOME, openBusyHome, openOnce, pageCases, scrollOnce, runMain, withBench } from './cases';
 import { referenceOnce } from './reference';
 import { formatOpenings, formatScrolls, type Opening, type Scroll } from './report';
 
 const THROTTLES = [1, 4] as const;
-const BUSY_HOME = 'busy home, first card (from the address)';
 
 async function main(): Promise<void> {
   const dist = path.resolve(process.argv[2] ?? 'dist-e2e');
@@ -34,21 +23,6 @@ async function main(): Promise<void> {
     const cases = pageCases(demo).filter((one) => only === undefined || one.name.includes(only));
     // The busy home: from the address to its first card. BENCH_ONLY matching no page case runs it alone.
     const withHome = only === undefined || cases.length === 0 || BUSY_HOME.includes(only);
-    const busyHomeOnce = (rate: number) =>
-      withSwitches(demo, BUSY_DAY, async () => {
-        const page = await newPage(browser);
-        await throttle(page, rate);
-        await page.goto(appUrl);
-        const at = (await page.evaluate(
-          `__bench.painted(() => [...document.querySelectorAll('[data-testid="recent-list"] [data-testid^="match-card-"]')].some(__bench.shown))`,
-        )) as number;
-        const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-        const longest = (await page.evaluate(
-          'Math.max(0, ...__bench.longTasks.map((task) => task.duration))',
-        )) as number;
-        await page.context().close();
-        return { tapToContent: at, longestTask: longest, nodes };
-      });
     // Interleaved: every round opens every page and the busy home at every rate, so a drift of the machine
     // spreads evenly over all of them.
     const openings: Opening[] = [];
@@ -61,7 +35,7 @@ async function main(): Promise<void> {
           process.stderr.write('.');
         }
         if (withHome) {
-          openings.push({ name: BUSY_HOME, rate, ...(await busyHomeOnce(rate)) });
+          openings.push({ name: BUSY_HOME, rate, ...(await openBusyHome(browser, appUrl, demo, rate)) });
           process.stderr.write('.');
         }
         openings.push(await referenceOnce(browser, rate));

@@ -20,9 +20,10 @@ function openHome() {
 
 /**
  * Starts the day loads as the page is made, before its first draw (the carousel's request starts with that draw),
- * so the day's requests are on their way while the page draws. Their readers are made just after that draw, while
- * the answers are still on their way, rather than in the middle of reading the first one. An idle callback would
- * come too late: the answers' tasks go first.
+ * so the day's requests are on their way while the page draws; after the start-up the splash has sent them
+ * already, and the page joins those. Their readers are made just after that draw, while the answers are still on
+ * their way, rather than in the middle of reading the first one. An idle callback would come too late: the
+ * answers' tasks go first.
  */
 function startHome(): true {
   openHome();

@@ -19,6 +19,11 @@ jest.mock('../../device/push', () => ({
   pushService: { setLogLevel: jest.fn(), initialize: jest.fn(), requestPermission: jest.fn() },
 }));
 jest.mock('../../device/links', () => ({ openExternal: jest.fn() }));
+// The day loads the start-up hands to the home page are the fixture controller's; here they are only counted.
+const mockOpenHome = jest.fn(async () => undefined);
+jest.mock('../Fixture/Controller/fixturecontroller', () => ({
+  fixturecontroller: { getState: () => ({ openHome: mockOpenHome }) },
+}));
 // The start-up only has to reach the home page; the home page has tests of its own.
 jest.mock('../HomePage/home_page_new', () => {
   const { createElement } = require('react');
@@ -64,6 +69,7 @@ test('with the switch off, the main screen replaces the splash and push notifica
   await screen.findByText('Homepage');
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainScreenPage']);
   expect(navigationRef.canGoBack()).toBe(false);
+  expect(mockOpenHome).toHaveBeenCalledTimes(1);
 
   expect(pushService.setLogLevel).toHaveBeenCalledWith('verbose');
   expect(pushService.initialize).toHaveBeenCalledWith('push-app-1');
@@ -85,6 +91,7 @@ test.each([
     expect(openExternal).not.toHaveBeenCalled();
     expect(screen.queryByText('Homepage')).toBeNull();
     expect(pushService.initialize).not.toHaveBeenCalled();
+    expect(mockOpenHome).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText(MOVED_BUTTON));
     expect(openExternal).toHaveBeenCalledTimes(1);
@@ -121,7 +128,8 @@ test('both documents are asked for at once; a stream list slower than the budget
   const real = useAdsController.getState();
   useAdsController.setState({ getads, getlivestream });
   try {
-    const navigation = { dispatch: jest.fn() };
+    // The home page's day loads are on their way before the main screen takes the splash's place.
+    const navigation = { dispatch: jest.fn(() => expect(mockOpenHome).toHaveBeenCalledTimes(1)) };
     const services = { push: pushService, openLink: openExternal };
     const started = Date.now();
     const done = loadinitial(navigation, services, 200);

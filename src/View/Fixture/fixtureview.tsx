@@ -1,9 +1,11 @@
-import { MaterialIcons } from '../../themes/material_icons';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { integerId } from '../../model/custom/match_ids';
 import type { ScheduleMatch, TeamElement } from '../../model/Schedulematch/schedulematch';
+import { CellIcon } from '../Lists/cell_icon';
+import { CellBox as View, CellPress } from '../Lists/cell_primitives';
+import { CellText as Text } from '../Lists/cell_text';
+import { deviceStyles, type Sized } from '../Lists/device_styles';
 import { sized, TeamPicture } from '../Matchui/card_parts';
 import { compactNoteText, titleLine } from '../Matchui/card_rules';
 import { useCardNavigation } from '../Matchui/use_card_navigation';
@@ -22,9 +24,9 @@ const lineHeightOf = (fontSize: number) => Math.round(fontSize * 1.22);
  * The three parts of a compact card, each in a slot of fixed height spaced evenly in the card, so that the
  * sides of neighbouring cards stay in line however their header or note wraps.
  */
-export function compactCardLayout() {
-  const headerSize = sized(18, 12);
-  const noteSize = sized(18, 14);
+export function compactCardLayout(size: Sized = sized) {
+  const headerSize = size(18, 12);
+  const noteSize = size(18, 14);
   return {
     headerSize,
     headerLine: lineHeightOf(headerSize),
@@ -47,48 +49,54 @@ function Side({ entry }: { entry: TeamElement | undefined }) {
   );
 }
 
+// The slots' heights and the texts' sizes, made once for each device type.
+const layoutStyles = deviceStyles((size) => {
+  const layout = compactCardLayout(size);
+  return StyleSheet.create({
+    header: { height: layout.headerSlot },
+    headerText: { fontSize: layout.headerSize, lineHeight: layout.headerLine },
+    teams: { height: layout.teamsSlot },
+    noteSlot: { height: layout.noteSlot },
+    note: { fontSize: layout.noteSize, lineHeight: layout.noteLine },
+  });
+});
+
 /**
  * A fixture as a compact card: title and format, the first two sides with "VS" between them, and the start
- * or status below. It has no frame of its own; the strip that places it frames it.
+ * or status below. It has no frame of its own; the strip that places it frames it. It is drawn with the
+ * long-list cells' light elements, as the full match cards are.
  */
 export function FixtureScoreView({ match }: { match: ScheduleMatch }) {
   const { openDetails, openSeries } = useCardNavigation();
-  const layout = compactCardLayout();
+  const sizes = layoutStyles();
   return (
-    <Pressable
+    <CellPress
       onPress={() => openDetails(match)}
       style={styles.card}
       testID={`fixture-card-${integerId(match.objectId) ?? 'unknown'}`}
     >
-      <Pressable
+      <CellPress
         onPress={() => openSeries(match)}
-        style={[styles.header, { height: layout.headerSlot }]}
+        style={[styles.header, sizes.header]}
         testID="series-line"
         accessibilityRole="link"
       >
-        <Text
-          style={[styles.headerText, { fontSize: layout.headerSize, lineHeight: layout.headerLine }]}
-          numberOfLines={TEXT_LINES}
-        >
+        <Text style={[styles.headerText, sizes.headerText]} numberOfLines={TEXT_LINES}>
           {titleLine(match)}
         </Text>
-        <MaterialIcons name="arrow-forward" size={15} color="white" />
-      </Pressable>
-      <View style={[styles.teambox, { height: layout.teamsSlot }]} testID="fixture-teams">
+        <CellIcon name="arrow-forward" size={15} color="white" />
+      </CellPress>
+      <View style={[styles.teambox, sizes.teams]} testID="fixture-teams">
         <Side entry={match.teams[0]} />
         <Text style={styles.versus}>VS</Text>
         <Side entry={match.teams[1]} />
       </View>
-      <View style={[styles.noteSlot, { height: layout.noteSlot }]} testID="fixture-note">
-        <Text
-          style={[styles.note, { fontSize: layout.noteSize, lineHeight: layout.noteLine }]}
-          numberOfLines={TEXT_LINES}
-          testID="note-line"
-        >
+      <View style={[styles.noteSlot, sizes.noteSlot]} testID="fixture-note">
+        <Text style={[styles.note, sizes.note]} numberOfLines={TEXT_LINES} testID="note-line">
           {compactNoteText(match)}
         </Text>
       </View>
-    </Pressable>
+    </CellPress>
   );
 }
 

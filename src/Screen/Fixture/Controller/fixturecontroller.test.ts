@@ -138,6 +138,41 @@ describe('the other loads', () => {
   });
 });
 
+describe("the home page's loads under way", () => {
+  test('are joined by a second opening for the same day, and made again once they ended', async () => {
+    const { state } = controller();
+    const first = state().openHome();
+    const second = state().openHome();
+    // request() insists on one request per path.
+    await request('/api/scheduled_match?date=04-07-2024').answer(dayDocument(match(9, '2024-07-04')));
+    expect(state().homefixtureloading).toBe(false);
+    const third = state().openHome();
+    expect(state().homefixtureloading).toBe(true);
+    await request('/api/result_match?date=04-07-2024').answer(dayDocument(match(8, '2024-07-04')));
+    await Promise.all([first, second]);
+    expect(state().homeresult?.content.matches.map((one) => one.objectId)).toEqual([8]);
+    await request('/api/scheduled_match?date=04-07-2024').answer(dayDocument(match(10, '2024-07-04')));
+    await third;
+    expect(state().homefixture?.content.matches.map((one) => one.objectId)).toEqual([10]);
+    expect(backend.waiting()).toEqual([]);
+  });
+
+  test('are not joined by an opening on a new day, whose answers are the ones kept', async () => {
+    const clock = { now: DateTime.local(2024, 7, 4, 23, 59) };
+    const { state } = controller(clock);
+    const before = state().openHome();
+    clock.now = DateTime.local(2024, 7, 5, 0, 1);
+    const after = state().openHome();
+    await request('/api/scheduled_match?date=05-07-2024').answer(dayDocument(match(2, '2024-07-05')));
+    await request('/api/result_match?date=05-07-2024').answer(dayDocument(match(4, '2024-07-05')));
+    await request('/api/scheduled_match?date=04-07-2024').answer(dayDocument(match(1, '2024-07-04')));
+    await request('/api/result_match?date=04-07-2024').answer(dayDocument(match(3, '2024-07-04')));
+    await Promise.all([before, after]);
+    expect(state().homefixture?.content.matches.map((one) => one.objectId)).toEqual([2]);
+    expect(state().homeresult?.content.matches.map((one) => one.objectId)).toEqual([4]);
+  });
+});
+
 describe('a failed load', () => {
   const loads: [FixtureLoadKind, keyof FixtureController, string, (state: FixtureController) => unknown][] = [
     ['fixture', 'getmatchbydate', '/api/scheduled_match', (state) => groups(state.fixturelist)],

@@ -20,6 +20,7 @@ import { ItemScrollController } from './item_scroll_controller';
 
 /** The four loads: the upcoming and result pages' groups and the home page's two whole documents. */
 export type FixtureLoadKind = 'fixture' | 'result' | 'homefixture' | 'homeresult';
+type HomeLoadKind = Extract<FixtureLoadKind, 'homefixture' | 'homeresult'>;
 
 export interface FixtureController {
   /** The day the upcoming and result pages load: taken afresh each time one of them opens. */
@@ -68,7 +69,10 @@ export interface FixtureController {
   openUpcomming(): Promise<void>;
   /** The result page opening (or coming back on a new day): today's results, first cell selected. */
   openResult(): Promise<void>;
-  /** The home page opening (or coming back on a new day): today's fixture and result documents. */
+  /**
+   * The home page opening (or coming back on a new day): today's fixture and result documents. A load of
+   * either that is already under way for today is joined rather than made again.
+   */
   openHome(): Promise<void>;
   /** Runs the last load of `kind` again, for the same day; nothing when none ran yet. */
   retry(kind: FixtureLoadKind): Promise<void>;
@@ -103,6 +107,20 @@ function fixtureControllerState(options: FixtureControllerOptions = {}): StateCr
     // Of overlapping loads of one kind only the latest counts: an earlier one's answer or failure is dropped.
     const latest: Record<FixtureLoadKind, number> = { fixture: 0, result: 0, homefixture: 0, homeresult: 0 };
     const lastDay: Partial<Record<FixtureLoadKind, string>> = {};
+    // The home page's loads under way, each with its day: opening home again for that day joins them.
+    const homeLoads: Partial<Record<HomeLoadKind, { readonly date: string; readonly done: Promise<void> }>> = {};
+
+    function homeLoad(kind: HomeLoadKind, date: string, start: (date: string) => Promise<void>): Promise<void> {
+      const under = homeLoads[kind];
+      if (under !== undefined && under.date === date) return under.done;
+      const done = start(date);
+      homeLoads[kind] = { date, done };
+      const ended = () => {
+        if (homeLoads[kind]?.done === done) delete homeLoads[kind];
+      };
+      done.then(ended, ended);
+      return done;
+    }
 
     /**
      * Runs one load: the flag is set (and the error cleared) at once; when the latest request of the kind
@@ -201,7 +219,10 @@ function fixtureControllerState(options: FixtureControllerOptions = {}): StateCr
 
       openHome: async () => {
         const { getFixturematchbydate, getOnlyresultmatchbydate } = get();
-        await Promise.all([getFixturematchbydate(backendDay(now())), getOnlyresultmatchbydate(backendDay(now()))]);
+        await Promise.all([
+          homeLoad('homefixture', backendDay(now()), getFixturematchbydate),
+          homeLoad('homeresult', backendDay(now()), getOnlyresultmatchbydate),
+        ]);
       },
 
       retry: async (kind) => {
