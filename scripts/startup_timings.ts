@@ -1,5 +1,5 @@
 // Measures the start of a web export in headless Chromium against the demo backend: when the page first
-// paints, when the splash and the home page's first card are painted, and what the start fetches by then
+// paints, how long the start scripts run, when the splash and the home page's first card are painted, and what the start fetches by then
 // (scripts and fonts, their bytes as sent compressed and as unpacked; what is preloaded later is listed apart),
 // unthrottled and at 4x CPU throttling, the runs of the two rates interleaved.
 //
@@ -30,6 +30,8 @@ interface Run {
   firstPaint: number;
   splash: number;
   cards: number;
+  /** Time spent running the scripts index.html names (the start scripts' module evaluation), before the splash. */
+  startScripts: number;
   /** What the page fetched, by file kind; `beforeCards` are those whose fetch had finished by the first card. */
   fetched: Map<string, Fetched>;
   beforeCards: Set<string>;
@@ -115,7 +117,11 @@ async function main(): Promise<void> {
         const marks = (await page.evaluate(`(() => ({
           ...globalThis.__startupMarks,
           firstPaint: performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ?? -1,
-        }))()`)) as { splash: number; cards: number; firstPaint: number; cardsFetched: string[] };
+          startScripts: performance.getEntriesByType('long-animation-frame')
+            .flatMap((frame) => frame.scripts)
+            .filter((script) => script.invokerType === 'classic-script' && script.startTime < globalThis.__startupMarks.splash)
+            .reduce((sum, script) => sum + script.duration, 0),
+        }))()`)) as { splash: number; cards: number; firstPaint: number; startScripts: number; cardsFetched: string[] };
         const beforeCards = new Set(marks.cardsFetched.map(fileKind).filter((kind) => kind !== null));
         results.get(rate)!.push({ ...marks, fetched, beforeCards });
         await context.close();
@@ -125,8 +131,9 @@ async function main(): Promise<void> {
       const rateRuns = results.get(rate)!;
       const ms = (pick: (run: Run) => number) => `${Math.round(median(rateRuns.map(pick)))} ms`;
       console.log(
-        `CPU x${rate}, ${runs} runs (median): first paint ${ms((r) => r.firstPaint)}, splash painted ${ms((r) => r.splash)},` +
-          ` first home card painted ${ms((r) => r.cards)}; index.html paints the app colour: ${pagePaintsColour}`,
+        `CPU x${rate}, ${runs} runs (median): first paint ${ms((r) => r.firstPaint)}, start scripts run ${ms((r) => r.startScripts)},` +
+          ` splash painted ${ms((r) => r.splash)}, first home card painted ${ms((r) => r.cards)};` +
+          ` index.html paints the app colour: ${pagePaintsColour}`,
       );
     }
     const firstRun = results.get(RATES[0])![0];
