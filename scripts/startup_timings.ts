@@ -1,7 +1,7 @@
 // Measures the start of a web export in headless Chromium against the demo backend: when the page first
-// paints, how long the start scripts run, when the splash and the home page's first card are painted, and what the start fetches by then
-// (scripts and fonts, their bytes as sent compressed and as unpacked; what is preloaded later is listed apart),
-// unthrottled and at 4x CPU throttling, the runs of the two rates interleaved.
+// paints, how long the start scripts run, when the splash and the home page's first card are painted, and what
+// the start fetches by then (scripts and fonts, their bytes as sent compressed and as unpacked; what is
+// preloaded later is listed apart), unthrottled and at 4x CPU throttling, the runs of the two rates interleaved.
 //
 //   npx tsx scripts/startup_timings.ts <dist-dir> [runs]
 // The export must have been built for the ports below (EXPO_PUBLIC_BASE_URL=http://127.0.0.1:$API_PORT, ...).
