@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { memo, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+  type ScrollViewProps,
+} from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { color2 } from '../../Constant/endpoint';
@@ -10,6 +18,8 @@ import { errorView } from '../../Loading/status_views';
 import type { ScheduleMatch } from '../../model/Schedulematch/schedulematch';
 import { newPage } from '../../Route/route';
 import { FixtureScoreView } from '../../View/Fixture/fixtureview';
+import { contentSizedScroller } from '../../View/Lists/content_sized_scroll_view';
+import { LayoutCell } from '../../View/Lists/layout_cell';
 // The results list lies in home's own list, so it has no scroller of its own for a wheel handler.
 import '../../View/Lists/wheel_setup';
 import { ScheduleMatchUi } from '../../View/schedule/schedulematchui';
@@ -112,6 +122,15 @@ const fixtureLayout = (_: ArrayLike<ScheduleMatch> | null | undefined, index: nu
   offset: STRIP_PADDING + (FIXTURE_CARD_WIDTH + FIXTURE_CARD_GAP) * index,
   index,
 });
+/**
+ * The scroller of home's lists: on the web its content reports its size the light way (box_reports.ts), read as
+ * the browser lays it out and reported with the other boxes of that frame in one task, rather than in a timer of
+ * its own that walks every ancestor. The lists' cells report theirs the same way (`LayoutCell`).
+ */
+export const homeScroller: ((props: ScrollViewProps) => ReactElement<ScrollViewProps>) | undefined =
+  Platform.OS === 'web'
+    ? (contentSizedScroller as (props: ScrollViewProps) => ReactElement<ScrollViewProps>)
+    : undefined;
 /** How many fixture cards a strip as wide as the window shows, each at least in part: those are drawn first. */
 const fixturesInView = (width: number) =>
   Math.max(1, Math.ceil((width - STRIP_PADDING) / (FIXTURE_CARD_WIDTH + FIXTURE_CARD_GAP)));
@@ -138,6 +157,7 @@ export function FixtureMatchStrip() {
         renderItem={renderFixture}
         keyExtractor={byIndex}
         getItemLayout={fixtureLayout}
+        renderScrollComponent={homeScroller}
         initialNumToRender={fixturesInView(width)}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
@@ -173,6 +193,7 @@ export function RecentMatchList() {
         renderItem={renderRecent}
         keyExtractor={byIndex}
         initialNumToRender={4}
+        CellRendererComponent={LayoutCell}
         style={styles.recent}
         testID="recent-list"
       />

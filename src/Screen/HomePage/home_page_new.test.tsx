@@ -71,9 +71,7 @@ test('the three sections show their placeholders, then their matches; "View All"
       matches: [matchFields({ objectId: 11, stage: 'RUNNING', status: 'Live' }), matchFields({ objectId: 12 })],
     }),
   );
-  fireEvent(screen.getByTestId('home-carousel'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } },
-  });
+  // The carousel stands across the window: its pages are drawn at once, before any layout report.
   expect(within(screen.getByTestId('home-carousel-page-0')).getByTestId('match-card-11')).toBeTruthy();
   expect(within(screen.getByTestId('home-carousel-page-1')).getByTestId('match-card-12')).toBeTruthy();
 

@@ -10,8 +10,9 @@ import { fixturecontroller } from '../Fixture/Controller/fixturecontroller';
 import { useOnNewDay } from '../Fixture/Controller/use_new_day';
 import { preloadPagesOpenedFromHome } from '../../Route/on_demand_pages';
 import { afterNextPaint } from '../../View/after_next_paint';
+import { LayoutCell } from '../../View/Lists/layout_cell';
 import { PageAppBar } from '../../View/page_app_bar';
-import { FixtureMatchStrip, RecentMatchList } from './home_day_sections';
+import { FixtureMatchStrip, homeScroller, RecentMatchList } from './home_day_sections';
 import { HomeSlider } from './home_slider';
 
 function openHome() {
@@ -90,6 +91,8 @@ export const HomePageNew = memo(function HomePageNew() {
           data={HOME_SECTIONS}
           renderItem={renderSection}
           keyExtractor={sectionKey}
+          CellRendererComponent={LayoutCell}
+          renderScrollComponent={homeScroller}
           contentContainerStyle={styles.content}
           testID="home-scroll"
         />

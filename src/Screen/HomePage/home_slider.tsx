@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Shimmer_live_loading } from '../../Loading/live_loading';
 import { queryBody } from '../../Loading/query_body';
@@ -8,6 +8,8 @@ import { AutoCarousel } from '../../View/Carousel/auto_carousel';
 import { HomeMatchUi } from '../../View/Home/homematchui';
 
 function FeaturedMatches({ matches }: { matches: readonly HomeLiveMatch[] }) {
+  // It stands across the window, as its placeholder does: its pages are drawn in its first frame.
+  const { width } = useWindowDimensions();
   return (
     <AutoCarousel
       count={matches.length}
@@ -19,6 +21,7 @@ function FeaturedMatches({ matches }: { matches: readonly HomeLiveMatch[] }) {
       height={160}
       viewportFraction={0.95}
       endless={false}
+      initialWidth={width}
       testID="home-carousel"
     />
   );
