@@ -18,6 +18,7 @@ import { errorView } from '../../Loading/status_views';
 import type { ScheduleMatch } from '../../model/Schedulematch/schedulematch';
 import { newPage } from '../../Route/route';
 import { FixtureScoreView } from '../../View/Fixture/fixtureview';
+import { CellBox } from '../../View/Lists/cell_primitives';
 import { contentSizedScroller } from '../../View/Lists/content_sized_scroll_view';
 import { LayoutCell } from '../../View/Lists/layout_cell';
 // The results list lies in home's own list, so it has no scroller of its own for a wheel handler.
@@ -58,12 +59,12 @@ function retry(kind: FixtureLoadKind) {
 
 function SectionTitle({ title, onViewAll, testID }: { title: string; onViewAll(): void; testID: string }) {
   return (
-    <View style={styles.titleRow}>
+    <CellBox style={styles.titleRow}>
       <Text style={styles.title}>{title}</Text>
       <Button onPress={onViewAll} testID={testID}>
         View All
       </Button>
-    </View>
+    </CellBox>
   );
 }
 
@@ -101,11 +102,12 @@ const FIXTURE_CARD_WIDTH = 250;
 const FIXTURE_CARD_GAP = 10;
 const STRIP_PADDING = 5;
 
+// The sections' boxes are the long-list cells' light box, as the cards inside them are.
 const FixtureCard = memo(function FixtureCard({ match }: { match: ScheduleMatch }) {
   return (
-    <View style={styles.fixtureCard}>
+    <CellBox style={styles.fixtureCard}>
       <FixtureScoreView match={match} />
-    </View>
+    </CellBox>
   );
 });
 
@@ -167,9 +169,9 @@ export function FixtureMatchStrip() {
     ),
   };
   return (
-    <View testID="home-fixtures">
+    <CellBox testID="home-fixtures">
       <DaySection day={day} look={look} />
-    </View>
+    </CellBox>
   );
 }
 
@@ -200,9 +202,9 @@ export function RecentMatchList() {
     ),
   };
   return (
-    <View testID="home-results">
+    <CellBox testID="home-results">
       <DaySection day={day} look={look} />
-    </View>
+    </CellBox>
   );
 }
 
