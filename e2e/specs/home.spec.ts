@@ -168,6 +168,45 @@ describe('the home page', { timeout: 180_000 }, () => {
       await context.close();
     });
 
+    test(`on a busy day the results stay drawn on screen all the way down the page (${size})`, async () => {
+      await setDemoSwitch(process.env.E2E_API_URL!, '/api/result_match', 'large');
+      const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
+      const page = await context.newPage();
+      await page.goto(appUrl());
+      const results = page.getByTestId('recent-list');
+      await results
+        .getByTestId(/^match-card-/)
+        .first()
+        .waitFor({ timeout: 30_000 });
+      const viewport = page.viewportSize()!;
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      // Where the page stands, and whether a results card covers the middle of the screen once the list has
+      // had time to draw there.
+      const middleCovered = () =>
+        page.evaluate(() => {
+          const middle = innerHeight / 2;
+          const cards = document.querySelectorAll('[data-testid="recent-list"] [data-testid^="match-card-"]');
+          return Array.from(cards).some((card) => {
+            const box = card.getBoundingClientRect();
+            return box.top <= middle + 10 && box.bottom >= middle - 10;
+          });
+        });
+      const scroller = page.getByTestId('home-scroll');
+      let at = -1;
+      for (let step = 0; step < 60; step++) {
+        await page.mouse.wheel(0, viewport.height);
+        await page.waitForTimeout(300);
+        const now = await scroller.evaluate((element) => element.scrollTop);
+        if (now === at) break;
+        at = now;
+        const deadline = Date.now() + 3_000;
+        while (!(await middleCovered()) && Date.now() < deadline) await page.waitForTimeout(100);
+        assert.ok(await middleCovered(), `a results card in the middle of the screen at ${Math.round(at)} px`);
+      }
+      assert.ok(at > 5 * viewport.height, `the page scrolled through the busy day's results (${Math.round(at)} px)`);
+      await context.close();
+    });
+
     test(`placeholders stand in while the sections load; a failed carousel shows its error and Retry fills it in (${size})`, async () => {
       const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();

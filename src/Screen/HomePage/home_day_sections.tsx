@@ -24,6 +24,7 @@ import { LayoutCell } from '../../View/Lists/layout_cell';
 // The results list lies in home's own list, so it has no scroller of its own for a wheel handler.
 import '../../View/Lists/wheel_setup';
 import { ScheduleMatchUi } from '../../View/schedule/schedulematchui';
+import { nestedListBox } from './nested_list_box';
 import {
   fixturecontroller,
   useFixturecontroller,
@@ -133,6 +134,8 @@ export const homeScroller: ((props: ScrollViewProps) => ReactElement<ScrollViewP
   Platform.OS === 'web'
     ? (contentSizedScroller as (props: ScrollViewProps) => ReactElement<ScrollViewProps>)
     : undefined;
+/** The results list's own box: on the web it measures where it stands in home's list whatever the scroll. */
+const resultsBox = Platform.OS === 'web' ? nestedListBox : undefined;
 /** How many fixture cards a strip as wide as the window shows, each at least in part: those are drawn first. */
 const fixturesInView = (width: number) =>
   Math.max(1, Math.ceil((width - STRIP_PADDING) / (FIXTURE_CARD_WIDTH + FIXTURE_CARD_GAP)));
@@ -196,6 +199,7 @@ export function RecentMatchList() {
         keyExtractor={byIndex}
         initialNumToRender={4}
         CellRendererComponent={LayoutCell}
+        renderScrollComponent={resultsBox}
         style={styles.recent}
         testID="recent-list"
       />
