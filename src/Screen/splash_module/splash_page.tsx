@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { settings } from '../../api/settings';
 import { deviceServices, loadinitial } from './loadinitial';
+import { SplashSpinner } from './splash_spinner';
 
 const logo = require('../../../assets/icon/unnamed.png');
 
@@ -47,7 +48,7 @@ export function SplashPage() {
           </View>
         ) : null}
       </View>
-      {moved === null ? <ActivityIndicator size={40} color="#2196F3" style={styles.spinner} /> : null}
+      {moved === null ? <SplashSpinner style={styles.spinner} /> : null}
     </View>
   );
 }
