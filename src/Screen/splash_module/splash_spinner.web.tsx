@@ -9,11 +9,19 @@ import { SPINNER_COLOR, SPINNER_SIZE } from './splash_spinner_look';
 const TURN_MS = 2400;
 const SWEEP_EASING = 'cubic-bezier(0.4, 0, 0.7, 1)';
 const HALF = SPINNER_SIZE / 2;
+const SPINNER_TEST_ID = 'splash-spinner';
 
 /** The splash's spinner: the Material circular arc, 40 across, in the app's blue. */
 export function SplashSpinner({ style }: { style?: StyleProp<ViewStyle> }) {
+  stopSpinnerEvents();
   return (
-    <View style={[styles.container, style]} accessible accessibilityRole="progressbar" aria-busy>
+    <View
+      style={[styles.container, style]}
+      accessible
+      accessibilityRole="progressbar"
+      aria-busy
+      testID={SPINNER_TEST_ID}
+    >
       <View style={styles.square}>
         {layers.map((layer, index) => (
           <View key={index} style={styles.layer}>
@@ -31,6 +39,24 @@ export function SplashSpinner({ style }: { style?: StyleProp<ViewStyle> }) {
       </View>
     </View>
   );
+}
+
+let spinnerEventsStopped = false;
+
+/**
+ * The browser tells of each layer's animation as it starts and at each of its turns, and the renderer's own
+ * listener at the root of the page would look every one of them up; nothing listens to them. They are stopped
+ * on their way in.
+ */
+function stopSpinnerEvents() {
+  if (spinnerEventsStopped || typeof window === 'undefined') return;
+  spinnerEventsStopped = true;
+  const stop = (event: Event) => {
+    if (event.target instanceof Element && event.target.closest(`[data-testid="${SPINNER_TEST_ID}"]`) !== null) {
+      event.stopPropagation();
+    }
+  };
+  for (const type of ['animationstart', 'animationiteration']) window.addEventListener(type, stop, true);
 }
 
 /** One half ring's sweep between two angles, eased out and back. */
