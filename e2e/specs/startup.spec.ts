@@ -49,7 +49,7 @@ async function assertSpinnerTurns(page: Page): Promise<void> {
   );
   const turns = () =>
     spinner.evaluate((element) =>
-      [...element.querySelectorAll('*')]
+      Array.from(element.querySelectorAll('*'))
         .filter((node) => getComputedStyle(node).borderTopColor === 'rgb(33, 150, 243)')
         .map((ring) => {
           const { left, top, width, height } = ring.getBoundingClientRect();
