@@ -23,7 +23,7 @@ export function SplashSpinner({ style }: { style?: StyleProp<ViewStyle> }) {
       testID={SPINNER_TEST_ID}
     >
       <View style={styles.square}>
-        {layers.map((layer, index) => (
+        {[sweeps.upper, sweeps.lower].map((layer, index) => (
           <View key={index} style={styles.layer}>
             <View style={[styles.square, styles.turn]}>
               <View style={[styles.half, index === 1 ? styles.lowerHalf : null]}>
@@ -76,7 +76,6 @@ const sweeps = StyleSheet.create({
   upper: sweep('', -165, -15),
   lower: sweep(`translateY(${-HALF}px) `, 345, 195),
 });
-const layers = [sweeps.upper, sweeps.lower];
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center', alignItems: 'center' },
