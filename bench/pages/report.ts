@@ -92,3 +92,30 @@ export function formatScrolls(scrolls: readonly Scroll[]): string {
     rows,
   );
 }
+
+/** The median of each list's scrolls at each rate, with the spread of their p95 frames. */
+export function formatScrollMedians(scrolls: readonly Scroll[]): string {
+  const keys = [...new Set(scrolls.map((one) => `${one.name}\u0000${one.rate}`))];
+  const rows = keys.map((key) => {
+    const runs = scrolls.filter((one) => `${one.name}\u0000${one.rate}` === key);
+    const p95s = runs.map((one) => percentile(one.frames, 0.95));
+    const droppedShares = runs.map((one) => {
+      const { total, dropped } = frameCounts(one.frames);
+      return (100 * dropped) / Math.max(1, total);
+    });
+    const ended = runs.filter((one) => one.reachedEnd).length;
+    return [
+      runs[0].name,
+      `x${runs[0].rate}`,
+      `${runs.length}${ended === runs.length ? '' : ` (${runs.length - ended} short of the end)`}`,
+      `${median(droppedShares).toFixed(1)}%`,
+      ms(median(p95s)),
+      `${ms(Math.min(...p95s))} – ${ms(Math.max(...p95s))}`,
+      ms(median(runs.map((one) => Math.max(0, ...one.longTasks.map((task) => task.duration))))),
+    ];
+  });
+  return table(
+    ['scroll to the end (median)', 'CPU', 'scrolls', 'dropped frames', 'p95 frame', 'p95 range', 'longest task'],
+    rows,
+  );
+}

@@ -7,11 +7,13 @@
 // BENCH_ONLY=<part of a case name> runs the matching cases; BENCH_KEEP_BODIES=1 lets the developer tools keep
 // their copies of the response bodies, as Playwright leaves them (body_capture.ts). The last row times a fixed
 // piece of work in a blank page (reference.ts): it moves with the machine, not with the app.
+// Each list is scrolled three times (BENCH_SCROLLS=<n> sets another count; a scroll takes far longer than an
+// opening), the lists and rates taking turns; the last table gives each list's medians.
 import path from 'node:path';
 
 import { BUSY_HOME, openBusyHome, openOnce, pageCases, scrollOnce, runMain, withBench } from './cases';
 import { referenceOnce } from './reference';
-import { formatOpenings, formatScrolls, type Opening, type Scroll } from './report';
+import { formatOpenings, formatScrollMedians, formatScrolls, type Opening, type Scroll } from './report';
 
 const THROTTLES = [1, 4] as const;
 
@@ -44,12 +46,18 @@ async function main(): Promise<void> {
     process.stderr.write('\n');
     console.log(formatOpenings(openings));
     const scrolls: Scroll[] = [];
-    for (const rate of THROTTLES) {
-      for (const one of cases.filter((candidate) => candidate.scroll !== undefined)) {
-        scrolls.push(await scrollOnce(browser, appUrl, demo, one, rate));
+    const scrollRuns = Number(process.env.BENCH_SCROLLS ?? 3);
+    for (let round = 0; round < scrollRuns; round++) {
+      for (const rate of THROTTLES) {
+        for (const one of cases.filter((candidate) => candidate.scroll !== undefined)) {
+          scrolls.push(await scrollOnce(browser, appUrl, demo, one, rate));
+          process.stderr.write('.');
+        }
       }
     }
+    process.stderr.write('\n');
     console.log(formatScrolls(scrolls));
+    if (scrolls.length > 0) console.log(formatScrollMedians(scrolls));
   });
 }
 
