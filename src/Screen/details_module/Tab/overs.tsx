@@ -92,8 +92,9 @@ const OverCard = memo(function OverCard({ over }: { over: InningOver }) {
     <CellBox style={cardStyle} testID="over-card">
       <Text style={[text, styles.circle, inFlow]}>{over.overNumber === null ? '' : printInt(over.overNumber)}</Text>
       <CellBox style={columnStyle}>
-        <Text style={[text, inFlow]}>{overFigures(over)}</Text>
         <Text style={[text, inFlow]}>
+          {overFigures(over)}
+          {'\n'}
           <Text style={[text, styles.bold, inFlow]}>Bowler:</Text>
           {bowler}
         </Text>
