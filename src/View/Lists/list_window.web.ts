@@ -20,10 +20,6 @@ import { keepingAhead, type Batcher, type WindowedList } from './keeping_ahead';
 //
 // Its window updates are made when the list's own would be while it is well ahead of the screen, and in the
 // next task once it runs low (keeping_ahead.ts).
-//
-// One window update in slices is under way at a time. The list computes its window from the scroll when the
-// update is drawn, so one queued behind another still to be drawn would only be drawn with it, twice the cells
-// in one commit; once the first is in, the list asks for the next itself.
 
 const WINDOW_SIZE = 9;
 const IN_SLICES = 'drawsAheadInSlices';
@@ -32,8 +28,6 @@ interface ListInstance extends WindowedList {
   _updateCellsToRenderBatcher: Batcher;
   /** Set by the list while it makes the update the screen nearing the end of what is drawn calls for. */
   readonly _hiPriInProgress?: boolean;
-  /** Set here while a window update in slices is still to be committed. */
-  _windowUnderWay?: boolean;
 }
 
 type SetState = (this: ListInstance, update: unknown, callback?: unknown) => void;
@@ -50,18 +44,11 @@ prototype.componentDidMount = function (this: ListInstance) {
 };
 
 prototype.setState = function (this: ListInstance, update: unknown, callback?: unknown) {
-  if (this.props[IN_SLICES] !== true || this._hiPriInProgress === true) {
+  if (this.props[IN_SLICES] === true && this._hiPriInProgress !== true) {
+    startTransition(() => setState.call(this, update, callback));
+  } else {
     setState.call(this, update, callback);
-    return;
   }
-  if (this._windowUnderWay === true && callback === undefined) return;
-  this._windowUnderWay = true;
-  // Called once the update is committed, whether or not it moved the window.
-  const committed = () => {
-    this._windowUnderWay = false;
-    if (typeof callback === 'function') callback.call(this);
-  };
-  startTransition(() => setState.call(this, update, committed));
 };
 
 /** Props for a virtualised list of many cells. */
