@@ -92,6 +92,7 @@ const OverCard = memo(function OverCard({ over }: { over: InningOver }) {
     <CellBox style={cardStyle} testID="over-card">
       <Text style={[text, styles.circle, inFlow]}>{over.overNumber === null ? '' : printInt(over.overNumber)}</Text>
       <CellBox style={columnStyle}>
+        {/* The figures and, on the line under them, the bowler: one element for both. */}
         <Text style={[text, inFlow]}>
           {overFigures(over)}
           {'\n'}
@@ -134,6 +135,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
   },
+  // Its lines fill its width (no line has a background), so the browser need not size each to its text.
   column: { flex: 1, marginLeft: 10 },
   bold: { fontWeight: '700' },
   balls: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 5 },
