@@ -7,15 +7,18 @@ import { openBox } from './device/box';
 import { asyncStorageBackend } from './device/box_storage';
 import { watchConnection } from './device/connection/watch_connection';
 import { MyApp } from './my_app';
+import { loadIconFont } from './themes/material_icons';
 import { loadImpactFont } from './View/Score/impact_font';
 
 /**
- * What must exist before the first page: the box "ads", loaded into memory. The display face starts loading
- * here too, but nothing waits for it: no page before a match's details draws with it, and until it has
- * loaded its stand-in face is drawn.
+ * What must exist before the first page: the box "ads", loaded into memory. The display face and the icon
+ * font start loading here too, but nothing waits for them: no page before a match's details draws with the
+ * face, and until it has loaded its stand-in face is drawn. With the icon font asked for this early, home's
+ * first frame draws its icons as glyphs, rather than as empty stand-ins drawn again once the font has come.
  */
 export async function preparePlatform(): Promise<void> {
   void loadImpactFont();
+  void loadIconFont();
   await openBox('ads', asyncStorageBackend);
 }
 

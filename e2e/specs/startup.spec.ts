@@ -39,6 +39,29 @@ async function pageWithConfiguration(
   return page;
 }
 
+/** The splash's spinner: 40 across, its arcs in the app's blue, and turning. */
+async function assertSpinnerTurns(page: Page): Promise<void> {
+  const spinner = page.getByTestId('splash-page').getByRole('progressbar');
+  const box = await spinner.boundingBox();
+  assert.ok(
+    box !== null && Math.round(box.width) === 40 && Math.round(box.height) === 40,
+    `spinner ${JSON.stringify(box)}`,
+  );
+  const turns = () =>
+    spinner.evaluate((element) =>
+      Array.from(element.querySelectorAll('*'))
+        .filter((node) => getComputedStyle(node).borderTopColor === 'rgb(33, 150, 243)')
+        .map((ring) => {
+          const { left, top, width, height } = ring.getBoundingClientRect();
+          return [left, top, width, height].map(Math.round).join();
+        }),
+    );
+  const before = await turns();
+  assert.equal(before.length, 2, 'two arcs');
+  await page.waitForTimeout(150);
+  assert.notDeepEqual(await turns(), before, 'the arcs turn');
+}
+
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 describe('start-up', { timeout: 120_000 }, () => {
@@ -56,6 +79,7 @@ describe('start-up', { timeout: 120_000 }, () => {
       await setDemoSwitch(process.env.E2E_STATIC_URL!, '/ads.json', 'slow:800');
       await page.goto(appUrl());
       await page.getByTestId('splash-page').waitFor();
+      await assertSpinnerTurns(page);
       await screenshot(page, `startup-splash-${size}`);
       await page.getByText('Homepage').waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId('splash-page').count(), 0, 'the splash page was replaced');

@@ -38,3 +38,13 @@ const materialFont: number = require('@expo/vector-icons/build/vendor/react-nati
 
 /** The app's icon component: the Material icon font, drawn under the family name the full set uses. */
 export const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', materialFont);
+
+/**
+ * Starts loading the icon font ahead of the first icon. It never fails: a font that cannot be loaded now is
+ * asked for again by the icons themselves.
+ */
+export function loadIconFont(): Promise<void> {
+  return MaterialIcons.loadFont().catch((error: unknown) =>
+    console.warn('The icon font could not be loaded yet', error),
+  );
+}

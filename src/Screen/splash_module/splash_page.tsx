@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
 import { settings } from '../../api/settings';
 import { deviceServices, loadinitial } from './loadinitial';
-
-const logo = require('../../../assets/icon/unnamed.png');
+import { SplashLogo } from './splash_logo';
+import { SplashSpinner } from './splash_spinner';
 
 export const MOVED_SENTENCE = `${settings.appName} has moved to a new app.`;
 export const MOVED_BUTTON = 'Get the new app';
@@ -37,7 +37,7 @@ export function SplashPage() {
   return (
     <View style={styles.page} testID="splash-page">
       <View style={styles.centre}>
-        <Image source={logo} style={styles.logo} accessibilityLabel={settings.appName} />
+        <SplashLogo />
         {moved !== null ? (
           <View style={styles.moved} testID="splash-moved">
             <Text style={styles.sentence}>{MOVED_SENTENCE}</Text>
@@ -47,7 +47,7 @@ export function SplashPage() {
           </View>
         ) : null}
       </View>
-      {moved === null ? <ActivityIndicator size={40} color="#2196F3" style={styles.spinner} /> : null}
+      {moved === null ? <SplashSpinner style={styles.spinner} /> : null}
     </View>
   );
 }
@@ -55,7 +55,6 @@ export function SplashPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  logo: { width: 100, height: 100 },
   moved: { alignItems: 'center', marginTop: 24, gap: 16 },
   sentence: { color: 'white', fontSize: 16, textAlign: 'center' },
   spinner: { position: 'absolute', bottom: 10, alignSelf: 'center' },
