@@ -340,7 +340,9 @@ describe('the tabs that fetch their own documents', () => {
     expect(backend.requests).toEqual([`${OVER}?seriesId=${running.seriesId}&matchId=${running.objectId}`]);
     const text = demoText(matchOverDocument);
     await act(async () => backend.reply(OVER, text));
-    const innings = JSON.parse(text).content.innings as { inningOvers: { overRuns: number; overWickets: number }[] }[];
+    const innings = JSON.parse(text).content.innings as {
+      inningOvers: { overRuns: number; overWickets: number; bowlers: { longName: string }[] }[];
+    }[];
     // One list of rows: each innings' heading, then its overs. The list renders the rows near its window.
     const rows = overRows(oversFromJson(text).content!.innings);
     expect(rows.map((row) => row.kind)).toEqual(
@@ -349,11 +351,10 @@ describe('the tabs that fetch their own documents', () => {
     expect(await screen.findAllByTestId('overs-innings')).not.toHaveLength(0);
     const first = innings[0].inningOvers[0];
     const card = screen.getAllByTestId('over-card')[0];
-    expect(
-      within(card).getByText(
-        `${first.overRuns}/${first.overWickets} (${first.overRuns} run, ${first.overWickets} wkt)`,
-      ),
-    ).toBeTruthy();
+    // The figures, and under them the bowler.
+    const figures = `${first.overRuns}/${first.overWickets} (${first.overRuns} run, ${first.overWickets} wkt)`;
+    const lines = within(card).getByText(`${figures} Bowler:${first.bowlers[0].longName}`);
+    expect(lines.props.children).toContain('\n');
     expect(within(card).getByText('Bowler:')).toBeTruthy();
     noNull();
     view.unmount();

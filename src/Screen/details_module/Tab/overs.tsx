@@ -10,6 +10,7 @@ import { AppTextStyles } from '../../../themes/app_text_theme';
 import { blockRows } from '../../../View/Lists/block_rows';
 import { CellBox } from '../../../View/Lists/cell_primitives';
 import { CellText as Text } from '../../../View/Lists/cell_text';
+import { inFlow, selfContained } from '../../../View/Lists/flat_cell';
 import { LayoutCell } from '../../../View/Lists/layout_cell';
 import { longListWindow } from '../../../View/Lists/list_window';
 import { CdnPicture } from '../../../View/Player/cdn_picture';
@@ -86,30 +87,24 @@ const InningsHeading = memo(function InningsHeading({ inning }: { inning: Inning
 const OverCard = memo(function OverCard({ over }: { over: InningOver }) {
   const bowler = over.bowlers[0]?.longName ?? '';
   const rate = runRateText(over.overRunRate);
+  const text = AppTextStyles.base;
   return (
-    <CellBox style={styles.card} testID="over-card">
-      <Text style={[AppTextStyles.base, styles.circle]}>
-        {over.overNumber === null ? '' : printInt(over.overNumber)}
-      </Text>
-      <CellBox style={styles.column}>
-        <Text style={AppTextStyles.base}>{overFigures(over)}</Text>
-        <Text style={AppTextStyles.base}>
-          <Text style={[AppTextStyles.base, styles.bold]}>Bowler:</Text>
+    <CellBox style={cardStyle} testID="over-card">
+      <Text style={[text, styles.circle, inFlow]}>{over.overNumber === null ? '' : printInt(over.overNumber)}</Text>
+      <CellBox style={columnStyle}>
+        {/* The figures and, on the line under them, the bowler: one element for both. */}
+        <Text style={[text, inFlow]}>
+          {overFigures(over)}
+          {'\n'}
+          <Text style={[text, styles.bold, inFlow]}>Bowler:</Text>
           {bowler}
         </Text>
-        <CellBox style={styles.balls}>
+        <CellBox style={ballsStyle}>
           {over.balls.map((ball, index) => (
-            <BallChip
-              key={index}
-              face={overBallFace(ball)}
-              size={30}
-              radius={0}
-              plainOpacity={0.5}
-              style={styles.chip}
-            />
+            <BallChip key={index} face={overBallFace(ball)} size={30} radius={0} plainOpacity={0.5} style={chipStyle} />
           ))}
         </CellBox>
-        {rate !== null ? <Text style={AppTextStyles.base}>{rate}</Text> : null}
+        {rate !== null ? <Text style={[text, inFlow]}>{rate}</Text> : null}
       </CellBox>
     </CellBox>
   );
@@ -140,8 +135,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
   },
-  column: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
+  // Its lines fill its width (no line has a background), so the browser need not size each to its text.
+  column: { flex: 1, marginLeft: 10 },
   bold: { fontWeight: '700' },
   balls: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 5 },
   chip: { marginRight: 5, marginBottom: 2 },
 });
+
+// Nothing in an over card is placed over anything else, and nothing reaches outside it.
+const cardStyle = [styles.card, selfContained];
+const columnStyle = [styles.column, inFlow];
+const ballsStyle = [styles.balls, inFlow];
+const chipStyle = [styles.chip, inFlow];
