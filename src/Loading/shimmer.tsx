@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CellBox } from '../View/Lists/cell_primitives';
+import { quietAnimationEvents } from '../View/quiet_animation_events';
 
 const BASE_GREY = '#2E2D40';
 const HIGHLIGHT_GREY = '#45445A';
@@ -78,7 +79,7 @@ const BOX_TEST_ID = 'shimmer-box';
  * the long-list cells' light box: the home page's first frame holds about a hundred and fifty of them.
  */
 function WebShimmerBox({ width, height, radius, style }: ShimmerBoxProps) {
-  stopPulseEvents();
+  quietAnimationEvents(BOX_TEST_ID);
   const [inStep] = useState(pulseInStep);
   return (
     <CellBox style={[styles.box, webPulse.box, shapeOf(width, height, radius), style, inStep]} testID={BOX_TEST_ID} />
@@ -110,24 +111,6 @@ function shapeOf(width: number, height: number, radius: number): ViewStyle {
     shapes.set(key, shape);
   }
   return shape;
-}
-
-let pulseEventsStopped = false;
-
-/**
- * The browser tells of the pulse as each box starts it and at each of its turns: a page of placeholders makes a
- * hundred events at a time, which nothing listens to. They are stopped on their way in, before the renderer's
- * own listener at the root of the page would look each one up.
- */
-function stopPulseEvents() {
-  if (pulseEventsStopped || typeof window === 'undefined') return;
-  pulseEventsStopped = true;
-  const stop = (event: Event) => {
-    if (event.target instanceof Element && event.target.getAttribute('data-testid') === BOX_TEST_ID) {
-      event.stopPropagation();
-    }
-  };
-  for (const type of ['animationstart', 'animationiteration']) window.addEventListener(type, stop, true);
 }
 
 /** A fully rounded bar 15 high. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { quietAnimationEvents } from '../../View/quiet_animation_events';
 import { SPINNER_COLOR, SPINNER_SIZE } from './splash_spinner_look';
 
 // The same arc as the other platforms' spinner, drawn by the browser: CSS animations of the same two half-ring
@@ -13,7 +14,7 @@ const SPINNER_TEST_ID = 'splash-spinner';
 
 /** The splash's spinner: the Material circular arc, 40 across, in the app's blue. */
 export function SplashSpinner({ style }: { style?: StyleProp<ViewStyle> }) {
-  stopSpinnerEvents();
+  quietAnimationEvents(SPINNER_TEST_ID);
   return (
     <View
       style={[styles.container, style]}
@@ -39,24 +40,6 @@ export function SplashSpinner({ style }: { style?: StyleProp<ViewStyle> }) {
       </View>
     </View>
   );
-}
-
-let spinnerEventsStopped = false;
-
-/**
- * The browser tells of each layer's animation as it starts and at each of its turns, and the renderer's own
- * listener at the root of the page would look every one of them up; nothing listens to them. They are stopped
- * on their way in.
- */
-function stopSpinnerEvents() {
-  if (spinnerEventsStopped || typeof window === 'undefined') return;
-  spinnerEventsStopped = true;
-  const stop = (event: Event) => {
-    if (event.target instanceof Element && event.target.closest(`[data-testid="${SPINNER_TEST_ID}"]`) !== null) {
-      event.stopPropagation();
-    }
-  };
-  for (const type of ['animationstart', 'animationiteration']) window.addEventListener(type, stop, true);
 }
 
 /** One half ring's sweep between two angles, eased out and back. */
