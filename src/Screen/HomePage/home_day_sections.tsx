@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItemInfo,
-  type ScrollViewProps,
-} from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { color2 } from '../../Constant/endpoint';
@@ -19,12 +11,11 @@ import type { ScheduleMatch } from '../../model/Schedulematch/schedulematch';
 import { newPage } from '../../Route/route';
 import { FixtureScoreView } from '../../View/Fixture/fixtureview';
 import { CellBox } from '../../View/Lists/cell_primitives';
-import { contentSizedScroller } from '../../View/Lists/content_sized_scroll_view';
 import { LayoutCell } from '../../View/Lists/layout_cell';
+import { nestedListScroller, sizeReportingScroller } from '../../View/Lists/list_scrollers';
 // The results list lies in home's own list, so it has no scroller of its own for a wheel handler.
 import '../../View/Lists/wheel_setup';
 import { ScheduleMatchUi } from '../../View/schedule/schedulematchui';
-import { nestedListBox } from './nested_list_box';
 import {
   fixturecontroller,
   useFixturecontroller,
@@ -125,17 +116,6 @@ const fixtureLayout = (_: ArrayLike<ScheduleMatch> | null | undefined, index: nu
   offset: STRIP_PADDING + (FIXTURE_CARD_WIDTH + FIXTURE_CARD_GAP) * index,
   index,
 });
-/**
- * The scroller of home's lists: on the web its content reports its size the light way (box_reports.ts), read as
- * the browser lays it out and reported with the other boxes of that frame in one task, rather than in a timer of
- * its own that walks every ancestor. The lists' cells report theirs the same way (`LayoutCell`).
- */
-export const homeScroller: ((props: ScrollViewProps) => ReactElement<ScrollViewProps>) | undefined =
-  Platform.OS === 'web'
-    ? (contentSizedScroller as (props: ScrollViewProps) => ReactElement<ScrollViewProps>)
-    : undefined;
-/** The results list's own box: on the web it measures where it stands in home's list whatever the scroll. */
-const resultsBox = Platform.OS === 'web' ? nestedListBox : undefined;
 /** How many fixture cards a strip as wide as the window shows, each at least in part: those are drawn first. */
 const fixturesInView = (width: number) =>
   Math.max(1, Math.ceil((width - STRIP_PADDING) / (FIXTURE_CARD_WIDTH + FIXTURE_CARD_GAP)));
@@ -162,7 +142,7 @@ export function FixtureMatchStrip() {
         renderItem={renderFixture}
         keyExtractor={byIndex}
         getItemLayout={fixtureLayout}
-        renderScrollComponent={homeScroller}
+        {...sizeReportingScroller}
         initialNumToRender={fixturesInView(width)}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
@@ -199,7 +179,7 @@ export function RecentMatchList() {
         keyExtractor={byIndex}
         initialNumToRender={4}
         CellRendererComponent={LayoutCell}
-        renderScrollComponent={resultsBox}
+        {...nestedListScroller}
         style={styles.recent}
         testID="recent-list"
       />

@@ -11,8 +11,9 @@ import { useOnNewDay } from '../Fixture/Controller/use_new_day';
 import { preloadPagesOpenedFromHome } from '../../Route/on_demand_pages';
 import { afterNextPaint } from '../../View/after_next_paint';
 import { LayoutCell } from '../../View/Lists/layout_cell';
+import { sizeReportingScroller } from '../../View/Lists/list_scrollers';
 import { PageAppBar } from '../../View/page_app_bar';
-import { FixtureMatchStrip, homeScroller, RecentMatchList } from './home_day_sections';
+import { FixtureMatchStrip, RecentMatchList } from './home_day_sections';
 import { HomeSlider } from './home_slider';
 
 function openHome() {
@@ -92,7 +93,7 @@ export const HomePageNew = memo(function HomePageNew() {
           renderItem={renderSection}
           keyExtractor={sectionKey}
           CellRendererComponent={LayoutCell}
-          renderScrollComponent={homeScroller}
+          {...sizeReportingScroller}
           contentContainerStyle={styles.content}
           testID="home-scroll"
         />

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useLayoutEffect, useRef, type ForwardedRef, type ReactElement } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
+import { assignRef } from './assign_ref';
 import { watchBox, type Box } from './box_reports';
 
 // The scroller of a long list on the web. A virtualised list learns its content's size from its scroller, which
@@ -21,11 +22,6 @@ const contentSize = (element: HTMLElement): Box => ({
   width: element.offsetWidth,
   height: element.offsetHeight,
 });
-
-function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref !== null) ref.current = value;
-}
 
 const ContentSizedScrollView = forwardRef(function ContentSizedScrollView(
   { onContentSizeChange, ...props }: ScrollViewProps,
