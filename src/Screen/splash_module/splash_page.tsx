@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -17,16 +17,15 @@ export const MOVED_BUTTON = 'Get the new app';
  */
 export function SplashPage() {
   const navigation = useNavigation();
-  const started = useRef(false);
   const [moved, setMoved] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Started as the splash is first built, not once it has been drawn: the configuration's request is then on
+  // its way while the app's first frame is made, and its answer is there when that frame is done. The state's
+  // initialiser runs once, as the start-up must.
+  useState(() => {
     void loadinitial(navigation).then((outcome) => {
       if (outcome.kind === 'moved') setMoved(outcome.link);
     });
-  }, [navigation]);
+  });
 
   const open = (link: string) => {
     deviceServices
