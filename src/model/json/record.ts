@@ -2,6 +2,7 @@ import { decodeJson, JsonScanner } from './decode';
 import { RecordParseError } from './errors';
 import { INTERPRETED } from './interpreter';
 import { describeValue, FAST_PATH_MISS, ReadFailure, withSegment } from './failure';
+import { LONGEST_PATTERN, objectPattern } from './patterns';
 import { isJsonObject, type JsonObject } from './values';
 import {
   BOOL_WORD,
@@ -137,9 +138,8 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   );
 
   // A class with a required member is checked by reading it: its check would have to count the members.
-  const check = fields.every((field, index) => absentIsNullAt[index] || readsNullAsAbsent(field.word))
-    ? checkObject
-    : (scanner: JsonScanner) => void scan(scanner);
+  const checksWithoutReading = fields.every((field, index) => absentIsNullAt[index] || readsNullAsAbsent(field.word));
+  const check = checksWithoutReading ? checkCompactFirst : (scanner: JsonScanner) => void scan(scanner);
 
   // The generated class is typed loosely inside; RecordClass<T> is its public face.
   /* eslint-disable @typescript-eslint/no-explicit-any -- members are set and read by name */
@@ -175,7 +175,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       return defineRecord(variantName, overriddenTable(name, table, overrides));
     }
 
-    static readonly [CODEC]: RecordCodec = { name, read, scan, check, prepare };
+    static readonly [CODEC]: RecordCodec = { name, read, scan, check, prepare, pattern };
   }
   Object.defineProperty(RecordType, 'name', { value: name });
   const prototype = RecordType.prototype;
@@ -404,6 +404,46 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     }
   }
 
+  /**
+   * The pattern of this class's objects as servers write them, every key in table order (see patterns.ts);
+   * null for a class checked by reading it, one that holds itself, or one whose members have no pattern.
+   */
+  let objectSource: string | null | undefined = undefined;
+  let makingPattern = false;
+  function pattern(): string | null {
+    if (objectSource !== undefined) return objectSource;
+    // Met again while being made: the class holds itself, at some depth, which no pattern describes.
+    if (makingPattern || !checksWithoutReading) return null;
+    makingPattern = true;
+    try {
+      const values: string[] = [];
+      for (const field of fields) {
+        const value = field.word.pattern();
+        if (value === null || keysAndColons[values.length] === null) return (objectSource = null);
+        values.push(value);
+      }
+      const source = objectPattern(
+        fields.map((field) => field.key),
+        values,
+      );
+      return (objectSource = source.length <= LONGEST_PATTERN ? source : null);
+    } finally {
+      makingPattern = false;
+    }
+  }
+  /** The pattern as a sticky expression, made when the class is first checked; null without one. */
+  let compact: RegExp | null | undefined = undefined;
+
+  /**
+   * `checkObject`, tried first as one match of the class's pattern; whatever that does not match (other
+   * key orders, whitespace, values the pattern leaves to the readers) is checked value by value.
+   */
+  function checkCompactFirst(scanner: JsonScanner): void {
+    if (compact === undefined) compact = compiledPattern(pattern());
+    if (compact !== null && matchesAt(compact, scanner)) return;
+    checkObject(scanner);
+  }
+
   /** The readers of the nested records' classes, by member, as they are first needed. */
   const nestedCodecs: (RecordCodec | undefined)[] = fields.map(() => undefined);
   function nestedCodec(index: number): RecordCodec {
@@ -551,6 +591,28 @@ function buildDeferred({ text, start, end, word }: DeferredValue): unknown {
       throw publicError(error);
     }
   }
+}
+
+/** A pattern's sticky expression; null without a pattern, or where the engine refuses it (too large). */
+function compiledPattern(source: string | null): RegExp | null {
+  if (source === null) return null;
+  try {
+    return new RegExp(source, 'y');
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the expression matches at `pos`, then moving past the match; false where the engine gives up. */
+function matchesAt(expression: RegExp, scanner: JsonScanner): boolean {
+  expression.lastIndex = scanner.pos;
+  try {
+    if (!expression.test(scanner.text)) return false;
+  } catch {
+    return false;
+  }
+  scanner.pos = expression.lastIndex;
+  return true;
 }
 
 /** The key and its colon as compact text writes them, when the key needs no escapes; else null. */

@@ -3,6 +3,7 @@ import { INTERPRETED } from './interpreter';
 import type { JsonScanner } from './decode';
 import { describeValue, expected, FAST_PATH_MISS, ReadFailure, withSegment } from './failure';
 import { JsonReal, type JsonObject, type JsonValue } from './values';
+import { ANY_VALUE, DATE_TIME, INTEGER, listPattern, NUMBER, orNull, STRING } from './patterns';
 
 const SPACE = 32;
 const QUOTE = 34;
@@ -82,6 +83,17 @@ export abstract class Word<Member, Element = Exclude<Member, null>, Required ext
   recordCodecs(): readonly RecordCodec[] {
     return [];
   }
+  /**
+   * A regular expression's source for compact text that `check` accepts (see patterns.ts), or null for
+   * words whose values no pattern describes.
+   */
+  pattern(): string | null {
+    return null;
+  }
+  /** `pattern` for a value read as `checkElement` reads it. */
+  elementPattern(): string | null {
+    return null;
+  }
 }
 
 /** Any word, for tables and generic code. */
@@ -112,6 +124,10 @@ abstract class NullableWord<E> extends Word<E | null, E> {
       scanner.pos = pos + 4;
     } else this.checkElement(scanner);
   }
+  override pattern(): string | null {
+    const element = this.elementPattern();
+    return element === null ? null : orNull(element);
+  }
 }
 
 class IntWord extends NullableWord<number> {
@@ -131,6 +147,9 @@ class IntWord extends NullableWord<number> {
     const value = scanner.number();
     if (scanner.real) miss();
     return value;
+  }
+  override elementPattern(): string {
+    return INTEGER;
   }
 }
 
@@ -162,6 +181,9 @@ class StringWord extends NullableWord<string> {
     if (scanner.text.charCodeAt(scanner.pos) !== QUOTE) miss();
     scanner.skipString();
   }
+  override elementPattern(): string {
+    return STRING;
+  }
 }
 
 class BoolWord extends NullableWord<boolean> {
@@ -186,6 +208,9 @@ class BoolWord extends NullableWord<boolean> {
     scanner.literal('false');
     return false;
   }
+  override elementPattern(): string {
+    return '(?:true|false)';
+  }
 }
 
 class DoubleWord extends NullableWord<number> {
@@ -203,6 +228,9 @@ class DoubleWord extends NullableWord<number> {
   }
   scanElement(scanner: JsonScanner): number {
     return scanner.number();
+  }
+  override elementPattern(): string {
+    return NUMBER;
   }
 }
 
@@ -244,6 +272,9 @@ class DateTimeWord extends NullableWord<DateTime> {
     if (scanner.text.charCodeAt(scanner.pos) !== QUOTE) miss();
     return dateTimeOf(scanner.string()) ?? miss();
   }
+  override elementPattern(): string {
+    return DATE_TIME;
+  }
 }
 
 class RawWord extends Word<JsonValue, JsonValue> {
@@ -272,6 +303,12 @@ class RawWord extends Word<JsonValue, JsonValue> {
   override checkElement(scanner: JsonScanner): void {
     scanner.skip();
   }
+  override pattern(): string {
+    return ANY_VALUE;
+  }
+  override elementPattern(): string {
+    return ANY_VALUE;
+  }
 }
 
 /** What a record class offers the engine: its two readers. */
@@ -283,6 +320,8 @@ export interface RecordCodec {
   scan(scanner: JsonScanner): object;
   /** Checks an object as `scan` reads it, without building the record; `pos` is at its opening brace. */
   check(scanner: JsonScanner): void;
+  /** A pattern (see patterns.ts) of the objects that `check` accepts, or null. */
+  pattern(): string | null;
   /**
    * Makes the class's fastest reader now, rather than once a few of its records have been read; gives the
    * readers of the record classes its members hold.
@@ -331,6 +370,9 @@ export class RecordWord<R extends object = object> extends NullableWord<R> {
   }
   override recordCodecs(): readonly RecordCodec[] {
     return [this.codec()];
+  }
+  override elementPattern(): string | null {
+    return this.codec().pattern();
   }
 }
 
@@ -441,6 +483,14 @@ class ListWord<E> extends Word<E[], E[]> {
 
   override recordCodecs(): readonly RecordCodec[] {
     return this.element.recordCodecs();
+  }
+  override pattern(): string | null {
+    const list = this.elementPattern();
+    return list === null ? null : orNull(list);
+  }
+  override elementPattern(): string | null {
+    const element = this.element.elementPattern();
+    return element === null ? null : listPattern(element);
   }
 
   /** The readers of the element's record class, for a list of records; else null. */
@@ -575,6 +625,12 @@ class DeferredWord<M, E> extends Word<M, E> {
   }
   override recordCodecs(): readonly RecordCodec[] {
     return this.word.recordCodecs();
+  }
+  override pattern(): string | null {
+    return this.word.pattern();
+  }
+  override elementPattern(): string | null {
+    return this.word.elementPattern();
   }
 }
 
