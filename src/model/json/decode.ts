@@ -413,14 +413,55 @@ export class JsonScanner {
     }
     // Whitespace is rare in documents as servers send them: each separator is tried before `ws` is called.
     const text = this.text;
+    const takesPlainStrings = !this.readsEveryCharacter;
     for (;;) {
       if (c !== QUOTE) this.expectedKey();
-      const key = this.string();
+      // Keys, and text, null, true, false and number values, are read here rather than through `string` and
+      // `valueAt` (each a call, which an interpreter pays for): strings as `string` takes those without
+      // escapes, the rest by the readers.
+      let start = this.pos + 1;
+      let close = takesPlainStrings ? text.indexOf('"', start) : -1;
+      if (close >= 0 && this.nextBackslash < start) {
+        const next = text.indexOf('\\', start);
+        this.nextBackslash = next < 0 ? text.length : next;
+      }
+      let key: string;
+      if (close >= 0 && this.nextBackslash > close) {
+        key = text.slice(start, close);
+        this.pos = close + 1;
+      } else key = this.string();
       if (text.charCodeAt(this.pos) === COLON) this.pos++;
       else this.colon();
-      c = text.charCodeAt(this.pos);
-      if (c <= SPACE) c = this.ws();
-      map.set(key, this.valueAt(c));
+      let pos = this.pos;
+      c = text.charCodeAt(pos);
+      if (c <= SPACE) {
+        c = this.ws();
+        pos = this.pos;
+      }
+      if (c === QUOTE) {
+        start = pos + 1;
+        close = takesPlainStrings ? text.indexOf('"', start) : -1;
+        if (close >= 0 && this.nextBackslash < start) {
+          const next = text.indexOf('\\', start);
+          this.nextBackslash = next < 0 ? text.length : next;
+        }
+        if (close >= 0 && this.nextBackslash > close) {
+          map.set(key, text.slice(start, close));
+          this.pos = close + 1;
+        } else map.set(key, this.string());
+      } else if (c === LOWER_N && text.startsWith('null', pos)) {
+        map.set(key, null);
+        this.pos = pos + 4;
+      } else if (c === LOWER_F && text.startsWith('false', pos)) {
+        map.set(key, false);
+        this.pos = pos + 5;
+      } else if (c === LOWER_T && text.startsWith('true', pos)) {
+        map.set(key, true);
+        this.pos = pos + 4;
+      } else if ((c >= ZERO && c <= NINE) || c === MINUS) {
+        const n = this.numberFrom(c);
+        map.set(key, this.real ? new JsonReal(n) : n);
+      } else map.set(key, this.valueAt(c));
       c = text.charCodeAt(this.pos);
       if (c <= SPACE) c = this.ws();
       if (c === COMMA) {
@@ -474,7 +515,7 @@ export class JsonScanner {
     let length = 0;
     let c = text.charCodeAt(this.pos);
     for (;;) {
-      list[length++] = this.valueAt(c);
+      list[length++] = c === LEFT_BRACE ? this.object() : this.valueAt(c);
       c = text.charCodeAt(this.pos);
       if (c <= SPACE) c = this.ws();
       if (c === COMMA) {

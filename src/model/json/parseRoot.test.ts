@@ -1,7 +1,8 @@
 import { encodeJson } from './encode';
 import { defineRecord, parseRoot, readRoot, scanRoot, type AnyRecordClass } from './record';
 import type { JsonObject } from './values';
-import { bool, dateTime, deferred, double, int, listOf, mapOf, raw, recordOf, string } from './words';
+import { deferred } from './deferred';
+import { bool, dateTime, double, int, listOf, mapOf, raw, recordOf, string } from './words';
 
 // parseRoot reads text straight into records and falls back to decodeJson + fromJson at anything
 // unexpected. These tests hold the two paths to the same results and the same errors.

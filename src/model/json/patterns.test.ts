@@ -1,18 +1,7 @@
+import { deferred } from './deferred';
+import { patternOf } from './patterns';
 import { defineRecord, readRoot, type AnyRecordClass } from './record';
-import {
-  bool,
-  CODEC,
-  dateTime,
-  deferred,
-  double,
-  int,
-  listOf,
-  mapOf,
-  raw,
-  recordOf,
-  string,
-  type AnyWord,
-} from './words';
+import { bool, dateTime, double, int, listOf, mapOf, raw, recordOf, string, type AnyWord } from './words';
 
 // A pattern may only accept what its word reads: each row is a value, whether the word's pattern matches it
 // whole, and the read on the full path must accept every value a pattern matches. The rows that match are
@@ -137,7 +126,7 @@ const rows: [string, string, boolean][] = [
 describe('patterns', () => {
   test.each(rows)('%s: %s matches: %p', (label, text, matches) => {
     const word = words[label];
-    const source = word.pattern();
+    const source = patternOf(word);
     expect(source).not.toBeNull();
     expect(new RegExp(`^(?:${source})$`).test(text)).toBe(matches);
     if (matches) {
@@ -146,11 +135,17 @@ describe('patterns', () => {
     }
   });
 
-  test('no pattern for a class that holds itself, one with a required map, or a key written with escapes', () => {
+  test('no pattern for a class that holds itself, or one with a required map', () => {
     const Tree: AnyRecordClass = defineRecord('Tree', { label: string, children: listOf(recordOf(() => Tree)) });
     const Forest = defineRecord('Forest', { trees: listOf(recordOf(() => Tree)) });
     const Keyed = defineRecord('Keyed', { byName: mapOf(int) });
-    const Quoted = defineRecord('Quoted', { quoted: int.key('say "hi"') });
-    for (const recordClass of [Tree, Forest, Keyed, Quoted]) expect(recordClass[CODEC].pattern()).toBeNull();
+    for (const recordClass of [Tree, Forest, Keyed]) expect(patternOf(recordOf(() => recordClass))).toBeNull();
+  });
+
+  test('a key is matched as JSON writes it, whatever it holds', () => {
+    const Quoted = defineRecord('Quoted', { quoted: int.key('say "hi" (1+1)'), n: int });
+    const source = patternOf(recordOf(() => Quoted));
+    expect(new RegExp(`^(?:${source})$`).test('{"say \\"hi\\" (1+1)":1,"n":2}')).toBe(true);
+    expect(new RegExp(`^(?:${source})$`).test('{"say \\"hi\\" 11":1,"n":2}')).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { defineRecord, parseRoot, prepareReading } from './record';
-import { deferred, int, listOf, mapOf, recordOf } from './words';
+import { deferred } from './deferred';
+import { int, listOf, mapOf, recordOf } from './words';
 
 const Leaf = defineRecord('Leaf', { n: int });
 const Twig = defineRecord('Twig', { leaf: recordOf(() => Leaf) });

@@ -2,7 +2,6 @@ import { decodeJson, JsonScanner } from './decode';
 import { RecordParseError } from './errors';
 import { INTERPRETED } from './interpreter';
 import { describeValue, FAST_PATH_MISS, ReadFailure, withSegment } from './failure';
-import { LONGEST_PATTERN, objectPattern } from './patterns';
 import { isJsonObject, type JsonObject } from './values';
 import {
   BOOL_WORD,
@@ -141,6 +140,8 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   const checksWithoutReading = fields.every((field, index) => absentIsNullAt[index] || readsNullAsAbsent(field.word));
   const check = checksWithoutReading ? checkCompactFirst : (scanner: JsonScanner) => void scan(scanner);
 
+  const codec: RecordCodec = { name, read, scan, check, prepare, fields };
+
   // The generated class is typed loosely inside; RecordClass<T> is its public face.
   /* eslint-disable @typescript-eslint/no-explicit-any -- members are set and read by name */
   class RecordType {
@@ -175,7 +176,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       return defineRecord(variantName, overriddenTable(name, table, overrides));
     }
 
-    static readonly [CODEC]: RecordCodec = { name, read, scan, check, prepare, pattern };
+    static readonly [CODEC]: RecordCodec = codec;
   }
   Object.defineProperty(RecordType, 'name', { value: name });
   const prototype = RecordType.prototype;
@@ -213,16 +214,38 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     return record;
   }
 
+  const keys = fields.map((field) => field.key);
+  const nullIsAbsentAt = fields.map((field) => readsNullAsAbsent(field.word));
+
   function read(json: JsonObject): object {
     const values = blankValues();
     let i = 0;
     try {
+      if (!INTERPRETED) {
+        // A JIT inlines the word's reader itself, as in `scan`.
+        for (; i < count; i++) values[i] = fields[i].word.read(json.get(keys[i]));
+        return assemble(values);
+      }
+      // The commonest values are taken here rather than through their word (two calls, which an
+      // interpreter pays for): an absent key or a null stays the blank's null, which reads as absent for
+      // every word that reads a null so; values of the wrong kind go to the word, for its error.
+      let dateTime: unknown;
       for (; i < count; i++) {
-        const field = fields[i];
-        values[i] = field.word.read(json.get(field.key));
+        const value = json.get(keys[i]);
+        if (value == null && nullIsAbsentAt[i]) continue;
+        const kind = kinds[i];
+        if (kind === TEXT_WORD ? typeof value === 'string' : kind === INT_WORD && typeof value === 'number')
+          values[i] = value;
+        else if (kind === RECORD_WORD && value instanceof Map)
+          values[i] = (nestedCodecs[i] ?? nestedCodec(i)).read(value);
+        else if (kind === RAW_WORD || (kind === BOOL_WORD && typeof value === 'boolean')) values[i] = value;
+        else if (kind === DATE_TIME_WORD && typeof value === 'string' && (dateTime = dateTimeOf(value)) !== null)
+          values[i] = dateTime;
+        else if (kind === DOUBLE_WORD && typeof value === 'number') values[i] = value;
+        else values[i] = fields[i].word.read(value);
       }
     } catch (error) {
-      throw withSegment(error, fields[i].key);
+      throw withSegment(error, keys[i]);
     }
     return assemble(values);
   }
@@ -405,44 +428,15 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   }
 
   /**
-   * The pattern of this class's objects as servers write them, every key in table order (see patterns.ts);
-   * null for a class checked by reading it, one that holds itself, or one whose members have no pattern.
-   */
-  let objectSource: string | null | undefined = undefined;
-  let makingPattern = false;
-  function pattern(): string | null {
-    if (objectSource !== undefined) return objectSource;
-    // Met again while being made: the class holds itself, at some depth, which no pattern describes.
-    if (makingPattern || !checksWithoutReading) return null;
-    makingPattern = true;
-    try {
-      const values: string[] = [];
-      for (const field of fields) {
-        const value = field.word.pattern();
-        if (value === null || keysAndColons[values.length] === null) return (objectSource = null);
-        values.push(value);
-      }
-      const source = objectPattern(
-        fields.map((field) => field.key),
-        values,
-      );
-      return (objectSource = source.length <= LONGEST_PATTERN ? source : null);
-    } finally {
-      makingPattern = false;
-    }
-  }
-  /** The pattern as a sticky expression, made when the class is first checked; null without one. */
-  let compact: RegExp | null | undefined = undefined;
-
-  /**
    * `checkObject`, tried first as one match of the class's pattern; whatever that does not match (other
    * key orders, whitespace, values the pattern leaves to the readers) is checked value by value.
    */
   function checkCompactFirst(scanner: JsonScanner): void {
-    if (compact === undefined) compact = compiledPattern(pattern());
-    if (compact !== null && matchesAt(compact, scanner)) return;
-    checkObject(scanner);
+    if (compact === undefined && compactCheckOf !== null) compact = compactCheckOf(codec);
+    if (compact == null || !compact(scanner)) checkObject(scanner);
   }
+  /** The one-match check, made when the class is first checked once there are compact checks. */
+  let compact: CompactCheck | null | undefined = undefined;
 
   /** The readers of the nested records' classes, by member, as they are first needed. */
   const nestedCodecs: (RecordCodec | undefined)[] = fields.map(() => undefined);
@@ -593,26 +587,17 @@ function buildDeferred({ text, start, end, word }: DeferredValue): unknown {
   }
 }
 
-/** A pattern's sticky expression; null without a pattern, or where the engine refuses it (too large). */
-function compiledPattern(source: string | null): RegExp | null {
-  if (source === null) return null;
-  try {
-    return new RegExp(source, 'y');
-  } catch {
-    return null;
-  }
-}
+/** Passes over a compact object at `pos` in one match, moving past it; false where it does not match. */
+export type CompactCheck = (scanner: JsonScanner) => boolean;
 
-/** Whether the expression matches at `pos`, then moving past the match; false where the engine gives up. */
-function matchesAt(expression: RegExp, scanner: JsonScanner): boolean {
-  expression.lastIndex = scanner.pos;
-  try {
-    if (!expression.test(scanner.text)) return false;
-  } catch {
-    return false;
-  }
-  scanner.pos = expression.lastIndex;
-  return true;
+/**
+ * What makes a class's compact check (patterns.ts), set with the first deferred member: only the checks of
+ * deferred values use them, so the pages that read none need not load them.
+ */
+let compactCheckOf: ((codec: RecordCodec) => CompactCheck | null) | null = null;
+
+export function takeCompactChecks(maker: (codec: RecordCodec) => CompactCheck | null): void {
+  compactCheckOf = maker;
 }
 
 /** The key and its colon as compact text writes them, when the key needs no escapes; else null. */

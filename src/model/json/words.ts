@@ -3,7 +3,6 @@ import { INTERPRETED } from './interpreter';
 import type { JsonScanner } from './decode';
 import { describeValue, expected, FAST_PATH_MISS, ReadFailure, withSegment } from './failure';
 import { JsonReal, type JsonObject, type JsonValue } from './values';
-import { ANY_VALUE, DATE_TIME, INTEGER, listPattern, NUMBER, orNull, STRING } from './patterns';
 
 const SPACE = 32;
 const QUOTE = 34;
@@ -83,17 +82,6 @@ export abstract class Word<Member, Element = Exclude<Member, null>, Required ext
   recordCodecs(): readonly RecordCodec[] {
     return [];
   }
-  /**
-   * A regular expression's source for compact text that `check` accepts (see patterns.ts), or null for
-   * words whose values no pattern describes.
-   */
-  pattern(): string | null {
-    return null;
-  }
-  /** `pattern` for a value read as `checkElement` reads it. */
-  elementPattern(): string | null {
-    return null;
-  }
 }
 
 /** Any word, for tables and generic code. */
@@ -124,10 +112,6 @@ abstract class NullableWord<E> extends Word<E | null, E> {
       scanner.pos = pos + 4;
     } else this.checkElement(scanner);
   }
-  override pattern(): string | null {
-    const element = this.elementPattern();
-    return element === null ? null : orNull(element);
-  }
 }
 
 class IntWord extends NullableWord<number> {
@@ -147,9 +131,6 @@ class IntWord extends NullableWord<number> {
     const value = scanner.number();
     if (scanner.real) miss();
     return value;
-  }
-  override elementPattern(): string {
-    return INTEGER;
   }
 }
 
@@ -181,9 +162,6 @@ class StringWord extends NullableWord<string> {
     if (scanner.text.charCodeAt(scanner.pos) !== QUOTE) miss();
     scanner.skipString();
   }
-  override elementPattern(): string {
-    return STRING;
-  }
 }
 
 class BoolWord extends NullableWord<boolean> {
@@ -208,9 +186,6 @@ class BoolWord extends NullableWord<boolean> {
     scanner.literal('false');
     return false;
   }
-  override elementPattern(): string {
-    return '(?:true|false)';
-  }
 }
 
 class DoubleWord extends NullableWord<number> {
@@ -228,9 +203,6 @@ class DoubleWord extends NullableWord<number> {
   }
   scanElement(scanner: JsonScanner): number {
     return scanner.number();
-  }
-  override elementPattern(): string {
-    return NUMBER;
   }
 }
 
@@ -272,9 +244,6 @@ class DateTimeWord extends NullableWord<DateTime> {
     if (scanner.text.charCodeAt(scanner.pos) !== QUOTE) miss();
     return dateTimeOf(scanner.string()) ?? miss();
   }
-  override elementPattern(): string {
-    return DATE_TIME;
-  }
 }
 
 class RawWord extends Word<JsonValue, JsonValue> {
@@ -303,12 +272,6 @@ class RawWord extends Word<JsonValue, JsonValue> {
   override checkElement(scanner: JsonScanner): void {
     scanner.skip();
   }
-  override pattern(): string {
-    return ANY_VALUE;
-  }
-  override elementPattern(): string {
-    return ANY_VALUE;
-  }
 }
 
 /** What a record class offers the engine: its two readers. */
@@ -320,8 +283,8 @@ export interface RecordCodec {
   scan(scanner: JsonScanner): object;
   /** Checks an object as `scan` reads it, without building the record; `pos` is at its opening brace. */
   check(scanner: JsonScanner): void;
-  /** A pattern (see patterns.ts) of the objects that `check` accepts, or null. */
-  pattern(): string | null;
+  /** The members' JSON keys and words, in table order. */
+  readonly fields: readonly { readonly key: string; readonly word: AnyWord }[];
   /**
    * Makes the class's fastest reader now, rather than once a few of its records have been read; gives the
    * readers of the record classes its members hold.
@@ -371,15 +334,12 @@ export class RecordWord<R extends object = object> extends NullableWord<R> {
   override recordCodecs(): readonly RecordCodec[] {
     return [this.codec()];
   }
-  override elementPattern(): string | null {
-    return this.codec().pattern();
-  }
 }
 
 class ListWord<E> extends Word<E[], E[]> {
   override readonly kind: number = LIST_WORD;
 
-  constructor(private readonly element: Word<unknown, E, boolean>) {
+  constructor(readonly element: Word<unknown, E, boolean>) {
     super();
   }
 
@@ -396,10 +356,18 @@ class ListWord<E> extends Word<E[], E[]> {
   readElement(value: JsonValue): E[] {
     if (!Array.isArray(value)) throw expected(this.label, value);
     const element = this.element;
+    const records = this.elementRecords === undefined ? this.recordsOfElement() : this.elementRecords;
     const list: E[] = [];
+    const length = value.length;
     let i = 0;
     try {
-      for (; i < value.length; i++) list[i] = element.readElement(value[i]);
+      // A list of records calls their class's reader at once, as `scanElement` does.
+      if (records !== null) {
+        for (; i < length; i++) {
+          const item = value[i];
+          list[i] = item instanceof Map ? (records.read(item) as E) : element.readElement(item);
+        }
+      } else for (; i < length; i++) list[i] = element.readElement(value[i]);
     } catch (error) {
       throw withSegment(error, i);
     }
@@ -483,14 +451,6 @@ class ListWord<E> extends Word<E[], E[]> {
 
   override recordCodecs(): readonly RecordCodec[] {
     return this.element.recordCodecs();
-  }
-  override pattern(): string | null {
-    const list = this.elementPattern();
-    return list === null ? null : orNull(list);
-  }
-  override elementPattern(): string | null {
-    const element = this.element.elementPattern();
-    return element === null ? null : listPattern(element);
   }
 
   /** The readers of the element's record class, for a list of records; else null. */
@@ -584,7 +544,7 @@ export class DeferredValue {
   ) {}
 }
 
-class DeferredWord<M, E> extends Word<M, E> {
+export class DeferredWord<M, E> extends Word<M, E> {
   override readonly kind: number = DEFERRED_WORD;
 
   constructor(readonly word: Word<M, E, false>) {
@@ -626,12 +586,6 @@ class DeferredWord<M, E> extends Word<M, E> {
   override recordCodecs(): readonly RecordCodec[] {
     return this.word.recordCodecs();
   }
-  override pattern(): string | null {
-    return this.word.pattern();
-  }
-  override elementPattern(): string | null {
-    return this.word.elementPattern();
-  }
 }
 
 /** A JSON integer; a real (5.0, 5e0) fails. */
@@ -662,14 +616,4 @@ export function listOf<E>(element: Word<unknown, E, boolean>): Word<E[], E[]> {
 /** A required map: the key must hold an object; its values are read as elements, in document order. */
 export function mapOf<E>(element: Word<unknown, E, boolean>): Word<Map<string, E>, Map<string, E>, true> {
   return new MapWord(element);
-}
-
-/**
- * A member read like `word`, but built only when it is first read. Reading the document still checks its
- * value as strictly as `word` would read it, so a document it does not fit is refused as a whole; what is
- * put off is building its values, for members that are large and often not read at all. The document's
- * text is kept until then.
- */
-export function deferred<M, E>(word: Word<M, E, false>): Word<M, E> {
-  return new DeferredWord(word);
 }
