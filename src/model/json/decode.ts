@@ -412,65 +412,106 @@ export class JsonScanner {
       return map;
     }
     // Whitespace is rare in documents as servers send them: each separator is tried before `ws` is called.
+    // The position and the next backslash are kept in locals, and the fields set around the calls that read
+    // them.
     const text = this.text;
     const takesPlainStrings = !this.readsEveryCharacter;
+    let pos = this.pos;
+    let backslash = this.nextBackslash;
     for (;;) {
-      if (c !== QUOTE) this.expectedKey();
-      // Keys, and text, null, true, false and number values, are read here rather than through `string` and
-      // `valueAt` (each a call, which an interpreter pays for): strings as `string` takes those without
+      if (c !== QUOTE) {
+        this.pos = pos;
+        this.expectedKey();
+      }
+      // Keys, and text, null, true, false and number values, are read here rather than through `string`
+      // and `valueAt` (each a call, which an interpreter pays for): strings as `string` takes those without
       // escapes, the rest by the readers.
-      let start = this.pos + 1;
+      let start = pos + 1;
       let close = takesPlainStrings ? text.indexOf('"', start) : -1;
-      if (close >= 0 && this.nextBackslash < start) {
-        const next = text.indexOf('\\', start);
-        this.nextBackslash = next < 0 ? text.length : next;
+      if (close >= 0 && backslash < start) {
+        backslash = text.indexOf('\\', start);
+        if (backslash < 0) backslash = text.length;
       }
       let key: string;
-      if (close >= 0 && this.nextBackslash > close) {
+      if (close >= 0 && backslash > close) {
         key = text.slice(start, close);
-        this.pos = close + 1;
-      } else key = this.string();
-      if (text.charCodeAt(this.pos) === COLON) this.pos++;
-      else this.colon();
-      let pos = this.pos;
+        pos = close + 1;
+      } else {
+        this.pos = pos;
+        this.nextBackslash = backslash;
+        key = this.string();
+        pos = this.pos;
+        backslash = this.nextBackslash;
+      }
+      if (text.charCodeAt(pos) === COLON) pos++;
+      else {
+        this.pos = pos;
+        this.colon();
+        pos = this.pos;
+      }
       c = text.charCodeAt(pos);
       if (c <= SPACE) {
+        this.pos = pos;
         c = this.ws();
         pos = this.pos;
       }
       if (c === QUOTE) {
         start = pos + 1;
         close = takesPlainStrings ? text.indexOf('"', start) : -1;
-        if (close >= 0 && this.nextBackslash < start) {
-          const next = text.indexOf('\\', start);
-          this.nextBackslash = next < 0 ? text.length : next;
+        if (close >= 0 && backslash < start) {
+          backslash = text.indexOf('\\', start);
+          if (backslash < 0) backslash = text.length;
         }
-        if (close >= 0 && this.nextBackslash > close) {
+        if (close >= 0 && backslash > close) {
           map.set(key, text.slice(start, close));
-          this.pos = close + 1;
-        } else map.set(key, this.string());
+          pos = close + 1;
+        } else {
+          this.pos = pos;
+          this.nextBackslash = backslash;
+          map.set(key, this.string());
+          pos = this.pos;
+          backslash = this.nextBackslash;
+        }
       } else if (c === LOWER_N && text.startsWith('null', pos)) {
         map.set(key, null);
-        this.pos = pos + 4;
+        pos += 4;
       } else if (c === LOWER_F && text.startsWith('false', pos)) {
         map.set(key, false);
-        this.pos = pos + 5;
+        pos += 5;
       } else if (c === LOWER_T && text.startsWith('true', pos)) {
         map.set(key, true);
-        this.pos = pos + 4;
-      } else if ((c >= ZERO && c <= NINE) || c === MINUS) {
-        const n = this.numberFrom(c);
-        map.set(key, this.real ? new JsonReal(n) : n);
-      } else map.set(key, this.valueAt(c));
-      c = text.charCodeAt(this.pos);
-      if (c <= SPACE) c = this.ws();
+        pos += 4;
+      } else {
+        this.pos = pos;
+        if ((c >= ZERO && c <= NINE) || c === MINUS) {
+          const n = this.numberFrom(c);
+          map.set(key, this.real ? new JsonReal(n) : n);
+        } else {
+          this.nextBackslash = backslash;
+          map.set(key, this.valueAt(c));
+          backslash = this.nextBackslash;
+        }
+        pos = this.pos;
+      }
+      c = text.charCodeAt(pos);
+      if (c <= SPACE) {
+        this.pos = pos;
+        c = this.ws();
+        pos = this.pos;
+      }
       if (c === COMMA) {
-        c = text.charCodeAt(++this.pos);
-        if (c <= SPACE) c = this.ws();
+        c = text.charCodeAt(++pos);
+        if (c <= SPACE) {
+          this.pos = pos;
+          c = this.ws();
+          pos = this.pos;
+        }
       } else if (c === RIGHT_BRACE) {
-        this.pos++;
+        this.pos = pos + 1;
+        this.nextBackslash = backslash;
         return map;
       } else {
+        this.pos = pos;
         this.fail(c === c ? "',' or '}' is expected" : 'unexpected end of text');
       }
     }

@@ -143,12 +143,15 @@ function escaped(text: string): string {
  * A class's check of compact objects: one sticky match of its pattern; null without a pattern, or where
  * the engine refuses the expression (too large). A match the engine gives up on is no match.
  */
-export function compactCheckOf(codec: RecordCodec): CompactCheck | null {
+export function compactCheckOf(codec: RecordCodec, ahead: boolean): CompactCheck | null {
   const source = objectPatternOf(codec);
   if (source === null) return null;
   let expression: RegExp;
   try {
     expression = new RegExp(source, 'y');
+    // An engine that compiles expressions to machine code does so at their first matches, once for text of
+    // one byte a character and once for text of two: done ahead, on long texts (which it compiles at once).
+    if (ahead) for (const wide of [' ', '\u2014']) expression.test(`{${wide.repeat(1024)}`);
   } catch {
     return null;
   }

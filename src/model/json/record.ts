@@ -140,7 +140,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   const checksWithoutReading = fields.every((field, index) => absentIsNullAt[index] || readsNullAsAbsent(field.word));
   const check = checksWithoutReading ? checkCompactFirst : (scanner: JsonScanner) => void scan(scanner);
 
-  const codec: RecordCodec = { name, read, scan, check, prepare, fields };
+  const codec: RecordCodec = { name, read, scan, check, prepare, prepareCheck, fields };
 
   // The generated class is typed loosely inside; RecordClass<T> is its public face.
   /* eslint-disable @typescript-eslint/no-explicit-any -- members are set and read by name */
@@ -199,7 +199,12 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   }
   function prepare(): readonly RecordCodec[] {
     if (!writtenOut) writeOut();
+    // The records of deferred members are checked rather than read: their checks are made now too.
+    for (const index of deferredAt) for (const checked of fields[index].word.recordCodecs()) checked.prepareCheck();
     return fields.flatMap((field) => field.word.recordCodecs());
+  }
+  function prepareCheck(): void {
+    if (compact === undefined && compactCheckOf !== null) compact = compactCheckOf(codec, true);
   }
 
   // The deferred members, whose values the direct reader leaves in the text until they are first read.
@@ -432,7 +437,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
    * key orders, whitespace, values the pattern leaves to the readers) is checked value by value.
    */
   function checkCompactFirst(scanner: JsonScanner): void {
-    if (compact === undefined && compactCheckOf !== null) compact = compactCheckOf(codec);
+    if (compact === undefined && compactCheckOf !== null) compact = compactCheckOf(codec, false);
     if (compact == null || !compact(scanner)) checkObject(scanner);
   }
   /** The one-match check, made when the class is first checked once there are compact checks. */
@@ -594,9 +599,12 @@ export type CompactCheck = (scanner: JsonScanner) => boolean;
  * What makes a class's compact check (patterns.ts), set with the first deferred member: only the checks of
  * deferred values use them, so the pages that read none need not load them.
  */
-let compactCheckOf: ((codec: RecordCodec) => CompactCheck | null) | null = null;
+let compactCheckOf: CompactCheckMaker | null = null;
 
-export function takeCompactChecks(maker: (codec: RecordCodec) => CompactCheck | null): void {
+/** Makes a class's compact check; `ahead`: before any document comes, so that its first match costs no more. */
+export type CompactCheckMaker = (codec: RecordCodec, ahead: boolean) => CompactCheck | null;
+
+export function takeCompactChecks(maker: CompactCheckMaker): void {
   compactCheckOf = maker;
 }
 

@@ -290,6 +290,8 @@ export interface RecordCodec {
    * readers of the record classes its members hold.
    */
   prepare(): readonly RecordCodec[];
+  /** Makes the class's check of compact objects now (see patterns.ts), where it has one. */
+  prepareCheck(): void;
 }
 
 /** Where a record class keeps its codec. */
