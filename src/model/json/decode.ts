@@ -230,29 +230,9 @@ export class JsonScanner {
   /** Skips a string, validating it; `pos` is at its opening quote. */
   skipString(): void {
     const close = this.plainStringEnd(this.pos + 1);
-    if (close >= 0) {
-      this.pos = close + 1;
-      return;
-    }
-    const text = this.text;
-    const end = text.length;
-    let i = this.pos + 1;
-    while (i < end) {
-      const c = text.charCodeAt(i);
-      if (c === QUOTE) {
-        this.pos = i + 1;
-        return;
-      }
-      if (c === BACKSLASH) {
-        this.escape(i);
-        i += this.escapeLength(i);
-      } else if (c < SPACE) {
-        this.controlCharacter(i);
-      } else {
-        i++;
-      }
-    }
-    this.fail('unterminated string', end);
+    if (close >= 0) this.pos = close + 1;
+    // Escapes are rare in what is skipped: the string is read, for its faults, and dropped.
+    else this.escapedString(this.pos + 1);
   }
 
   /** The length of the (valid) escape at `at`, counting its backslash. */
@@ -423,11 +403,10 @@ export class JsonScanner {
         this.pos = pos;
         this.expectedKey();
       }
-      // Keys, and text, null, true, false and number values, are read here rather than through `string`
-      // and `valueAt` (each a call, which an interpreter pays for): strings as `string` takes those without
-      // escapes, the rest by the readers.
-      let start = pos + 1;
-      let close = takesPlainStrings ? text.indexOf('"', start) : -1;
+      // Keys are read here rather than through `string`, as it takes those without escapes, and null, true,
+      // false and numbers rather than through `valueAt` (each a call, which an interpreter pays for).
+      const start = pos + 1;
+      const close = takesPlainStrings ? text.indexOf('"', start) : -1;
       if (close >= 0 && backslash < start) {
         backslash = text.indexOf('\\', start);
         if (backslash < 0) backslash = text.length;
@@ -455,24 +434,7 @@ export class JsonScanner {
         c = this.ws();
         pos = this.pos;
       }
-      if (c === QUOTE) {
-        start = pos + 1;
-        close = takesPlainStrings ? text.indexOf('"', start) : -1;
-        if (close >= 0 && backslash < start) {
-          backslash = text.indexOf('\\', start);
-          if (backslash < 0) backslash = text.length;
-        }
-        if (close >= 0 && backslash > close) {
-          map.set(key, text.slice(start, close));
-          pos = close + 1;
-        } else {
-          this.pos = pos;
-          this.nextBackslash = backslash;
-          map.set(key, this.string());
-          pos = this.pos;
-          backslash = this.nextBackslash;
-        }
-      } else if (c === LOWER_N && text.startsWith('null', pos)) {
+      if (c === LOWER_N && text.startsWith('null', pos)) {
         map.set(key, null);
         pos += 4;
       } else if (c === LOWER_F && text.startsWith('false', pos)) {
@@ -488,7 +450,7 @@ export class JsonScanner {
           map.set(key, this.real ? new JsonReal(n) : n);
         } else {
           this.nextBackslash = backslash;
-          map.set(key, this.valueAt(c));
+          map.set(key, c === QUOTE ? this.string() : this.valueAt(c));
           backslash = this.nextBackslash;
         }
         pos = this.pos;
