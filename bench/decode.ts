@@ -44,7 +44,13 @@ function measure(benchCase: BenchCase): Result {
   return { name: benchCase.name, bytes: text.length, parseMs, baselineMs, ratio: parseMs / baselineMs };
 }
 
-const results = benchCases.map((benchCase) => {
+// Arguments choose cases by a part of their name, as in the Hermes benchmark.
+const only = process.argv.slice(2);
+const chosen = benchCases.filter(
+  (benchCase) => only.length === 0 || only.some((wanted) => benchCase.name.includes(wanted)),
+);
+
+const results = chosen.map((benchCase) => {
   const result = measure(benchCase);
   console.log(
     `${result.name}: ${(result.bytes / 1024).toFixed(0)} KB, ${result.parseMs.toFixed(2)} ms ` +

@@ -1,4 +1,5 @@
-import { bool, deferred, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
+import { bool, defineRecord, double, int, listOf, raw, recordOf, string, type RecordOf } from '../json';
+import { deferred } from '../json/deferred';
 import { BowlerElement, CommentPostTextItem, InningOver } from './commentary';
 import { DismissalBatsmanClass, ReviewTeamClass, TeamInfoClass, Video } from './shared';
 

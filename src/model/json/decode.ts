@@ -230,29 +230,9 @@ export class JsonScanner {
   /** Skips a string, validating it; `pos` is at its opening quote. */
   skipString(): void {
     const close = this.plainStringEnd(this.pos + 1);
-    if (close >= 0) {
-      this.pos = close + 1;
-      return;
-    }
-    const text = this.text;
-    const end = text.length;
-    let i = this.pos + 1;
-    while (i < end) {
-      const c = text.charCodeAt(i);
-      if (c === QUOTE) {
-        this.pos = i + 1;
-        return;
-      }
-      if (c === BACKSLASH) {
-        this.escape(i);
-        i += this.escapeLength(i);
-      } else if (c < SPACE) {
-        this.controlCharacter(i);
-      } else {
-        i++;
-      }
-    }
-    this.fail('unterminated string', end);
+    if (close >= 0) this.pos = close + 1;
+    // Escapes are rare in what is skipped: the string is read, for its faults, and dropped.
+    else this.escapedString(this.pos + 1);
   }
 
   /** The length of the (valid) escape at `at`, counting its backslash. */
@@ -412,24 +392,88 @@ export class JsonScanner {
       return map;
     }
     // Whitespace is rare in documents as servers send them: each separator is tried before `ws` is called.
+    // The position and the next backslash are kept in locals, and the fields set around the calls that read
+    // them.
     const text = this.text;
+    const takesPlainStrings = !this.readsEveryCharacter;
+    let pos = this.pos;
+    let backslash = this.nextBackslash;
     for (;;) {
-      if (c !== QUOTE) this.expectedKey();
-      const key = this.string();
-      if (text.charCodeAt(this.pos) === COLON) this.pos++;
-      else this.colon();
-      c = text.charCodeAt(this.pos);
-      if (c <= SPACE) c = this.ws();
-      map.set(key, this.valueAt(c));
-      c = text.charCodeAt(this.pos);
-      if (c <= SPACE) c = this.ws();
+      if (c !== QUOTE) {
+        this.pos = pos;
+        this.expectedKey();
+      }
+      // Keys are read here rather than through `string`, as it takes those without escapes, and null, true,
+      // false and numbers rather than through `valueAt` (each a call, which an interpreter pays for).
+      const start = pos + 1;
+      const close = takesPlainStrings ? text.indexOf('"', start) : -1;
+      if (close >= 0 && backslash < start) {
+        backslash = text.indexOf('\\', start);
+        if (backslash < 0) backslash = text.length;
+      }
+      let key: string;
+      if (close >= 0 && backslash > close) {
+        key = text.slice(start, close);
+        pos = close + 1;
+      } else {
+        this.pos = pos;
+        this.nextBackslash = backslash;
+        key = this.string();
+        pos = this.pos;
+        backslash = this.nextBackslash;
+      }
+      if (text.charCodeAt(pos) === COLON) pos++;
+      else {
+        this.pos = pos;
+        this.colon();
+        pos = this.pos;
+      }
+      c = text.charCodeAt(pos);
+      if (c <= SPACE) {
+        this.pos = pos;
+        c = this.ws();
+        pos = this.pos;
+      }
+      if (c === LOWER_N && text.startsWith('null', pos)) {
+        map.set(key, null);
+        pos += 4;
+      } else if (c === LOWER_F && text.startsWith('false', pos)) {
+        map.set(key, false);
+        pos += 5;
+      } else if (c === LOWER_T && text.startsWith('true', pos)) {
+        map.set(key, true);
+        pos += 4;
+      } else {
+        this.pos = pos;
+        if ((c >= ZERO && c <= NINE) || c === MINUS) {
+          const n = this.numberFrom(c);
+          map.set(key, this.real ? new JsonReal(n) : n);
+        } else {
+          this.nextBackslash = backslash;
+          map.set(key, c === QUOTE ? this.string() : this.valueAt(c));
+          backslash = this.nextBackslash;
+        }
+        pos = this.pos;
+      }
+      c = text.charCodeAt(pos);
+      if (c <= SPACE) {
+        this.pos = pos;
+        c = this.ws();
+        pos = this.pos;
+      }
       if (c === COMMA) {
-        c = text.charCodeAt(++this.pos);
-        if (c <= SPACE) c = this.ws();
+        c = text.charCodeAt(++pos);
+        if (c <= SPACE) {
+          this.pos = pos;
+          c = this.ws();
+          pos = this.pos;
+        }
       } else if (c === RIGHT_BRACE) {
-        this.pos++;
+        this.pos = pos + 1;
+        this.nextBackslash = backslash;
         return map;
       } else {
+        this.pos = pos;
         this.fail(c === c ? "',' or '}' is expected" : 'unexpected end of text');
       }
     }
@@ -474,7 +518,7 @@ export class JsonScanner {
     let length = 0;
     let c = text.charCodeAt(this.pos);
     for (;;) {
-      list[length++] = this.valueAt(c);
+      list[length++] = c === LEFT_BRACE ? this.object() : this.valueAt(c);
       c = text.charCodeAt(this.pos);
       if (c <= SPACE) c = this.ws();
       if (c === COMMA) {

@@ -18,17 +18,5 @@ export {
   type RecordOf,
 } from './record';
 export { isJsonObject, isReal, JsonReal, kindOf, real, type JsonKind, type JsonObject, type JsonValue } from './values';
-export {
-  bool,
-  dateTime,
-  deferred,
-  double,
-  int,
-  listOf,
-  mapOf,
-  raw,
-  recordOf,
-  string,
-  Word,
-  type AnyWord,
-} from './words';
+export { bool, dateTime, double, int, listOf, mapOf, raw, recordOf, string, Word, type AnyWord } from './words';
+// `deferred` comes from './deferred', which brings the compact checks in: pages read without them.

@@ -1,7 +1,8 @@
 import { encodeJson } from './encode';
 import { defineRecord, parseRoot, readRoot, scanRoot, type AnyRecordClass } from './record';
 import type { JsonObject } from './values';
-import { bool, dateTime, deferred, double, int, listOf, mapOf, raw, recordOf, string } from './words';
+import { deferred } from './deferred';
+import { bool, dateTime, double, int, listOf, mapOf, raw, recordOf, string } from './words';
 
 // parseRoot reads text straight into records and falls back to decodeJson + fromJson at anything
 // unexpected. These tests hold the two paths to the same results and the same errors.
@@ -172,6 +173,54 @@ describe('the direct path refuses what the full path refuses, with the full path
     // Fitting or not, the member reads (or is refused) alike on every path, deferred or not.
     expectSameAsFullPath(withRequired(`"loose":[{"i":1,"${member}":${value},"s":"after"}]`));
   });
+
+  // Records as servers write them, every key in table order, which a deferred list checks by one match of
+  // their class's pattern: each member's value varied in turn, fitting or not.
+  const compactLoose: [string, string][] = [
+    ['i', '1'],
+    ['s', '"x"'],
+    ['b', 'true'],
+    ['d', '2.5'],
+    ['t', '"2024-03-05T10:30:00.108Z"'],
+    ['r', '{"score":1,"p":47.2}'],
+    ['_uid', '-2'],
+    ['inner', '{"n":1,"s":"y"}'],
+    ['empty', '{}'],
+    ['ints', '[1,2]'],
+    ['raws', '[null,"x",1.0]'],
+    ['inners', '[{"n":2,"s":"z"},{"n":null,"s":null}]'],
+    ['more', '[{"i":1,"b":false,"x":[]}]'],
+  ];
+  const compactText = (member: string, value: string) =>
+    `{${compactLoose.map(([key, written]) => `"${key}":${key === member ? value : written}`).join(',')}}`;
+  const compactValues = [
+    'null',
+    '5.0',
+    '1e400',
+    '9007199254740992',
+    '"x"',
+    '"a\\u0041\\n"',
+    '"a\u0001"',
+    '"2023-02-29"',
+    '"2024-02-29"',
+    'true',
+    '[]',
+    '{}',
+    '[null]',
+    '[[1]]',
+    '{"n":1}',
+  ];
+
+  test('a compact listed record with every key in order reads directly', () => {
+    expect(expectSameAsFullPath(withRequired(`"loose":[${compactText('', '')},${compactText('', '')}]`))).toBe(true);
+  });
+
+  test.each(compactLoose.flatMap(([member]) => compactValues.map((value) => [member, value])))(
+    'a compact listed record\'s "%s": %s',
+    (member, value) => {
+      expectSameAsFullPath(withRequired(`"loose":[${compactText('', '')},${compactText(member, value)}]`));
+    },
+  );
 
   test.each([
     // Control characters inside strings that are otherwise taken whole: a value, a key, a skipped value.

@@ -137,9 +137,10 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   );
 
   // A class with a required member is checked by reading it: its check would have to count the members.
-  const check = fields.every((field, index) => absentIsNullAt[index] || readsNullAsAbsent(field.word))
-    ? checkObject
-    : (scanner: JsonScanner) => void scan(scanner);
+  const checksWithoutReading = fields.every((field, index) => absentIsNullAt[index] || readsNullAsAbsent(field.word));
+  const check = checksWithoutReading ? checkCompactFirst : (scanner: JsonScanner) => void scan(scanner);
+
+  const codec: RecordCodec = { name, read, scan, check, prepare, prepareCheck, fields };
 
   // The generated class is typed loosely inside; RecordClass<T> is its public face.
   /* eslint-disable @typescript-eslint/no-explicit-any -- members are set and read by name */
@@ -175,7 +176,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       return defineRecord(variantName, overriddenTable(name, table, overrides));
     }
 
-    static readonly [CODEC]: RecordCodec = { name, read, scan, check, prepare };
+    static readonly [CODEC]: RecordCodec = codec;
   }
   Object.defineProperty(RecordType, 'name', { value: name });
   const prototype = RecordType.prototype;
@@ -198,7 +199,12 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   }
   function prepare(): readonly RecordCodec[] {
     if (!writtenOut) writeOut();
+    // The records of deferred members are checked rather than read: their checks are made now too.
+    for (const index of deferredAt) for (const checked of fields[index].word.recordCodecs()) checked.prepareCheck();
     return fields.flatMap((field) => field.word.recordCodecs());
+  }
+  function prepareCheck(): void {
+    if (compact === undefined && compactCheckOf !== null) compact = compactCheckOf(codec, true);
   }
 
   // The deferred members, whose values the direct reader leaves in the text until they are first read.
@@ -213,16 +219,38 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     return record;
   }
 
+  const keys = fields.map((field) => field.key);
+  const nullIsAbsentAt = fields.map((field) => readsNullAsAbsent(field.word));
+
   function read(json: JsonObject): object {
     const values = blankValues();
     let i = 0;
     try {
+      if (!INTERPRETED) {
+        // A JIT inlines the word's reader itself, as in `scan`.
+        for (; i < count; i++) values[i] = fields[i].word.read(json.get(keys[i]));
+        return assemble(values);
+      }
+      // The commonest values are taken here rather than through their word (two calls, which an
+      // interpreter pays for): an absent key or a null stays the blank's null, which reads as absent for
+      // every word that reads a null so; values of the wrong kind go to the word, for its error.
+      let dateTime: unknown;
       for (; i < count; i++) {
-        const field = fields[i];
-        values[i] = field.word.read(json.get(field.key));
+        const value = json.get(keys[i]);
+        if (value == null && nullIsAbsentAt[i]) continue;
+        const kind = kinds[i];
+        if (kind === TEXT_WORD ? typeof value === 'string' : kind === INT_WORD && typeof value === 'number')
+          values[i] = value;
+        else if (kind === RECORD_WORD && value instanceof Map)
+          values[i] = (nestedCodecs[i] ?? nestedCodec(i)).read(value);
+        else if (kind === RAW_WORD || (kind === BOOL_WORD && typeof value === 'boolean')) values[i] = value;
+        else if (kind === DATE_TIME_WORD && typeof value === 'string' && (dateTime = dateTimeOf(value)) !== null)
+          values[i] = dateTime;
+        else if (kind === DOUBLE_WORD && typeof value === 'number') values[i] = value;
+        else values[i] = fields[i].word.read(value);
       }
     } catch (error) {
-      throw withSegment(error, fields[i].key);
+      throw withSegment(error, keys[i]);
     }
     return assemble(values);
   }
@@ -404,6 +432,17 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     }
   }
 
+  /**
+   * `checkObject`, tried first as one match of the class's pattern; whatever that does not match (other
+   * key orders, whitespace, values the pattern leaves to the readers) is checked value by value.
+   */
+  function checkCompactFirst(scanner: JsonScanner): void {
+    if (compact === undefined && compactCheckOf !== null) compact = compactCheckOf(codec, false);
+    if (compact == null || !compact(scanner)) checkObject(scanner);
+  }
+  /** The one-match check, made when the class is first checked once there are compact checks. */
+  let compact: CompactCheck | null | undefined = undefined;
+
   /** The readers of the nested records' classes, by member, as they are first needed. */
   const nestedCodecs: (RecordCodec | undefined)[] = fields.map(() => undefined);
   function nestedCodec(index: number): RecordCodec {
@@ -551,6 +590,22 @@ function buildDeferred({ text, start, end, word }: DeferredValue): unknown {
       throw publicError(error);
     }
   }
+}
+
+/** Passes over a compact object at `pos` in one match, moving past it; false where it does not match. */
+export type CompactCheck = (scanner: JsonScanner) => boolean;
+
+/**
+ * What makes a class's compact check (patterns.ts), set with the first deferred member: only the checks of
+ * deferred values use them, so the pages that read none need not load them.
+ */
+let compactCheckOf: CompactCheckMaker | null = null;
+
+/** Makes a class's compact check; `ahead`: before any document comes, so that its first match costs no more. */
+export type CompactCheckMaker = (codec: RecordCodec, ahead: boolean) => CompactCheck | null;
+
+export function takeCompactChecks(maker: CompactCheckMaker): void {
+  compactCheckOf = maker;
 }
 
 /** The key and its colon as compact text writes them, when the key needs no escapes; else null. */

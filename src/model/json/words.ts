@@ -283,11 +283,15 @@ export interface RecordCodec {
   scan(scanner: JsonScanner): object;
   /** Checks an object as `scan` reads it, without building the record; `pos` is at its opening brace. */
   check(scanner: JsonScanner): void;
+  /** The members' JSON keys and words, in table order. */
+  readonly fields: readonly { readonly key: string; readonly word: AnyWord }[];
   /**
    * Makes the class's fastest reader now, rather than once a few of its records have been read; gives the
    * readers of the record classes its members hold.
    */
   prepare(): readonly RecordCodec[];
+  /** Makes the class's check of compact objects now (see patterns.ts), where it has one. */
+  prepareCheck(): void;
 }
 
 /** Where a record class keeps its codec. */
@@ -337,7 +341,7 @@ export class RecordWord<R extends object = object> extends NullableWord<R> {
 class ListWord<E> extends Word<E[], E[]> {
   override readonly kind: number = LIST_WORD;
 
-  constructor(private readonly element: Word<unknown, E, boolean>) {
+  constructor(readonly element: Word<unknown, E, boolean>) {
     super();
   }
 
@@ -354,10 +358,18 @@ class ListWord<E> extends Word<E[], E[]> {
   readElement(value: JsonValue): E[] {
     if (!Array.isArray(value)) throw expected(this.label, value);
     const element = this.element;
+    const records = this.elementRecords === undefined ? this.recordsOfElement() : this.elementRecords;
     const list: E[] = [];
+    const length = value.length;
     let i = 0;
     try {
-      for (; i < value.length; i++) list[i] = element.readElement(value[i]);
+      // A list of records calls their class's reader at once, as `scanElement` does.
+      if (records !== null) {
+        for (; i < length; i++) {
+          const item = value[i];
+          list[i] = item instanceof Map ? (records.read(item) as E) : element.readElement(item);
+        }
+      } else for (; i < length; i++) list[i] = element.readElement(value[i]);
     } catch (error) {
       throw withSegment(error, i);
     }
@@ -534,7 +546,7 @@ export class DeferredValue {
   ) {}
 }
 
-class DeferredWord<M, E> extends Word<M, E> {
+export class DeferredWord<M, E> extends Word<M, E> {
   override readonly kind: number = DEFERRED_WORD;
 
   constructor(readonly word: Word<M, E, false>) {
@@ -606,14 +618,4 @@ export function listOf<E>(element: Word<unknown, E, boolean>): Word<E[], E[]> {
 /** A required map: the key must hold an object; its values are read as elements, in document order. */
 export function mapOf<E>(element: Word<unknown, E, boolean>): Word<Map<string, E>, Map<string, E>, true> {
   return new MapWord(element);
-}
-
-/**
- * A member read like `word`, but built only when it is first read. Reading the document still checks its
- * value as strictly as `word` would read it, so a document it does not fit is refused as a whole; what is
- * put off is building its values, for members that are large and often not read at all. The document's
- * text is kept until then.
- */
-export function deferred<M, E>(word: Word<M, E, false>): Word<M, E> {
-  return new DeferredWord(word);
 }
