@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { color2 } from '../../Constant/endpoint';
 import { Shimmer_fixture_loading } from '../../Loading/fixture_loading';
@@ -11,6 +11,7 @@ import type { ScheduleMatch } from '../../model/Schedulematch/schedulematch';
 import { newPage } from '../../Route/route';
 import { FixtureScoreView } from '../../View/Fixture/fixtureview';
 import { CellBox } from '../../View/Lists/cell_primitives';
+import { CellText } from '../../View/Lists/cell_text';
 import { LayoutCell } from '../../View/Lists/layout_cell';
 import { nestedListScroller, sizeReportingScroller } from '../../View/Lists/list_scrollers';
 // The results list lies in home's own list, so it has no scroller of its own for a wheel handler.
@@ -52,7 +53,7 @@ function retry(kind: FixtureLoadKind) {
 function SectionTitle({ title, onViewAll, testID }: { title: string; onViewAll(): void; testID: string }) {
   return (
     <CellBox style={styles.titleRow}>
-      <Text style={styles.title}>{title}</Text>
+      <CellText style={styles.title}>{title}</CellText>
       <Button onPress={onViewAll} testID={testID}>
         View All
       </Button>
@@ -142,6 +143,7 @@ export function FixtureMatchStrip() {
         renderItem={renderFixture}
         keyExtractor={byIndex}
         getItemLayout={fixtureLayout}
+        CellRendererComponent={LayoutCell}
         {...sizeReportingScroller}
         initialNumToRender={fixturesInView(width)}
         style={styles.strip}
