@@ -112,15 +112,16 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   const count = fields.length;
   const keyIndex = new Map<string, number>(fields.map((field, index) => [field.key, index]));
   const absentIsNullAt = fields.map((field) => absentIsNull(field.word));
+  const nullIsAbsentAt = fields.map((field) => readsNullAsAbsent(field.word));
   const keysAndColons = fields.map((field) => plainKeyAndColon(field.key));
   const followingKeys = fields.map((_, index) => {
     const following = index + 1 < count ? keysAndColons[index + 1] : null;
     return following === null ? null : `,${following}`;
   });
   // A null that reads as an absent key (for every word but a required map), with the key after it.
-  const nullsAndFollowingKeys = fields.map((field, index) => {
+  const nullsAndFollowingKeys = fields.map((_field, index) => {
     const following = followingKeys[index];
-    return following !== null && readsNullAsAbsent(field.word) ? `null${following}` : null;
+    return following !== null && nullIsAbsentAt[index] ? `null${following}` : null;
   });
   const kinds = fields.map((field) => field.word.kind);
   // A true or false followed by the next key, for the words that hold it as it is.
@@ -137,7 +138,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   );
 
   // A class with a required member is checked by reading it: its check would have to count the members.
-  const checksWithoutReading = fields.every((field, index) => absentIsNullAt[index] || readsNullAsAbsent(field.word));
+  const checksWithoutReading = fields.every((_field, index) => absentIsNullAt[index] || nullIsAbsentAt[index]);
   const check = checksWithoutReading ? checkCompactFirst : (scanner: JsonScanner) => void scan(scanner);
 
   const codec: RecordCodec = { name, read, scan, check, prepare, prepareCheck, fields };
@@ -220,7 +221,6 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   }
 
   const keys = fields.map((field) => field.key);
-  const nullIsAbsentAt = fields.map((field) => readsNullAsAbsent(field.word));
 
   function read(json: JsonObject): object {
     const values = blankValues();
