@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
+import { memo, useDeferredValue, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -44,6 +44,17 @@ function useHomeDay(kind: Extract<FixtureLoadKind, 'homefixture' | 'homeresult'>
   });
   const error = useFixturecontroller((state) => pick(state).error);
   return { matches: document?.content.matches ?? null, loading, error };
+}
+
+/**
+ * A day section drawn in the background: each change of it is drawn in a render of its own, which gives way to
+ * every other update (the results' cards, a tap) and goes on after them. Its three values move together.
+ */
+function useDrawnInBackground(day: HomeDay): HomeDay {
+  const matches = useDeferredValue(day.matches);
+  const loading = useDeferredValue(day.loading);
+  const error = useDeferredValue(day.error);
+  return { matches, loading, error };
 }
 
 function retry(kind: FixtureLoadKind) {
@@ -127,7 +138,9 @@ const fixturesInView = (width: number) =>
  */
 export function FixtureMatchStrip() {
   const navigation = useNavigation();
-  const day = useHomeDay('homefixture');
+  // On a busy day the strip's cards take about as long to draw as the results' first ones, and its answer
+  // comes at the same moment: the results are drawn first.
+  const day = useDrawnInBackground(useHomeDay('homefixture'));
   const { width } = useWindowDimensions();
   const look: DaySectionLook = {
     title: 'Fixture Match',
