@@ -4,10 +4,6 @@ import { benchCases, type BenchCase } from './cases';
 // run: warm-up first, then alternating rounds, reporting the median of each.
 
 const WARM_UP_ROUNDS = 30;
-// A document of a few hundred bytes reads in microseconds: thirty rounds of it leave the engine's code in the
-// JIT's early tiers, so the smallest cases (which also run first) are warmed for a while as well, not only
-// for a count of rounds. JSON.parse is warmed alongside, as before.
-const WARM_UP_MS = 100;
 const ROUNDS = 100;
 
 function median(values: number[]): number {
@@ -33,8 +29,7 @@ interface Result {
 function measure(benchCase: BenchCase): Result {
   // A fresh flat string, as a network response gives, rather than the rope that building text leaves.
   const text = Buffer.from(benchCase.text()).toString();
-  const warmUntil = performance.now() + WARM_UP_MS;
-  for (let i = 0; i < WARM_UP_ROUNDS || performance.now() < warmUntil; i++) {
+  for (let i = 0; i < WARM_UP_ROUNDS; i++) {
     benchCase.parse(text);
     JSON.parse(text);
   }
@@ -49,11 +44,6 @@ function measure(benchCase: BenchCase): Result {
   return { name: benchCase.name, bytes: text.length, parseMs, baselineMs, ratio: parseMs / baselineMs };
 }
 
-/** Milliseconds, or microseconds for the documents that read in less than a tenth of one. */
-function duration(ms: number): string {
-  return ms < 0.1 ? `${(ms * 1000).toFixed(1)} µs` : `${ms.toFixed(2)} ms`;
-}
-
 // Arguments choose cases by a part of their name, as in the Hermes benchmark.
 const only = process.argv.slice(2);
 const chosen = benchCases.filter(
@@ -63,8 +53,8 @@ const chosen = benchCases.filter(
 const results = chosen.map((benchCase) => {
   const result = measure(benchCase);
   console.log(
-    `${result.name}: ${(result.bytes / 1024).toFixed(0)} KB, ${duration(result.parseMs)} ` +
-      `vs JSON.parse ${duration(result.baselineMs)}, ratio ${result.ratio.toFixed(2)}`,
+    `${result.name}: ${(result.bytes / 1024).toFixed(0)} KB, ${result.parseMs.toFixed(2)} ms ` +
+      `vs JSON.parse ${result.baselineMs.toFixed(2)} ms, ratio ${result.ratio.toFixed(2)}`,
   );
   return result;
 });
