@@ -119,10 +119,9 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     return following === null ? null : `,${following}`;
   });
   // A null that reads as an absent key (for every word but a required map), with the key after it.
-  const nullsAndFollowingKeys = fields.map((_field, index) => {
-    const following = followingKeys[index];
-    return following !== null && nullIsAbsentAt[index] ? `null${following}` : null;
-  });
+  const nullsAndFollowingKeys = followingKeys.map((following, index) =>
+    following !== null && nullIsAbsentAt[index] ? `null${following}` : null,
+  );
   const kinds = fields.map((field) => field.word.kind);
   // A true or false followed by the next key, for the words that hold it as it is.
   const holdsBooleans = (index: number) => kinds[index] === BOOL_WORD || kinds[index] === RAW_WORD;
@@ -138,7 +137,7 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   );
 
   // A class with a required member is checked by reading it: its check would have to count the members.
-  const checksWithoutReading = fields.every((_field, index) => absentIsNullAt[index] || nullIsAbsentAt[index]);
+  const checksWithoutReading = absentIsNullAt.every((absent, index) => absent || nullIsAbsentAt[index]);
   const check = checksWithoutReading ? checkCompactFirst : (scanner: JsonScanner) => void scan(scanner);
 
   const codec: RecordCodec = { name, read, scan, check, prepare, prepareCheck, fields };
