@@ -4,6 +4,7 @@ import { afterEach, describe, test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
+import { documentOf } from '../documents';
 import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
 
 interface ListedMatch {
@@ -14,7 +15,7 @@ interface ListedMatch {
 }
 
 async function matchesOf(response: Response): Promise<ListedMatch[]> {
-  const document = (await response.json()) as { matches?: ListedMatch[]; content?: { matches: ListedMatch[] } };
+  const document = await documentOf<{ matches?: ListedMatch[]; content?: { matches: ListedMatch[] } }>(response);
   return document.matches ?? document.content?.matches ?? [];
 }
 
@@ -130,10 +131,10 @@ describe('the match details page', { timeout: 240_000 }, () => {
       assert.ok(test, 'the demo has a running match at a break');
       const testDocument = page.waitForResponse(isDocument('/api/match/details'));
       await onTop(page, 'live-list').getByTestId(`match-card-${test.objectId}`).getByTestId('note-line').click();
-      const testDetails = (await (await testDocument).json()) as {
+      const testDetails = await documentOf<{
         supportInfo?: unknown;
         scorecard: { innings: { team: { longName: string } }[] };
-      };
+      }>(await testDocument);
       assert.equal(testDetails.supportInfo ?? null, null);
       const testPage = detailsOf(page, test);
       await testPage.getByTestId('details-live-header').waitFor({ timeout: 10_000 });
@@ -184,7 +185,7 @@ describe('the match details page', { timeout: 240_000 }, () => {
       await card.scrollIntoViewIfNeeded();
       let details = page.waitForResponse(isDocument('/api/match/resultmatchdetails'));
       await card.getByTestId('note-line').click();
-      let document = (await (await details).json()) as { content: ResultContent };
+      let document = await documentOf<{ content: ResultContent }>(await details);
       const shown = detailsOf(page, finished);
       await shown.getByTestId('details-match-header').waitFor({ timeout: 10_000 });
       const tabs = await tabLabels(page);
@@ -204,7 +205,7 @@ describe('the match details page', { timeout: 240_000 }, () => {
       assert.ok(scheduled, 'today has a match to come');
       details = page.waitForResponse(isDocument('/api/match/resultmatchdetails'));
       await page.getByTestId(`fixture-card-${scheduled.objectId}`).getByTestId('note-line').click();
-      document = (await (await details).json()) as { content: ResultContent };
+      document = await documentOf<{ content: ResultContent }>(await details);
       const upcoming = detailsOf(page, scheduled);
       await upcoming.getByTestId('slide-countdown').waitFor({ timeout: 10_000 });
       assert.deepEqual(await tabLabels(page), resultTabsOf(document.content));

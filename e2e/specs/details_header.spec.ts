@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page, Response, Route } from 'playwright-core';
 
 import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
+import { documentOf } from '../documents';
 
 // The details page's header and tab bar scroll away with the shown tab and come back with it; the app bar's
 // title keeps between Back and Refresh whatever the names; a side's name opens its team page. Each tab
@@ -37,7 +38,7 @@ async function openLiveList(page: Page): Promise<ListedMatch[]> {
   const document = page.waitForResponse(isDocument('/api/live'));
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-entry-Live Match').click();
-  const matches = ((await (await document).json()) as { matches: ListedMatch[] }).matches;
+  const matches = (await documentOf<{ matches: ListedMatch[] }>(await document)).matches;
   await onTop(page, 'live-list').waitFor();
   return matches;
 }
@@ -197,10 +198,10 @@ describe('the details header', { timeout: 240_000 }, () => {
       const results = page.waitForResponse(isDocument('/api/result_match'));
       await page.goto(appUrl());
       await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
-      const listed = (await (await results).json()) as {
+      const listed = await documentOf<{
         matches?: ListedMatch[];
         content?: { matches: ListedMatch[] };
-      };
+      }>(await results);
       const finished = (listed.matches ?? listed.content?.matches ?? []).find((match) => match.stage === 'FINISHED');
       assert.ok(finished, 'today has a finished match');
       names = finished.teams.map((side) => side.team!.name);

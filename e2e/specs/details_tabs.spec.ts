@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page, Request, Response } from 'playwright-core';
 
 import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
+import { documentOf } from '../documents';
 
 // Every tab of a running match and of a finished one, at phone and tablet size: the running match's page
 // opens a finished meeting from its Head To Head tab, and is unchanged when the walk comes back to it.
@@ -116,7 +117,7 @@ describe('the match details tabs', { timeout: 300_000 }, () => {
       const listed = page.waitForResponse(isDocument('/api/live'));
       await page.getByTestId('home-menu').click();
       await page.getByTestId('drawer-entry-Live Match').click();
-      const matches = ((await (await listed).json()) as { matches: ListedMatch[] }).matches;
+      const matches = (await documentOf<{ matches: ListedMatch[] }>(await listed)).matches;
       const live = matches.find(
         (match) => match.status === 'Live' && match.stage === 'RUNNING' && match.objectId === 1389462,
       );

@@ -6,6 +6,7 @@ import { format } from 'date-fns/format';
 import type { Locator, Page, Response } from 'playwright-core';
 
 import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
+import { documentOf } from '../documents';
 
 interface ListedMatch {
   objectId: number;
@@ -16,7 +17,7 @@ interface ListedMatch {
 }
 
 async function matchesOf(response: Response): Promise<ListedMatch[]> {
-  const document = (await response.json()) as { matches?: ListedMatch[]; content?: { matches: ListedMatch[] } };
+  const document = await documentOf<{ matches?: ListedMatch[]; content?: { matches: ListedMatch[] } }>(response);
   return document.matches ?? document.content?.matches ?? [];
 }
 

@@ -4,6 +4,7 @@ import { afterEach, describe, test } from 'node:test';
 import type { Locator, Page, Response } from 'playwright-core';
 
 import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
+import { documentOf } from '../documents';
 import { resetDemoSwitches, setDemoSwitch } from '../demo_switches';
 
 interface ListedMatch {
@@ -15,7 +16,7 @@ interface ListedMatch {
 
 /** The matches of a list document the app fetched, as the backend sent them. */
 async function matchesOf(response: Response): Promise<ListedMatch[]> {
-  const document = (await response.json()) as { matches?: ListedMatch[]; content?: { matches: ListedMatch[] } };
+  const document = await documentOf<{ matches?: ListedMatch[]; content?: { matches: ListedMatch[] } }>(response);
   return document.matches ?? document.content?.matches ?? [];
 }
 

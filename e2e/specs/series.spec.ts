@@ -3,6 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Locator, Page, Response } from 'playwright-core';
 
+import { documentOf } from '../documents';
 import { assertLayout } from '../layout_checks';
 import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 import { SERIES } from '../../demo/world';
@@ -38,7 +39,7 @@ async function openSeriesList(page: Page): Promise<ListedSeries[]> {
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-entry-Series').click();
   await pageTitle(page, 'Series').waitFor({ timeout: 10_000 });
-  const document = (await (await listDocument).json()) as { keySeriesItems?: ListedSeries[] };
+  const document = await documentOf<{ keySeriesItems?: ListedSeries[] }>(await listDocument);
   return document.keySeriesItems ?? [];
 }
 
@@ -76,7 +77,7 @@ describe('the series pages', { timeout: 240_000 }, () => {
         const scheduleDocument = page.waitForResponse(isDocument('/api/series/schedule', objectId));
         await page.getByTestId(`series-row-${objectId}`).click();
         await pageTitle(page, longName).waitFor({ timeout: 10_000 });
-        const matches = ((await (await scheduleDocument).json()) as { content: { matches: ScheduledMatch[] } }).content
+        const matches = (await documentOf<{ content: { matches: ScheduledMatch[] } }>(await scheduleDocument)).content
           .matches;
         const list = seriesPage(page).getByTestId('series-fixture-list');
         await list.waitFor();
@@ -183,7 +184,7 @@ describe('the series pages', { timeout: 240_000 }, () => {
       const listed = page.waitForResponse(isDocument('/api/live'));
       await page.getByTestId('home-menu').click();
       await page.getByTestId('drawer-entry-Live Match').click();
-      const matches = ((await (await listed).json()) as { matches: ScheduledMatch[] }).matches;
+      const matches = (await documentOf<{ matches: ScheduledMatch[] }>(await listed)).matches;
       // The tour's live match, whose sides have met before in the tour.
       const live = matches.find((match) => match.stage === 'RUNNING' && match.series?.objectId === SERIES.kestrelTour);
       assert.ok(live, 'the demo world has the tour running');

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page, Response } from 'playwright-core';
 
+import { documentOf } from '../documents';
 import { assertLayout } from '../layout_checks';
 import { appUrl, browserForSuite, newAppContext, screenshot, type ViewportName, viewports } from '../browser';
 
@@ -145,7 +146,7 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       await visible(page, 'team-details-page').waitFor({ timeout: 10_000 });
       const teamId = new URL((await schedule).url()).searchParams.get('teamId');
       assert.match(teamId ?? '', /^\d+$/, 'the team page asks for its team by id');
-      const matches = ((await (await schedule).json()) as { content?: { matches?: unknown[] } }).content?.matches ?? [];
+      const matches = (await documentOf<{ content?: { matches?: unknown[] } }>(await schedule)).content?.matches ?? [];
       assert.ok(matches.length > 0, 'the demo team has matches');
       const cards = await countOf(visible(page, 'team-match-list').getByTestId(/^match-card-/));
       assert.ok(cards > 0 && cards <= matches.length, 'the matches show as cards');
@@ -154,9 +155,9 @@ describe('the team and player pages', { timeout: 240_000 }, () => {
       await screenshot(page, `team-fixture-${size}`);
 
       // Players: one tile per player of the document.
-      const players = (await (await openTab(page, 'player', '/api/team/player')).json()) as {
+      const players = await documentOf<{
         content?: { players?: { results?: { name: string }[] } };
-      };
+      }>(await openTab(page, 'player', '/api/team/player'));
       const results = players.content?.players?.results ?? [];
       assert.ok(results.length > 0, 'the demo team has players');
       // The grid builds its tiles as they scroll into view.

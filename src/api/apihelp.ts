@@ -109,29 +109,31 @@ function discard(response: Response): void {
 }
 
 /**
- * The whole body, each chunk that arrives counting as progress. The body itself is read whole, which lets
- * a browser's developer tools keep it (the browser walks read the documents there); a copy of its stream
- * tells the watchdog of every chunk.
+ * The whole body, each chunk that arrives counting as progress. It is read through the body's own stream: a
+ * copy of the stream beside it, for the progress alone, would have every chunk handed over twice on the
+ * page's thread, which a large document's answer feels at a phone's speed.
  */
-async function readBody(response: Response, watchdog: Watchdog): Promise<ArrayBuffer> {
-  let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
-  try {
-    reader = response.body ? response.clone().body?.getReader() : undefined;
-  } catch {
-    reader = undefined;
+async function readBody(response: Response, watchdog: Watchdog): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (reader === undefined) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+    watchdog.progress();
+    chunks.push(read.value);
+    length += read.value.byteLength;
   }
-  const watching = reader;
-  if (watching !== undefined) {
-    const watch = async () => {
-      while (!(await watching.read()).done) watchdog.progress();
-    };
-    watch().catch(() => undefined);
+  return chunks.length === 1 ? chunks[0] : joined(chunks, length);
+}
+
+function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  const whole = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, at);
+    at += chunk.byteLength;
   }
-  try {
-    return await response.arrayBuffer();
-  } finally {
-    watching?.cancel().catch(() => undefined);
-  }
+  return whole;
 }
 
 async function request(url: string): Promise<ApiResponse> {
@@ -176,7 +178,7 @@ async function request(url: string): Promise<ApiResponse> {
         discard(response);
         throw new HttpStatusError(url, response.status);
       }
-      let bytes: ArrayBuffer;
+      let bytes: Uint8Array;
       try {
         bytes = await readBody(response, watchdog);
       } catch (error) {

@@ -31,7 +31,7 @@ function decoderFor(charset: string | null): TextDecoder {
  * Decodes a body as UTF-8 unless the Content-Type names another charset. Bytes that are not valid in that
  * charset fail here, before any parser sees them.
  */
-export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
   try {
     return decoderFor(charset).decode(bytes);
