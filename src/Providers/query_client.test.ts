@@ -1,4 +1,4 @@
-import { focusManager, onlineManager, QueryObserver, type QueryClient } from '@tanstack/react-query';
+import { focusManager, notifyManager, onlineManager, QueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import { fakeBackend, type FakeBackend } from '../testing/fake_backend';
 import { fetchDocument } from './document_query';
@@ -92,4 +92,21 @@ test('when the connection comes back, a failed load fetches again by itself; a l
   expect(backend.requests).toHaveLength(3);
   failed.stop();
   loaded.stop();
+});
+
+test('a view hears of an answer in the task that settled it, before any timer runs', async () => {
+  // Subscribed as the React binding subscribes a view: through the batching of the notify manager.
+  const observer = new QueryObserver(client, {
+    queryKey: ['doc', 5],
+    queryFn: () => fetchDocument('/api/doc?id=5', JSON.parse),
+  });
+  let heard: unknown;
+  const stop = observer.subscribe(notifyManager.batchCalls(() => (heard = observer.getCurrentResult().data)));
+  let timerRan = false;
+  setTimeout(() => (timerRan = true), 0);
+  backend.reply('/api/doc', '{"n":5}');
+  for (let turn = 0; turn < 50 && heard === undefined; turn++) await Promise.resolve();
+  expect(heard).toEqual({ n: 5 });
+  expect(timerRan).toBe(false);
+  stop();
 });

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 
 /** A query that shows its error fetches again once the connection comes back; one that shows data does not. */
 export function failedQuery(query: { readonly state: { readonly status: string } }): boolean {
@@ -19,6 +19,11 @@ export const QUERY_POLICY = {
   refetchOnWindowFocus: false,
   refetchOnReconnect: failedQuery,
 } as const;
+
+// A settled query tells the views that watch it in the task that settled it, rather than from a timer after
+// it: a timer lets the browser draw a frame first (a slow phone's frame is a sizeable part of opening a page),
+// and the views then draw the answer a frame later.
+notifyManager.setScheduler(queueMicrotask);
 
 /** The query client of the app, and of every test that renders what the app renders. */
 export function createQueryClient(): QueryClient {

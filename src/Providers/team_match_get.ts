@@ -2,6 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 
 import { seriesScheduleFromJson, type SeriesSchedule } from '../model/SeriesShedule/seriesshedule';
 import { printInt } from '../model/json';
+import { requestDocumentAhead } from './document_ahead';
 import { fetchDocument, useDocumentQuery } from './document_query';
 
 export const TEAM_SCHEDULE_PATH = '/api/team/schedule';
@@ -19,4 +20,9 @@ export function fetchTeamMatch(teamid: number): Promise<SeriesSchedule> {
 /** A team's matches, fetched each time a view showing them mounts. */
 export function useTeamMatchGet(teamid: number): UseQueryResult<SeriesSchedule, Error> {
   return useDocumentQuery(teamMatchGetKey(teamid), () => fetchTeamMatch(teamid));
+}
+
+/** Sends the request of a team's matches ahead of the view that shows them (see requestDocumentAhead). */
+export function requestTeamMatchAhead(teamid: number): void {
+  requestDocumentAhead(teamMatchGetKey(teamid), () => fetchTeamMatch(teamid));
 }

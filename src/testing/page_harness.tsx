@@ -1,5 +1,5 @@
 // Renders a page as the app does, inside the providers it needs, over a fake navigation and ads layer.
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -11,10 +11,13 @@ import { paperSettings } from '../themes/paper_icons';
 import { paperTheme } from '../themes/theme';
 import { fakeNavigation, WithNavigation } from './fake_navigation';
 
-export function renderPage(page: ReactElement) {
+/** `queryClient`: the client the page's queries run in, one of its own unless given (the app's, say). */
+export function renderPage(
+  page: ReactElement,
+  { queryClient = createQueryClient() }: { queryClient?: QueryClient } = {},
+) {
   const navigation = fakeNavigation();
   const services = fakeAdsServices();
-  const queryClient = createQueryClient();
   const view = render(
     <AdsServicesContext.Provider value={services}>
       <QueryClientProvider client={queryClient}>

@@ -3,6 +3,9 @@ import { tableHeadings } from '../../testing/table_texts';
 
 import { HttpStatusError } from '../../api/response';
 import { encodeJson, type Encodable } from '../../model/json';
+import { teamMatchGetKey } from '../../Providers/team_match_get';
+import { appQueryClient } from '../../Providers/query_client';
+import { pageOpening } from '../../Route/page_openings';
 import { fakeBackend, type FakeBackend } from '../../testing/fake_backend';
 import { matchFields, side } from '../../testing/match_fixture';
 import { renderPage } from '../../testing/page_harness';
@@ -33,9 +36,9 @@ async function answer(path: string, body: Fields | string | Error) {
   await settle();
 }
 
-async function openTeamPage(teamName = 'Reds Longname', teamId = 41) {
+async function openTeamPage(teamName = 'Reds Longname', teamId = 41, options?: Parameters<typeof renderPage>[1]) {
   const route = { key: 'team', name: 'TeamDetailsPage' as const, params: { teamName, teamId } };
-  const harness = renderPage(<TeamDetailsPage route={route} navigation={{} as never} />);
+  const harness = renderPage(<TeamDetailsPage route={route} navigation={{} as never} />, options);
   await settle();
   return harness;
 }
@@ -106,6 +109,31 @@ describe('the page', () => {
       '/api/team/schedule?teamId=41',
     ]);
     unsubscribe();
+  });
+});
+
+describe('the tap that opens the page', () => {
+  afterEach(() => appQueryClient.clear());
+  const matches = { content: { matches: [matchFields({ objectId: 7001 })] } };
+
+  test('sends the matches request; the page made meanwhile takes its answer and asks for nothing more', async () => {
+    pageOpening('TeamDetailsPage', { teamName: 'Reds Longname', teamId: 41 });
+    expect(backend.requests).toEqual(['/api/team/schedule?teamId=41']);
+    await openTeamPage('Reds Longname', 41, { queryClient: appQueryClient });
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await answer('/api/team/schedule', matches);
+    expect(screen.getByTestId('match-card-7001')).toBeTruthy();
+    expect(backend.requests).toEqual(['/api/team/schedule?teamId=41']);
+  });
+
+  test('an answer no page took is dropped: a page opened later asks again', async () => {
+    pageOpening('TeamDetailsPage', { teamName: 'Reds Longname', teamId: 41 });
+    await answer('/api/team/schedule', matches);
+    expect(appQueryClient.getQueryCache().find({ queryKey: teamMatchGetKey(41) })).toBeUndefined();
+    await openTeamPage('Reds Longname', 41, { queryClient: appQueryClient });
+    expect(backend.requests).toEqual(['/api/team/schedule?teamId=41', '/api/team/schedule?teamId=41']);
+    await answer('/api/team/schedule', matches);
+    expect(screen.getByTestId('match-card-7001')).toBeTruthy();
   });
 });
 

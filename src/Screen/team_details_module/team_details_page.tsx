@@ -3,7 +3,9 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageInterstitial } from '../../Ads/use_page_interstitial';
+import { onPageOpening } from '../../Route/page_openings';
 import type { RootStackParamList } from '../../Route/pages';
+import { requestTeamMatchAhead } from '../../Providers/team_match_get';
 import { AppTextStyles } from '../../themes/app_text_theme';
 import { heightUnderPageAppBar, PageAppBar } from '../../View/page_app_bar';
 import { PageTabs, type PageTab } from '../../View/Tabs/page_tabs';
@@ -16,6 +18,10 @@ import { TeamStatstab } from './Tab/stats';
 const UNSELECTED_GREY = '#AAAAAA';
 /** The line under the tab bar. */
 const DIVIDER_COLOUR = '#49454F';
+
+// A team's page opens on its matches: the tap that opens it sends their request, and the answer comes while
+// the page is being made.
+onPageOpening('TeamDetailsPage', ({ teamId }) => requestTeamMatchAhead(teamId));
 
 /** The tab labels, in the order of the tabs. */
 export const tabs = ['Fixture & Result', 'Player', 'Stats', 'Squads'] as const;
