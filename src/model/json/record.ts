@@ -118,23 +118,17 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     const following = index + 1 < count ? keysAndColons[index + 1] : null;
     return following === null ? null : `,${following}`;
   });
-  // A null that reads as an absent key (for every word but a required map), with the key after it.
-  const nullsAndFollowingKeys = followingKeys.map((following, index) =>
-    following !== null && nullIsAbsentAt[index] ? `null${following}` : null,
-  );
+  /** `literal` followed by the next key, for the members `takes` it: one comparison in a check. */
+  const followedByNextKey = (literal: string, takes: (index: number) => boolean) =>
+    followingKeys.map((following, index) => (following !== null && takes(index) ? literal + following : null));
   const kinds = fields.map((field) => field.word.kind);
-  // A true or false followed by the next key, for the words that hold it as it is.
+  // A null that reads as an absent key (for every word but a required map); a true or false, for the words
+  // that hold it as it is; an empty list, which a check passes over at once.
+  const nullsAndFollowingKeys = followedByNextKey('null', (index) => nullIsAbsentAt[index]);
   const holdsBooleans = (index: number) => kinds[index] === BOOL_WORD || kinds[index] === RAW_WORD;
-  const truesAndFollowingKeys = followingKeys.map((following, index) =>
-    following !== null && holdsBooleans(index) ? `true${following}` : null,
-  );
-  const falsesAndFollowingKeys = followingKeys.map((following, index) =>
-    following !== null && holdsBooleans(index) ? `false${following}` : null,
-  );
-  // An empty list followed by the next key, which a check passes over at once.
-  const emptyListsAndFollowingKeys = followingKeys.map((following, index) =>
-    following !== null && kinds[index] === LIST_WORD ? `[]${following}` : null,
-  );
+  const truesAndFollowingKeys = followedByNextKey('true', holdsBooleans);
+  const falsesAndFollowingKeys = followedByNextKey('false', holdsBooleans);
+  const emptyListsAndFollowingKeys = followedByNextKey('[]', (index) => kinds[index] === LIST_WORD);
 
   // A class with a required member is checked by reading it: its check would have to count the members.
   const checksWithoutReading = absentIsNullAt.every((absent, index) => absent || nullIsAbsentAt[index]);
