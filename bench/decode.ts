@@ -4,6 +4,12 @@ import { benchCases, type BenchCase } from './cases';
 // run: warm-up first, then alternating rounds, reporting the median of each.
 
 const WARM_UP_ROUNDS = 30;
+// The engine's readers are shared by every document, and the JIT optimizes them only once they have run a
+// while: timed first, the smallest documents (a few hundred bytes, read in microseconds) paid for that alone,
+// reading 3-5x against 1.6x once the readers were warm, whichever documents warmed them. So every case is
+// read a few times before any is timed, and each is timed in the engine as an app has it after its first
+// documents, whatever its place in the list.
+const ENGINE_WARM_UP_ROUNDS = 3;
 const ROUNDS = 100;
 
 function median(values: number[]): number {
@@ -26,9 +32,7 @@ interface Result {
   readonly ratio: number;
 }
 
-function measure(benchCase: BenchCase): Result {
-  // A fresh flat string, as a network response gives, rather than the rope that building text leaves.
-  const text = Buffer.from(benchCase.text()).toString();
+function measure(benchCase: BenchCase, text: string): Result {
   for (let i = 0; i < WARM_UP_ROUNDS; i++) {
     benchCase.parse(text);
     JSON.parse(text);
@@ -50,8 +54,17 @@ const chosen = benchCases.filter(
   (benchCase) => only.length === 0 || only.some((wanted) => benchCase.name.includes(wanted)),
 );
 
-const results = chosen.map((benchCase) => {
-  const result = measure(benchCase);
+// Fresh flat strings, as a network response gives, rather than the ropes that building text leaves.
+const texts = chosen.map((benchCase) => Buffer.from(benchCase.text()).toString());
+for (let round = 0; round < ENGINE_WARM_UP_ROUNDS; round++) {
+  chosen.forEach((benchCase, i) => {
+    benchCase.parse(texts[i]);
+    JSON.parse(texts[i]);
+  });
+}
+
+const results = chosen.map((benchCase, i) => {
+  const result = measure(benchCase, texts[i]);
   console.log(
     `${result.name}: ${(result.bytes / 1024).toFixed(0)} KB, ${result.parseMs.toFixed(2)} ms ` +
       `vs JSON.parse ${result.baselineMs.toFixed(2)} ms, ratio ${result.ratio.toFixed(2)}`,

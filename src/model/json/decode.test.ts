@@ -33,6 +33,7 @@ describe('decodeJson rejects what is not strict JSON', () => {
     ['"a\tb"', 'control character U+0009 must be escaped in a string'],
     ['"a\nb"', 'control character U+000A must be escaped in a string'],
     ['"\u0000"', 'control character U+0000 must be escaped in a string'],
+    ['[{"a\tb":1},{"a\tb":2}]', 'control character U+0009 must be escaped in a string'],
     ['"\\x"', 'bad escape \\x'],
     ['"\\u12G4"', 'a \\u escape needs four hex digits'],
     ['"\\u12"', 'a \\u escape needs four hex digits'],
@@ -149,6 +150,34 @@ describe('decodeJson keeps number kinds, exact integers and key order', () => {
       ]),
     );
     expect(isJsonObject(object) && [...object.keys()]).toEqual(['a', 'b']);
+  });
+
+  // Objects under one key are decoded with the keys of the last one at hand: what differs must still be read.
+  test.each([
+    [
+      'keys that differ from the last object’s',
+      '[{"ab":1,"cd":2},{"ab":1,"ce":2},{"abc":1,"cd":2},{"a":1},{"ab":1,"cd":2,"ef":3},{"cd":1,"ab":2},{}]',
+    ],
+    ['escapes where a plain key was', '[{"ab":1,"cd":2},{"a\\u0062":2,"c\\"d":3},{"ab":4,"c\\\\d":5},{"a\\/b":6}]'],
+    [
+      'the same key at other depths',
+      '{"x":{"k":1},"y":[{"k":2},{"k":3,"j":4},[{"k":5}]],"z":{"x":{"m":6,"k":7}},"k":{"x":8}}',
+    ],
+    [
+      'empty keys and keys that are prefixes of the text after them',
+      '[{"":1,"a":2},{"":3,"a":4},{"a":5,"":6},{"a\\"":7}]',
+    ],
+  ])('%s', (_, text) => {
+    const plain = (value: JsonValue): unknown =>
+      isJsonObject(value)
+        ? Object.fromEntries([...value].map(([key, entry]) => [key, plain(entry)]))
+        : Array.isArray(value)
+          ? value.map(plain)
+          : value;
+    const keys = (value: unknown): unknown =>
+      Array.isArray(value) ? value.map(keys) : value !== null && typeof value === 'object' ? Object.keys(value) : [];
+    expect(plain(decodeJson(text))).toStrictEqual(JSON.parse(text));
+    expect(keys(plain(decodeJson(text)))).toEqual(keys(JSON.parse(text)));
   });
 
   test('kindOf names every kind', () => {

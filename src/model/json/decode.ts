@@ -63,6 +63,14 @@ export class JsonScanner {
   whitespaceControls = 0;
   /** The position of the next backslash at or after where it was last sought (the length: none). */
   nextBackslash = -1;
+  /**
+   * The keys of the last object decoded under each key (the one whose value it is, or its list's), in
+   * order: objects under one key mostly have the same keys, which are then matched against the text and
+   * shared rather than cut from it, and so not hashed again by each Map they go into.
+   */
+  private keysUnder = new Map<string, string[]>();
+  /** The key whose value is being decoded. */
+  private under = '';
 
   /**
    * `readsEveryCharacter` looks at each character of each string as it goes, so that the first fault in
@@ -345,7 +353,7 @@ export class JsonScanner {
         c = text.charCodeAt(++i);
       } while (c >= ZERO && c <= NINE);
     } else {
-      this.fail(c === c ? 'a digit is expected' : 'unexpected end of text', i);
+      this.expected(c, 'a digit', i);
     }
     if (c === DOT || c === LOWER_E || c === UPPER_E) return this.realNumber(start, i, c);
     const digits = i - digitsStart;
@@ -398,6 +406,9 @@ export class JsonScanner {
     const takesPlainStrings = !this.readsEveryCharacter;
     let pos = this.pos;
     let backslash = this.nextBackslash;
+    let keys = this.keysUnder.get(this.under);
+    if (keys === undefined) this.keysUnder.set(this.under, (keys = []));
+    let index = 0;
     for (;;) {
       if (c !== QUOTE) {
         this.pos = pos;
@@ -406,14 +417,18 @@ export class JsonScanner {
       // Keys are read here rather than through `string`, as it takes those without escapes, and null, true,
       // false and numbers rather than through `valueAt` (each a call, which an interpreter pays for).
       const start = pos + 1;
-      const close = takesPlainStrings ? text.indexOf('"', start) : -1;
+      // The key at this place in the last such object, if the text holds it here (it has no escapes).
+      const known = takesPlainStrings ? keys[index] : undefined;
+      const isKnown =
+        known !== undefined && text.startsWith(known, start) && text.charCodeAt(start + known.length) === QUOTE;
+      const close = isKnown ? start + known.length : takesPlainStrings ? text.indexOf('"', start) : -1;
       if (close >= 0 && backslash < start) {
         backslash = text.indexOf('\\', start);
         if (backslash < 0) backslash = text.length;
       }
       let key: string;
       if (close >= 0 && backslash > close) {
-        key = text.slice(start, close);
+        key = isKnown ? known : (keys[index] = text.slice(start, close));
         pos = close + 1;
       } else {
         this.pos = pos;
@@ -422,6 +437,7 @@ export class JsonScanner {
         pos = this.pos;
         backslash = this.nextBackslash;
       }
+      index++;
       if (text.charCodeAt(pos) === COLON) pos++;
       else {
         this.pos = pos;
@@ -450,6 +466,7 @@ export class JsonScanner {
           map.set(key, this.real ? new JsonReal(n) : n);
         } else {
           this.nextBackslash = backslash;
+          if (c !== QUOTE) this.under = key;
           map.set(key, c === QUOTE ? this.string() : this.valueAt(c));
           backslash = this.nextBackslash;
         }
@@ -474,7 +491,7 @@ export class JsonScanner {
         return map;
       } else {
         this.pos = pos;
-        this.fail(c === c ? "',' or '}' is expected" : 'unexpected end of text');
+        this.expected(c, "',' or '}'");
       }
     }
   }
@@ -500,7 +517,7 @@ export class JsonScanner {
         this.pos++;
         return;
       } else {
-        this.fail(c === c ? "',' or '}' is expected" : 'unexpected end of text');
+        this.expected(c, "',' or '}'");
       }
     }
   }
@@ -515,9 +532,11 @@ export class JsonScanner {
     }
     // As in `object`; elements are stored by index rather than pushed (a native call).
     const text = this.text;
+    const under = this.under;
     let length = 0;
     let c = text.charCodeAt(this.pos);
     for (;;) {
+      this.under = under;
       list[length++] = c === LEFT_BRACE ? this.object() : this.valueAt(c);
       c = text.charCodeAt(this.pos);
       if (c <= SPACE) c = this.ws();
@@ -529,7 +548,7 @@ export class JsonScanner {
         this.pos++;
         return list;
       } else {
-        this.fail(c === c ? "',' or ']' is expected" : 'unexpected end of text');
+        this.expected(c, "',' or ']'");
       }
     }
   }
@@ -559,12 +578,13 @@ export class JsonScanner {
       this.pos++;
       return true;
     }
-    return this.fail(c === c ? "',' or ']' is expected" : 'unexpected end of text');
+    return this.expected(c, "',' or ']'");
   }
 
   /** Consumes the ':' between a key and its value. */
   colon(): void {
-    if (this.ws() !== COLON) this.fail(this.pos < this.text.length ? "':' is expected" : 'unexpected end of text');
+    const c = this.ws();
+    if (c !== COLON) this.expected(c, "':'");
     this.pos++;
   }
 
@@ -581,13 +601,18 @@ export class JsonScanner {
   }
 
   expectedKey(): never {
-    if (this.text.charCodeAt(this.pos) === RIGHT_BRACE) return this.fail('trailing comma');
-    return this.fail(this.pos < this.text.length ? 'a key string is expected' : 'unexpected end of text');
+    const c = this.text.charCodeAt(this.pos);
+    return c === RIGHT_BRACE ? this.fail('trailing comma') : this.expected(c, 'a key string');
   }
 
   unexpected(): never {
     if (this.pos >= this.text.length) return this.fail('unexpected end of text');
     return this.fail(`unexpected character ${JSON.stringify(this.text[this.pos])}`);
+  }
+
+  /** Fails at `at` for want of `what`, where the character there is `c` (NaN: the text has ended). */
+  private expected(c: number, what: string, at = this.pos): never {
+    return this.fail(c === c ? `${what} is expected` : 'unexpected end of text', at);
   }
 
   fail(reason: string, at: number = this.pos): never {

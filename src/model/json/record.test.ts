@@ -510,6 +510,38 @@ describe('records of a class read many times', () => {
       decodeJson(encodeJson(parseRoot(document(100), Day).toJson())),
     );
   });
+
+  test('a failure deep in a document of them has its path, on both paths', () => {
+    const { Day } = chainClasses();
+    const chain = (n: number, end: string) => `{"chains":[${'{"next":'.repeat(n)}${end}${'}'.repeat(n)}]}`;
+    parseRoot(chain(100, '{"name":"end"}'), Day);
+    const path = `chains[0]${'.next'.repeat(100)}`;
+    for (const read of [
+      (text: string) => parseRoot(text, Day),
+      (text: string) => Day.fromJson(decodeJson(text) as JsonObject),
+    ]) {
+      expect(() => read(chain(100, '{"name":5}'))).toThrow(`${path}.name: expected String, got int 5`);
+      expect(() => read(chain(100, '{"tags":["a",null]}'))).toThrow(`${path}.tags[1]: expected String, got null`);
+      expect(read(chain(100, '{"name":"end"}'))).toStrictEqual(parseRoot(chain(100, '{"name":"end"}'), Day));
+    }
+  });
+
+  // The full path of a class read often: each word's values, and its faults, as on a class's first reads.
+  test.each(readingRows)('read on the full path, %s reads %s as %p', (holder, valueText, expected) => {
+    const Holder = defineRecord(holders[holder].recordName, holders[holder].table as FieldTable);
+    const json = decodeJson(documentWith(valueText)) as JsonObject;
+    const usual = decodeJson(holder.startsWith('map') ? '{"v":{}}' : '{}') as JsonObject;
+    for (let i = 0; i < 100; i++) Holder.fromJson(usual);
+    if (expected instanceof Fails) {
+      const error = caught(() => Holder.fromJson(json));
+      expect(error).toBeInstanceOf(RecordParseError);
+      expect(error.message).toBe(expected.message);
+    } else {
+      const record = Holder.fromJson(json) as unknown as { v: unknown };
+      expect(record).toBeInstanceOf(Holder);
+      expect(record.v).toStrictEqual(expected);
+    }
+  });
 });
 
 describe('types', () => {

@@ -118,23 +118,17 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
     const following = index + 1 < count ? keysAndColons[index + 1] : null;
     return following === null ? null : `,${following}`;
   });
-  // A null that reads as an absent key (for every word but a required map), with the key after it.
-  const nullsAndFollowingKeys = followingKeys.map((following, index) =>
-    following !== null && nullIsAbsentAt[index] ? `null${following}` : null,
-  );
+  /** `literal` followed by the next key, for the members `takes` it: one comparison in a check. */
+  const followedByNextKey = (literal: string, takes: (index: number) => boolean) =>
+    followingKeys.map((following, index) => (following !== null && takes(index) ? literal + following : null));
   const kinds = fields.map((field) => field.word.kind);
-  // A true or false followed by the next key, for the words that hold it as it is.
+  // A null that reads as an absent key (for every word but a required map); a true or false, for the words
+  // that hold it as it is; an empty list, which a check passes over at once.
+  const nullsAndFollowingKeys = followedByNextKey('null', (index) => nullIsAbsentAt[index]);
   const holdsBooleans = (index: number) => kinds[index] === BOOL_WORD || kinds[index] === RAW_WORD;
-  const truesAndFollowingKeys = followingKeys.map((following, index) =>
-    following !== null && holdsBooleans(index) ? `true${following}` : null,
-  );
-  const falsesAndFollowingKeys = followingKeys.map((following, index) =>
-    following !== null && holdsBooleans(index) ? `false${following}` : null,
-  );
-  // An empty list followed by the next key, which a check passes over at once.
-  const emptyListsAndFollowingKeys = followingKeys.map((following, index) =>
-    following !== null && kinds[index] === LIST_WORD ? `[]${following}` : null,
-  );
+  const truesAndFollowingKeys = followedByNextKey('true', holdsBooleans);
+  const falsesAndFollowingKeys = followedByNextKey('false', holdsBooleans);
+  const emptyListsAndFollowingKeys = followedByNextKey('[]', (index) => kinds[index] === LIST_WORD);
 
   // A class with a required member is checked by reading it: its check would have to count the members.
   const checksWithoutReading = absentIsNullAt.every((absent, index) => absent || nullIsAbsentAt[index]);
@@ -191,11 +185,13 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   };
   let blankValues = loop.blank;
   let writtenOut = false;
+  let readWrittenOut: ((json: JsonObject) => object) | null = null;
   function writeOut(): void {
     writtenOut = true;
-    const made = writtenOutAssembler(prototype, fields, absentIsNullAt) ?? loop;
+    const made = writtenOutAssembler(prototype, fields, absentIsNullAt, kinds) ?? loop;
     assemble = made.assemble;
     blankValues = made.blank;
+    readWrittenOut = made.read ?? null;
   }
   function prepare(): readonly RecordCodec[] {
     if (!writtenOut) writeOut();
@@ -222,32 +218,26 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
   const keys = fields.map((field) => field.key);
 
   function read(json: JsonObject): object {
+    if (readWrittenOut === null || explainingFailure) return readByLoop(json);
+    // A failure inside is read again by the outermost written-out read, once.
+    if (readingWrittenOut) return readWrittenOut(json);
+    readingWrittenOut = true;
+    try {
+      return readWrittenOut(json);
+    } catch {
+      // Read again by the loops, which say where it failed.
+      explainingFailure = true;
+      return readByLoop(json);
+    } finally {
+      readingWrittenOut = explainingFailure = false;
+    }
+  }
+
+  function readByLoop(json: JsonObject): object {
     const values = blankValues();
     let i = 0;
     try {
-      if (!INTERPRETED) {
-        // A JIT inlines the word's reader itself, as in `scan`.
-        for (; i < count; i++) values[i] = fields[i].word.read(json.get(keys[i]));
-        return assemble(values);
-      }
-      // The commonest values are taken here rather than through their word (two calls, which an
-      // interpreter pays for): an absent key or a null stays the blank's null, which reads as absent for
-      // every word that reads a null so; values of the wrong kind go to the word, for its error.
-      let dateTime: unknown;
-      for (; i < count; i++) {
-        const value = json.get(keys[i]);
-        if (value == null && nullIsAbsentAt[i]) continue;
-        const kind = kinds[i];
-        if (kind === TEXT_WORD ? typeof value === 'string' : kind === INT_WORD && typeof value === 'number')
-          values[i] = value;
-        else if (kind === RECORD_WORD && value instanceof Map)
-          values[i] = (nestedCodecs[i] ?? nestedCodec(i)).read(value);
-        else if (kind === RAW_WORD || (kind === BOOL_WORD && typeof value === 'boolean')) values[i] = value;
-        else if (kind === DATE_TIME_WORD && typeof value === 'string' && (dateTime = dateTimeOf(value)) !== null)
-          values[i] = dateTime;
-        else if (kind === DOUBLE_WORD && typeof value === 'number') values[i] = value;
-        else values[i] = fields[i].word.read(value);
-      }
+      for (; i < count; i++) values[i] = fields[i].word.read(json.get(keys[i]));
     } catch (error) {
       throw withSegment(error, keys[i]);
     }
@@ -487,6 +477,10 @@ const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
  */
 let compilesAtRunTime = true;
 
+/** Whether a written-out reader is reading, and whether a failed one is being read again by the loops. */
+let readingWrittenOut = false;
+let explainingFailure = false;
+
 /** How many records of a class are built by the loop before its assembler is written out. */
 const WRITE_OUT_AFTER = 16;
 
@@ -494,42 +488,67 @@ interface Assembly {
   readonly assemble: Assembler;
   /** The array the readers fill: nulls, never a hole, so either assembler can build from it. */
   readonly blank: () => unknown[];
+  /**
+   * `read` written out for the table, where there is one: throws at any value it does not take, with no
+   * path (the loop reads the object again for the error).
+   */
+  readonly read?: (json: JsonObject) => object;
+}
+
+/**
+ * Member `i`'s value in the written-out reader, from `x`, its JSON value, got by `got`: the commonest kinds
+ * taken inline, all else (and values of the wrong kind) through the word, at a call site of its own.
+ */
+function writtenOutValue(kind: number, i: number, got: string): string {
+  const byWord = `f[${i}].word.read(x)`;
+  const typed = (type: string) => `typeof(x=${got})=='${type}'?x:x==null?null:${byWord}`;
+  if (kind === TEXT_WORD) return typed('string');
+  if (kind === INT_WORD || kind === DOUBLE_WORD) return typed('number');
+  if (kind === BOOL_WORD) return typed('boolean');
+  if (kind === RAW_WORD) return `(x=${got})===undefined?null:x`;
+  return `(x=${got},${byWord})`;
 }
 
 /**
  * Setting members by computed names costs both kinds of engine a lookup per member (and a JIT, a slow
  * generic store), so a class read often gets an assembler written out as an object literal for its table,
  * where the engine compiles code at run time; both kinds build that fastest. Likewise its array: a literal
- * of nulls. The written-out code holds nothing but the table's member names, checked to be identifiers, and
- * member positions. Null where the engine refuses to compile.
+ * of nulls; and the reader of decoded objects, which gets each key by a literal and reads each member at a
+ * call site of its own (a loop over the table calls every word of every class from one site, which a JIT
+ * can neither inline nor predict). The written-out code holds nothing but the table's member names,
+ * checked to be identifiers, member positions and the keys as JSON string literals. Null where the engine
+ * refuses to compile.
  */
 function writtenOutAssembler(
   prototype: object,
   fields: readonly Field[],
   absentIsNullAt: readonly boolean[],
+  kinds: readonly number[],
 ): Assembly | null {
   if (!compilesAtRunTime || !fields.every((field) => IDENTIFIER.test(field.member))) return null;
   const absent = (index: number): unknown => fields[index].word.absent();
   // The readers fill the blank's nulls: a member whose absence reads as null is taken as it is.
-  const values = fields.map((_field, i) =>
-    absentIsNullAt[i] ? `v[${i}]` : `(x = v[${i}]) !== null ? x : absent(${i})`,
-  );
+  const orAbsent = (value: string, i: number) => (absentIsNullAt[i] ? value : `(x=${value})!==null?x:absent(${i})`);
   // The interpreter builds an object literal that names its prototype fastest; a JIT-compiling engine builds
   // the instances of a constructor about five times as fast (the literal changes its shape as it is made).
-  const assemble = INTERPRETED
-    ? `(function (v) { var x; return { __proto__: prototype, ${fields.map((field, i) => `${field.member}: ${values[i]}`).join(', ')} }; })`
-    : `(function (v) { return new Record(v); })`;
+  const built = (value: (i: number) => string) =>
+    `{var x;return ${
+      INTERPRETED
+        ? `{__proto__:prototype,${fields.map((field, i) => `${field.member}:${orAbsent(value(i), i)}`).join()}}`
+        : `new Record(${fields.map((_field, i) => orAbsent(value(i), i)).join()})`
+    }}`;
   const constructor = INTERPRETED
     ? ''
-    : `var Record = (function (v) { var x; ${fields.map((field, i) => `this.${field.member} = ${values[i]};`).join(' ')} });` +
-      ' Record.prototype = prototype; ';
+    : `var Record=(function(${fields.map((_field, i) => `a${i}`).join()}){` +
+      `${fields.map((field, i) => `this.${field.member}=a${i};`).join('')}});Record.prototype=prototype;`;
   const source =
     // In parentheses, so that engines compile the functions with the rest (as they do a function called at
     // once) rather than at their first call, in the middle of a read.
-    `${constructor}return { assemble: ${assemble},` +
-    ` blank: (function () { return [${fields.map(() => 'null').join(', ')}]; }) };`;
+    `${constructor}return{assemble:(function(v)${built((i) => `v[${i}]`)}),` +
+    `read:(function(json)${built((i) => writtenOutValue(kinds[i], i, `json.get(${JSON.stringify(fields[i].key)})`))}),` +
+    `blank:(function(){return[${fields.map(() => 'null').join()}]})}`;
   try {
-    return new Function('prototype', 'absent', source)(prototype, absent) as Assembly;
+    return new Function('prototype', 'absent', 'f', source)(prototype, absent, fields) as Assembly;
   } catch {
     compilesAtRunTime = false;
     return null;
