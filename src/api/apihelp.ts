@@ -113,20 +113,16 @@ function discard(response: Response): void {
  * copy of the stream beside it, for the progress alone, would have every chunk handed over twice on the
  * page's thread, which a large document's answer feels at a phone's speed.
  */
-async function readBody(response: Response, watchdog: Watchdog): Promise<Uint8Array> {
+async function readBody(response: Response, watchdog: Watchdog): Promise<ArrayBuffer | Uint8Array> {
   const reader = response.body?.getReader();
-  if (reader === undefined) return new Uint8Array(await response.arrayBuffer());
+  if (!reader) return response.arrayBuffer();
   const chunks: Uint8Array[] = [];
   let length = 0;
-  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+  for (let read; !(read = await reader.read()).done;) {
     watchdog.progress();
     chunks.push(read.value);
     length += read.value.byteLength;
   }
-  return chunks.length === 1 ? chunks[0] : joined(chunks, length);
-}
-
-function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
   const whole = new Uint8Array(length);
   let at = 0;
   for (const chunk of chunks) {
@@ -178,7 +174,7 @@ async function request(url: string): Promise<ApiResponse> {
         discard(response);
         throw new HttpStatusError(url, response.status);
       }
-      let bytes: Uint8Array;
+      let bytes: ArrayBuffer | Uint8Array;
       try {
         bytes = await readBody(response, watchdog);
       } catch (error) {
