@@ -48,6 +48,11 @@ function measure(benchCase: BenchCase, text: string): Result {
   return { name: benchCase.name, bytes: text.length, parseMs, baselineMs, ratio: parseMs / baselineMs };
 }
 
+/** Milliseconds, or microseconds for the documents that read in less than a tenth of one. */
+function duration(ms: number): string {
+  return ms < 0.1 ? `${(ms * 1000).toFixed(1)} µs` : `${ms.toFixed(2)} ms`;
+}
+
 // Arguments choose cases by a part of their name, as in the Hermes benchmark.
 const only = process.argv.slice(2);
 const chosen = benchCases.filter(
@@ -66,8 +71,8 @@ for (let round = 0; round < ENGINE_WARM_UP_ROUNDS; round++) {
 const results = chosen.map((benchCase, i) => {
   const result = measure(benchCase, texts[i]);
   console.log(
-    `${result.name}: ${(result.bytes / 1024).toFixed(0)} KB, ${result.parseMs.toFixed(2)} ms ` +
-      `vs JSON.parse ${result.baselineMs.toFixed(2)} ms, ratio ${result.ratio.toFixed(2)}`,
+    `${result.name}: ${(result.bytes / 1024).toFixed(0)} KB, ${duration(result.parseMs)} ` +
+      `vs JSON.parse ${duration(result.baselineMs)}, ratio ${result.ratio.toFixed(2)}`,
   );
   return result;
 });
