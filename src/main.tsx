@@ -7,6 +7,7 @@ import { openBox } from './device/box';
 import { asyncStorageBackend } from './device/box_storage';
 import { watchConnection } from './device/connection/watch_connection';
 import { MyApp } from './my_app';
+import { requestStartupDocuments } from './Providers/ads_configuration';
 import { loadIconFont } from './themes/material_icons';
 import { loadImpactFont } from './View/Score/impact_font';
 
@@ -15,8 +16,10 @@ import { loadImpactFont } from './View/Score/impact_font';
  * font start loading here too, but nothing waits for them: no page before a match's details draws with the
  * face, and until it has loaded its stand-in face is drawn. With the icon font asked for this early, home's
  * first frame draws its icons as glyphs, rather than as empty stand-ins drawn again once the font has come.
+ * The splash's two documents are asked for here as well: their answers come while the app is being made.
  */
 export async function preparePlatform(): Promise<void> {
+  requestStartupDocuments();
   void loadImpactFont();
   void loadIconFont();
   await openBox('ads', asyncStorageBackend);

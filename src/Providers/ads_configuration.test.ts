@@ -6,16 +6,24 @@ import { ApiHelp } from '../api/apihelp';
 import { Ads } from '../model/Ads/ads';
 import type { JsonObject } from '../model/json';
 import { adsConfiguration } from '../../demo/documents/ads';
-import { builtInAds, loadAdsConfiguration, loadLiveStream, startupGap } from './ads_configuration';
+import {
+  builtInAds,
+  loadAdsConfiguration,
+  loadLiveStream,
+  requestStartupDocuments,
+  startupGap,
+} from './ads_configuration';
 import { isAllowedAppLink, movedTo } from './applink';
 
 const LINK_GAP = 'an allowed applink (https on an allowed host, or market:)';
 
 let demo: DemoServer;
 let warn: jest.SpyInstance;
+/** The demo's line for each request it answered. */
+const requestLog: string[] = [];
 
 beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, staticPort: 0, log: () => undefined });
+  demo = await startDemoServer({ port: 0, staticPort: 0, log: (line) => requestLog.push(line) });
   ApiHelp.configure({ baseUrl: demo.apiUrl, timeoutMs: 300 });
 });
 beforeEach(() => {
@@ -189,3 +197,37 @@ test('the remote documents are fetched without the access header', async () => {
     await watched.close();
   }
 });
+
+describe('the start-up documents asked for ahead', () => {
+  const asked = (path: string) => requestLog.filter((line) => line.includes(`GET ${path} `)).length;
+  beforeEach(() => (requestLog.length = 0));
+
+  test('leave at once and are taken by the loads, one request each; a later load asks again', async () => {
+    requestStartupDocuments(adsUrl(), streamsUrl());
+    await waitForRequests(() => asked('/ads.json') + asked('/livestream.json') === 2);
+    expect((await loadAdsConfiguration(adsUrl())).onesignalappid).toBe('demo-onesignal-app-8788');
+    expect((await loadLiveStream(streamsUrl())).data.length).toBeGreaterThan(0);
+    expect([asked('/ads.json'), asked('/livestream.json')]).toEqual([1, 1]);
+
+    await loadLiveStream(streamsUrl());
+    expect(asked('/livestream.json')).toBe(2);
+  });
+
+  test('a request that failed ahead fails the load that takes it, and the next load asks again', async () => {
+    demo.setSwitch('/livestream.json', 'status404');
+    demo.setSwitch('/ads.json', 'status404');
+    requestStartupDocuments(adsUrl(), streamsUrl());
+    await expect(loadLiveStream(streamsUrl())).rejects.toThrow();
+    expect((await loadAdsConfiguration(adsUrl())).toJson()).toEqual(builtInAds().toJson());
+    demo.resetSwitches();
+    expect((await loadLiveStream(streamsUrl())).data.length).toBeGreaterThan(0);
+    expect(asked('/livestream.json')).toBe(2);
+  });
+});
+
+async function waitForRequests(done: () => boolean): Promise<void> {
+  for (let tries = 0; !done(); tries++) {
+    if (tries > 100) throw new Error('the requests did not arrive');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -5,6 +5,7 @@ import { Ads, adsFromJson } from '../model/Ads/ads';
 import { encodeJson } from '../model/json';
 import { type LiveStream, liveStreamFromJson } from '../model/LiveStream/livestream';
 import { movedTo } from './applink';
+import { startAhead, takeAhead } from './start_ahead';
 import { OVER_BUDGET, STARTUP_BUDGET_MS, withinBudget } from './startup_budget';
 
 /** The built-in configuration, read through the same reader as a fetched document. */
@@ -43,13 +44,32 @@ export async function loadAdsConfiguration(
   url: string = settings.adsConfigUrl,
   budgetMs: number = STARTUP_BUDGET_MS,
 ): Promise<Ads> {
-  const ads = await withinBudget(remoteAds(url), budgetMs);
+  const ads = await withinBudget(
+    takeAhead(`ads ${url}`, () => remoteAds(url)),
+    budgetMs,
+  );
   if (ads === OVER_BUDGET)
     console.warn(`The ads configuration did not come within ${budgetMs / 1000} s; the built-in one applies.`);
   return ads === OVER_BUDGET || ads === null ? builtInAds() : ads;
 }
 
 /** The remote live-stream list; fails when it cannot be fetched or read. */
-export async function loadLiveStream(url: string = settings.liveStreamUrl): Promise<LiveStream> {
+export function loadLiveStream(url: string = settings.liveStreamUrl): Promise<LiveStream> {
+  return takeAhead(`stream ${url}`, () => remoteLiveStream(url));
+}
+
+async function remoteLiveStream(url: string): Promise<LiveStream> {
   return liveStreamFromJson((await ApiHelp.liveget(url)).body);
+}
+
+/**
+ * Sends the requests of the configuration and the stream list at once, while the app is still being set up:
+ * the splash's start-up, once it runs, takes their answers rather than asking again.
+ */
+export function requestStartupDocuments(
+  adsUrl: string = settings.adsConfigUrl,
+  streamUrl: string = settings.liveStreamUrl,
+): void {
+  startAhead(`ads ${adsUrl}`, () => remoteAds(adsUrl));
+  startAhead(`stream ${streamUrl}`, () => remoteLiveStream(streamUrl));
 }
