@@ -8,7 +8,6 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { EAGER_COMPILE_HINT } = require('./scripts/eager_compile_hint');
-const { modulesImportedFrom, PAGES } = require('./scripts/page_modules');
 
 /** A digest of every EXPO_PUBLIC_* setting in the environment now. */
 function publicSettingsDigest(env = process.env) {
@@ -55,13 +54,10 @@ const providersMerge = require.resolve('deepmerge', { paths: [themeProvider] });
 // every module the start scripts hold. Without it the start scripts' evaluation was one task of 330-450 ms at
 // x4 before the splash could draw. An import kept only for its side effects (`import './x'`) still runs in
 // place; React and the JSX runtime stay eager, as Metro keeps them.
-// The modules of the pages a tap opens keep their imports at the top: home's preload requires a page, and
-// with it the page's whole code runs then, not while the page first draws after the tap.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  const blockList = Object.fromEntries([...modulesImportedFrom(PAGES)].map((file) => [file, true]));
-  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
