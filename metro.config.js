@@ -49,17 +49,6 @@ const themeProvider = path.dirname(
 );
 const providersMerge = require.resolve('deepmerge', { paths: [themeProvider] });
 
-// A module's imports run where they are first used rather than all before the module's own code (Metro's inline
-// requires, React Native's own default): the start then runs only the modules its first screen reaches, not
-// every module the start scripts hold. Without it the start scripts' evaluation was one task of 330-450 ms at
-// x4 before the splash could draw. An import kept only for its side effects (`import './x'`) still runs in
-// place; React and the JSX runtime stay eager, as Metro keeps them.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'deepmerge' && context.originModulePath.startsWith(themeProvider + path.sep))
     return { type: 'sourceFile', filePath: themeMerge };
@@ -101,7 +90,7 @@ function withEagerCompileHints(assets) {
 }
 
 // The start script is sent as a few scripts of about equal size, each a run of whole module definitions, the
-// first one also holding the bundler's runtime and the last one also starting the app. Chromium compiles each on a background thread of its own as it streams in,
+// last one also starting the app. Chromium compiles each on a background thread of its own as it streams in,
 // so the page waits for the largest part rather than for the whole: the compile of the 1.1 MB script held the
 // page up for 200-300 ms before any of it ran. They run in their order (deferred), as the one script did.
 // An export with source maps keeps the one script, so that its map stays true.
@@ -121,13 +110,13 @@ function moduleRunStarts(source, parts) {
 
 function withStartScriptInParts(assets) {
   const [entry] = assets
-    .filter((asset) => asset.type === 'js' && !asset.metadata.isAsync)
+    .filter((asset) => asset.type === 'js' && !asset.metadata.isAsync && asset.metadata.requires?.length)
     .sort((a, b) => b.source.length - a.source.length);
   if (entry === undefined || assets.some((asset) => asset.type === 'map')) return assets;
   const starts = moduleRunStarts(entry.source, START_SCRIPT_PARTS);
   if (starts.length === 0) return assets;
   const directory = path.posix.dirname(entry.filename);
-  const requires = [...(entry.metadata.requires ?? [])];
+  const requires = [...entry.metadata.requires];
   const parts = [0, ...starts].slice(0, -1).map((from, index) => {
     const source = entry.source.slice(from, starts[index]);
     const hash = createHash('md5').update(source).digest('hex');

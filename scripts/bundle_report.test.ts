@@ -36,17 +36,12 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 const half = 'x'.repeat(INITIAL_JS_BUDGET / 2 - EAGER_COMPILE_HINT.length);
 
 test.each<[string, Export, RegExp | null]>([
-  ['within the budget, over two scripts', { start: { 'index-1.js': half, 'start1-2.js': half } }, null],
-  ['over it by a byte', { start: { 'index-1.js': half, 'start1-2.js': `${half}x` } }, /over the budget/],
+  ['within the budget, over two scripts', { start: { 'index-1.js': half, '__common-2.js': half } }, null],
+  ['over it by a byte', { start: { 'index-1.js': half, '__common-2.js': `${half}x` } }, /over the budget/],
   [
     'with a start script not marked for eager compilation',
-    { start: { 'index-1.js': '', 'start1-2.js': 'unmarked:__d(function(){});' } },
-    /start1-2\.js is not marked for eager compilation/,
-  ],
-  [
-    'with the modules two on-demand scripts share loaded at start',
-    { start: { 'index-1.js': '', '__common-2.js': '__d(function(){});' } },
-    /__common-2\.js loads modules shared by on-demand scripts at start/,
+    { start: { 'index-1.js': '', '__common-2.js': 'unmarked:__d(function(){});' } },
+    /__common-2\.js is not marked for eager compilation/,
   ],
   ['with hls.js at start', { start: { 'index-1.js': '' }, onDemand: {} }, /hls\.js is not a script of its own/],
   [

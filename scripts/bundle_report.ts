@@ -57,9 +57,8 @@ export { EAGER_COMPILE_HINT };
 
 /**
  * What is wrong with an export's start-up scripts, or null: within the budget, each marked for eager
- * compilation, hls.js on demand, no second icon font (Paper's icons come from the Material set), not the
- * Material set's full glyph map (the app's icon set holds only the glyphs it draws), and no script of modules
- * shared by on-demand scripts.
+ * compilation, hls.js on demand, no second icon font (Paper's icons come from the Material set), and not the
+ * Material set's full glyph map (the app's icon set holds only the glyphs it draws).
  */
 export function startupBundleProblem(dist: string): string | null {
   const community = fontsOf(dist).find((font) => font.file.includes('MaterialCommunityIcons'));
@@ -79,10 +78,6 @@ export function startupBundleProblem(dist: string): string | null {
   if (fullGlyphMap !== undefined) return `${fullGlyphMap.file} holds the full Material glyph map`;
   if (!scripts.some((script) => !script.initial && script.file.startsWith('hls')))
     return 'hls.js is not a script of its own';
-  // The bundler gathers the modules two on-demand scripts share into a script of their own, which the page
-  // loads at start though no first screen needs it: the app's pages come in one on-demand script for that.
-  const shared = scripts.find((script) => script.initial && script.file.startsWith('__common'));
-  if (shared !== undefined) return `${shared.file} loads modules shared by on-demand scripts at start`;
   return null;
 }
 

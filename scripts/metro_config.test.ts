@@ -58,13 +58,6 @@ describe('the start script in parts', () => {
     expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(1.2);
   });
 
-  test('splits the start script when nothing else loads at start (the runtime inside it)', () => {
-    const entry = { ...startArtifacts()[1]!, metadata: { isAsync: false, requires: [] } };
-    const parts: Artifact[] = config.withStartScriptInParts([entry]);
-    expect(parts.map((part) => part.source).join('')).toBe(entry.source);
-    expect(parts.map((part) => part.metadata.requires.length)).toEqual([0, 1, 2]);
-  });
-
   test('stays one script when the export carries source maps', () => {
     const artifacts = [
       ...startArtifacts(),

@@ -48,10 +48,10 @@ describe('offline', { timeout: 240_000 }, () => {
     test(`every load fails into its error view and loads again when the connection returns (${size})`, async () => {
       const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
-      // The pages' code comes with home's preload, soon after its results show; what follows goes offline
+      // The drawer's pages come with home's preload, soon after its results show; what follows goes offline
       // only once their code is there, so that the live list's and results' own loads are what fail.
-      const pagesCode = page.waitForResponse((response) =>
-        /\/opened_pages-[^/]*\.js$/.test(new URL(response.url()).pathname),
+      const drawerPagesCode = page.waitForResponse((response) =>
+        /\/drawer_pages-[^/]*\.js$/.test(new URL(response.url()).pathname),
       );
       await page.goto(appUrl());
       await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
@@ -68,7 +68,7 @@ describe('offline', { timeout: 240_000 }, () => {
       await onTop(page, 'details-match-header').waitFor({ timeout: 10_000 });
       await goBack(page);
       await onTop(page, 'home-page').waitFor();
-      await pagesCode;
+      await drawerPagesCode;
 
       // The details page: its own store over its query.
       await failsThenRecovers(

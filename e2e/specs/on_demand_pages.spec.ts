@@ -38,11 +38,11 @@ describe('pages whose code comes on demand', { timeout: 180_000 }, () => {
     test(`while the code comes the page shows Back over the spinner; a script gone after a deploy shows the error, Retry loads it (${size})`, async () => {
       const context = await newAppContext(browser(), size, { consent: 'granted', load: 'interstitial:nofill' });
       const page = await context.newPage();
-      // The details page's code (the script of the pages a tap opens) is late at first,
+      // The details page's code (the script of the match, series, team and player pages) is late at first,
       // then gone (renamed by a deploy), then back.
       let mode: 'slow' | 'gone' | 'served' = 'slow';
       let release = () => undefined as void;
-      await page.route(script('opened_pages'), async (route: Route) => {
+      await page.route(script('tab_pages'), async (route: Route) => {
         if (mode === 'slow') await new Promise<void>((resolve) => (release = resolve));
         if (mode === 'gone') return route.fulfill({ status: 404, contentType: 'text/html', body: 'Not found' });
         return route.continue();
