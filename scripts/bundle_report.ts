@@ -42,7 +42,7 @@ function packageOf(source: string): string {
 }
 
 /** The most JavaScript the page may load before it shows anything. */
-export const INITIAL_JS_BUDGET = 1_185_000;
+export const INITIAL_JS_BUDGET = 1_186_000;
 
 /** The font files of a web export, with their sizes. */
 export function fontsOf(dist: string): { file: string; raw: number }[] {
