@@ -44,10 +44,7 @@ export async function loadAdsConfiguration(
   url: string = settings.adsConfigUrl,
   budgetMs: number = STARTUP_BUDGET_MS,
 ): Promise<Ads> {
-  const ads = await withinBudget(
-    takeAhead(`ads ${url}`, () => remoteAds(url)),
-    budgetMs,
-  );
+  const ads = await withinBudget(takeAhead(...adsRequest(url)), budgetMs);
   if (ads === OVER_BUDGET)
     console.warn(`The ads configuration did not come within ${budgetMs / 1000} s; the built-in one applies.`);
   return ads === OVER_BUDGET || ads === null ? builtInAds() : ads;
@@ -55,12 +52,13 @@ export async function loadAdsConfiguration(
 
 /** The remote live-stream list; fails when it cannot be fetched or read. */
 export function loadLiveStream(url: string = settings.liveStreamUrl): Promise<LiveStream> {
-  return takeAhead(`stream ${url}`, () => remoteLiveStream(url));
+  return takeAhead(...streamRequest(url));
 }
 
-async function remoteLiveStream(url: string): Promise<LiveStream> {
-  return liveStreamFromJson((await ApiHelp.liveget(url)).body);
-}
+// Each document's request, under the key it waits under when it is sent ahead.
+const adsRequest = (url: string) => [`ads ${url}`, () => remoteAds(url)] as const;
+const streamRequest = (url: string) =>
+  [`stream ${url}`, async () => liveStreamFromJson((await ApiHelp.liveget(url)).body)] as const;
 
 /**
  * Sends the requests of the configuration and the stream list at once, while the app is still being set up:
@@ -70,6 +68,6 @@ export function requestStartupDocuments(
   adsUrl: string = settings.adsConfigUrl,
   streamUrl: string = settings.liveStreamUrl,
 ): void {
-  startAhead(`ads ${adsUrl}`, () => remoteAds(adsUrl));
-  startAhead(`stream ${streamUrl}`, () => remoteLiveStream(streamUrl));
+  startAhead(...adsRequest(adsUrl));
+  startAhead(...streamRequest(streamUrl));
 }
