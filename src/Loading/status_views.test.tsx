@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import {
@@ -75,6 +77,39 @@ test.each([
 test('without a name of what failed, the sentence speaks of this content', () => {
   render(errorView(new Error('content.matches[3].objectId: expected int')));
   expect(screen.getByText('Could not load this content: the data could not be read. Try again later.')).toBeTruthy();
+});
+
+test('a document the server does not have sends the user back only from a page that lies over another', async () => {
+  const missing = new HttpStatusError(`${API}/api/scheduled_match?date=01-01-2024`, 404);
+  const Stack = createNativeStackNavigator();
+  function Home({ navigation }: { navigation: { navigate(name: string): void } }) {
+    return (
+      <>
+        <Pressable onPress={() => navigation.navigate('Fixtures')}>
+          <Text>Open fixtures</Text>
+        </Pressable>
+        {errorView(missing, undefined, 'the fixtures')}
+      </>
+    );
+  }
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Fixtures" component={() => errorView(missing, undefined, 'the matches')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const atHome = 'Could not load the fixtures: the server does not have it. Try again later.';
+  expect(await screen.findByText(atHome)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Open fixtures'));
+  await act(async () => undefined);
+  expect(
+    await screen.findByText('Could not load the matches: the server does not have it. Go back to the previous page.'),
+  ).toBeTruthy();
+  // The home page under it still has nowhere to send the user back to.
+  expect(screen.getByText(atHome, { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('Retry shows only when a retry is given, and calls it', () => {

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
@@ -9,9 +10,10 @@ export const DEFAULT_FAILED_CONTENT = 'this content';
 
 /**
  * The sentence a user reads when a load failed, saying what happened in plain words; the technical cause
- * (with its address) goes to the console only.
+ * (with its address) goes to the console only. Something the server does not have sends the user back, unless
+ * there is no page to go back to (`canGoBack` false: the home page and its tabs).
  */
-export function errorSentence(error: unknown, what: string = DEFAULT_FAILED_CONTENT): string {
+export function errorSentence(error: unknown, what: string = DEFAULT_FAILED_CONTENT, canGoBack = true): string {
   switch (failureKind(error)) {
     case 'offline':
       return `Could not load ${what}: there is no connection. Check the connection and try again.`;
@@ -19,9 +21,10 @@ export function errorSentence(error: unknown, what: string = DEFAULT_FAILED_CONT
       return `Could not load ${what}: the server answered with an error. Try again later.`;
     case 'missing': {
       const subject = missingSubject(error);
+      const advice = canGoBack ? 'Go back to the previous page.' : 'Try again later.';
       return subject === null
-        ? `Could not load ${what}: the server does not have it. Go back to the previous page.`
-        : `This ${subject} does not exist. Go back to the previous page.`;
+        ? `Could not load ${what}: the server does not have it. ${advice}`
+        : `This ${subject} does not exist. ${advice}`;
     }
     case 'unreadable':
       return `Could not load ${what}: the data could not be read. Try again later.`;
@@ -67,6 +70,7 @@ interface ErrorViewProps {
 }
 
 export function ErrorView({ error, onRetry, what, message }: ErrorViewProps) {
+  const canGoBack = useHasPageBelow();
   useEffect(() => {
     if (error !== undefined && error !== null)
       console.warn(`Could not load ${what ?? DEFAULT_FAILED_CONTENT}:`, errorText(error));
@@ -74,7 +78,7 @@ export function ErrorView({ error, onRetry, what, message }: ErrorViewProps) {
   return (
     <View style={styles.centre} testID="error-view">
       <Text variant="bodyMedium" style={styles.message}>
-        {message ?? errorSentence(error, what)}
+        {message ?? errorSentence(error, what, canGoBack)}
       </Text>
       {onRetry ? (
         <Button mode="outlined" onPress={onRetry} style={styles.retry} textColor="white" testID="error-retry">
@@ -83,6 +87,17 @@ export function ErrorView({ error, onRetry, what, message }: ErrorViewProps) {
       ) : null}
     </View>
   );
+}
+
+/**
+ * Whether the page drawing this lies over another one: not the first page of its stack. Outside a page (as in
+ * a test) it is taken to. The first page stays first while others cover it, so this does not change with them.
+ */
+function useHasPageBelow(): boolean {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  if (navigation === undefined || route === undefined) return true;
+  return navigation.getState().routes[0]?.key !== route.key;
 }
 
 const styles = StyleSheet.create({
