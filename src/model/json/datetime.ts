@@ -149,9 +149,9 @@ export class DateTime {
         if (text.charCodeAt(i) === DOT) {
           const start = ++i;
           let fraction = 0;
-          while (i < length && isDigit(text.charCodeAt(i))) {
-            if (i - start < 6) fraction = fraction * 10 + (text.charCodeAt(i) - ZERO);
-            i++;
+          // Each character read once (past the end it reads NaN, no digit).
+          for (let c = text.charCodeAt(i); c >= ZERO && c <= NINE; c = text.charCodeAt(++i)) {
+            if (i - start < 6) fraction = fraction * 10 + (c - ZERO);
           }
           const count = i - start;
           if (count < 1) return null;
@@ -275,13 +275,10 @@ const MINUS = 45;
 const DASH = 45;
 const DOT = 46;
 const ZERO = 48;
+const NINE = 57;
 const COLON = 58;
 const UPPER_T = 84;
 const UPPER_Z = 90;
-
-function isDigit(c: number): boolean {
-  return c >= ZERO && c <= ZERO + 9;
-}
 
 /**
  * The number written by `count` (2 or 4) digits at `start`, or -1 when they are not all digits. Written out

@@ -620,8 +620,8 @@ export class JsonScanner {
   }
 }
 
-/** The number of digits of a positive integer of at most 15 digits, by halving (a loop costs more). */
-function digitCount(n: number): number {
+/** The number of digits of a positive integer of at most 15 digits (15 for any larger), by halving (a loop costs more). */
+export function digitCount(n: number): number {
   if (n < 1e8) {
     if (n < 1e4) return n < 100 ? (n < 10 ? 1 : 2) : n < 1000 ? 3 : 4;
     return n < 1e6 ? (n < 1e5 ? 5 : 6) : n < 1e7 ? 7 : 8;

@@ -132,6 +132,39 @@ describe('the direct path reads what the full path reads', () => {
     expect(expectSameAsFullPath(text)).toBe(true);
   });
 
+  // Integers followed at once by the next key, which the interpreter takes without reading their digits one
+  // by one: each way a number can run short of or past the digits it counts, in three ints of two tables.
+  test.each([
+    ['0', true],
+    ['7', true],
+    ['10', true],
+    ['99', true],
+    ['100', true],
+    ['123456789012345', true],
+    ['999999999999999', true],
+    ['1000000000000000', true],
+    ['9007199254740991', true],
+    ['12 ', true],
+    ['-1', true],
+    ['-12', true],
+    ['-0', true],
+    ['9007199254740992', false],
+    ['-', false],
+    ['01', false],
+    ['00', false],
+    ['007', false],
+    ['0.5', false],
+    ['5.0', false],
+    ['12.5', false],
+    ['1e5', false],
+    ['12E1', false],
+    ['1.', false],
+    ['1x', false],
+  ] as const)('an int %s before the next key (read directly: %s)', (value, direct) => {
+    const text = withRequired(`"i":${value},"s":"after","_uid":${value},"inner":{"n":${value},"s":"y"}`);
+    expect(expectSameAsFullPath(text)).toBe(direct);
+  });
+
   test('a duplicate key whose first value does not fit still reads as its last value does', () => {
     expect(expectSameAsFullPath(withRequired('"i":"not an int","i":2'))).toBe(false);
     expect(parseRoot(withRequired('"i":"not an int","i":2'), Root).i).toBe(2);

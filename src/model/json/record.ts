@@ -1,4 +1,4 @@
-import { decodeJson, JsonScanner } from './decode';
+import { decodeJson, digitCount, JsonScanner } from './decode';
 import { RecordParseError } from './errors';
 import { INTERPRETED } from './interpreter';
 import { describeValue, FAST_PATH_MISS, ReadFailure, withSegment } from './failure';
@@ -271,6 +271,10 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
       index = memberAt(scanner, c);
       pos = scanner.pos;
     }
+    // What the text is tried against, and a position or a value: the interpreter keeps each variable of the
+    // loop from one turn to the next and copies it wherever branches join, so the few it has are shared.
+    let literal: string | null;
+    let at: number;
     for (;;) {
       let c = text.charCodeAt(pos);
       // Whitespace is rare in documents as servers send them, so it is tested for inline (anything at or
@@ -292,21 +296,21 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
         // pays for): a null, true or false followed by the next key in one comparison, text and numbers
         // from the character already read, nested records by their class's reader.
         if (c === LOWER_N) {
-          const nullAndFollowing = nullsAndFollowingKeys[index];
-          if (nullAndFollowing !== null && text.startsWith(nullAndFollowing, pos)) {
+          literal = nullsAndFollowingKeys[index];
+          if (literal !== null && text.startsWith(literal, pos)) {
             values[index] = null;
             index++;
-            pos += nullAndFollowing.length;
+            pos += literal.length;
             continue;
           }
         }
         const kind = kinds[index];
         if (c === LOWER_T || c === LOWER_F) {
-          const literalAndFollowing = c === LOWER_T ? truesAndFollowingKeys[index] : falsesAndFollowingKeys[index];
-          if (literalAndFollowing !== null && text.startsWith(literalAndFollowing, pos)) {
+          literal = c === LOWER_T ? truesAndFollowingKeys[index] : falsesAndFollowingKeys[index];
+          if (literal !== null && text.startsWith(literal, pos)) {
             values[index] = c === LOWER_T;
             index++;
-            pos += literalAndFollowing.length;
+            pos += literal.length;
             continue;
           }
         }
@@ -314,30 +318,48 @@ export function defineRecord<T extends FieldTable>(name: string, table: T): Reco
         if (kind === TEXT_WORD && c === QUOTE) {
           // `scanner.string()` for text without escapes, written out; with a backslash before the closing
           // quote, or one not yet sought, the scanner reads it.
-          const close = text.indexOf('"', pos + 1);
-          if (close > pos && scanner.nextBackslash > close) {
-            values[index] = text.slice(pos + 1, close);
-            scanner.pos = close + 1;
+          at = text.indexOf('"', pos + 1);
+          if (at > pos && scanner.nextBackslash > at) {
+            values[index] = text.slice(pos + 1, at);
+            scanner.pos = at + 1;
           } else values[index] = scanner.string();
         } else if (kind === INT_WORD && ((c >= ZERO && c <= NINE) || c === MINUS)) {
+          // An integer followed by the next key: one digit in one comparison, more by the native parseInt, their
+          // count got back from the value (reading each character is a native call). Where the count falls
+          // short of what is written (leading zeros; it stops at 15), a digit follows it, not the key.
+          literal = followingKeys[index];
+          if (literal !== null && c !== MINUS) {
+            if (text.startsWith(literal, pos + 1)) {
+              values[index] = c - ZERO;
+              index++;
+              pos += 1 + literal.length;
+              continue;
+            }
+            at = parseInt(text.slice(pos, pos + 16), 10);
+            values[index] = at;
+            at = pos + digitCount(at);
+            if (text.startsWith(literal, at)) {
+              index++;
+              pos = at + literal.length;
+              continue;
+            }
+          }
           values[index] = scanner.numberFrom(c);
           if (scanner.real) throw FAST_PATH_MISS;
         } else if (kind === DOUBLE_WORD && ((c >= ZERO && c <= NINE) || c === MINUS))
           values[index] = scanner.numberFrom(c);
         else if (kind === RAW_WORD) values[index] = scanner.valueAt(c);
         else if (kind === DATE_TIME_WORD && c === QUOTE) {
-          const dateTime = dateTimeOf(scanner.string());
-          if (dateTime === null) throw FAST_PATH_MISS;
-          values[index] = dateTime;
+          if ((values[index] = dateTimeOf(scanner.string())) === null) throw FAST_PATH_MISS;
         } else if (kind === RECORD_WORD && c === LEFT_BRACE)
           values[index] = (nestedCodecs[index] ?? nestedCodec(index)).scan(scanner);
         else values[index] = fields[index].word.scan(scanner);
       }
       pos = scanner.pos;
-      const following = index === UNKNOWN_KEY ? null : followingKeys[index];
-      if (following !== null && text.startsWith(following, pos)) {
+      literal = index === UNKNOWN_KEY ? null : followingKeys[index];
+      if (literal !== null && text.startsWith(literal, pos)) {
         index++;
-        pos += following.length;
+        pos += literal.length;
         continue;
       }
       if (text.charCodeAt(pos) === RIGHT_BRACE) {
