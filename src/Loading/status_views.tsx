@@ -11,7 +11,7 @@ export const DEFAULT_FAILED_CONTENT = 'this content';
 /**
  * The sentence a user reads when a load failed, saying what happened in plain words; the technical cause
  * (with its address) goes to the console only. Something the server does not have sends the user back, unless
- * there is no page to go back to (`canGoBack` false: the home page and its tabs).
+ * there is no page to go back to (`canGoBack` false: the first page of the stack, the home page).
  */
 export function errorSentence(error: unknown, what: string = DEFAULT_FAILED_CONTENT, canGoBack = true): string {
   switch (failureKind(error)) {
